@@ -1,0 +1,60 @@
+import fs from 'fs';
+import path from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { DEFAULT_BUILD_EDITION } from './config/editions';
+import { applyEnvOverrides, validateSettings } from './config/settings';
+
+type AppEnv = import('./config/settings').AppEnv;
+type BuildSettings = import('./config/settings').BuildSettings;
+
+/** The settings file: APP_SETTINGS_FILE, else the git-ignored local file, else the test values. */
+function readSettings(): BuildSettings {
+  const candidates = [
+    process.env.APP_SETTINGS_FILE,
+    path.join(__dirname, 'config', 'settings.local.json'),
+    path.join(__dirname, 'config', 'settings.json'),
+  ].filter((file): file is string => Boolean(file));
+  const file = candidates.find((candidate) => fs.existsSync(candidate));
+  if (!file) throw new Error('No build settings found (config/settings.json is missing).');
+  const { $comment: _comment, ...settings } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return applyEnvOverrides(settings as BuildSettings, process.env);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // EDITION="" builds the app with no edition key, as the platform's own test builds do.
+  const edition = process.env.EDITION ?? DEFAULT_BUILD_EDITION;
+  const appEnv: AppEnv =
+    (process.env.APP_ENV as AppEnv | undefined) ??
+    (process.env.NODE_ENV === 'production' ? 'production' : 'development');
+  const settings = readSettings();
+  const problems = validateSettings(settings, edition, appEnv);
+  if (problems.length > 0) {
+    throw new Error(
+      `Build settings for edition "${edition || '(none)'}" are not usable:\n- ${problems.join('\n- ')}`,
+    );
+  }
+  const slug = edition || 'platform';
+  return {
+    ...config,
+    name: process.env.APP_NAME ?? 'Fidélité',
+    slug: 'loyalty-app',
+    version: '2.3.2',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    // Read at run time by the splash screen (background colour, resize mode).
+    ...({ splash: { backgroundColor: '#ffffff', resizeMode: 'contain' } } as object),
+    android: {
+      package: `com.tovalen.loyalty.${slug}`,
+      config: settings.MAPS_API_KEY ? { googleMaps: { apiKey: settings.MAPS_API_KEY } } : undefined,
+    },
+    web: { bundler: 'metro', output: 'single' },
+    updates: { enabled: false },
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-screen-orientation'],
+    extra: {
+      variant: edition || undefined,
+      appEnv,
+      settings,
+    },
+  };
+};

@@ -1,0 +1,132 @@
+// @ts-check
+/**
+ * Build settings: the per-deployment values (backend, OAuth clients, franchise ids, legal
+ * sites, error-reporting endpoint, maps key) that never live in the app's code. They are
+ * read when the app config is built and land in `extra.settings` of the manifest.
+ * CommonJS, because the app config loader only compiles app.config.ts itself.
+ */
+const { EDITION_KEYS, PLATFORM_EDITION, isEditionKey, isStagedEdition } = require('./editions');
+
+/**
+ * @typedef {{ CLIENT_ID: string, CLIENT_SECRET: string }} OAuthClient
+ * @typedef {string | { production: string, staging: string }} FranchiseIdSetting
+ * @typedef {{
+ *   PROD_API_URL: string,
+ *   BACKOFFICE_URL: string,
+ *   STAGING_BACKOFFICE_URL: string,
+ *   PLATFORM_SITE_URL: string,
+ *   clients: { shared: OAuthClient, semontel: OAuthClient, mirtavel: OAuthClient },
+ *   franchiseIds: Record<string, FranchiseIdSetting>,
+ *   SENTRY_DSN: string,
+ *   MAPS_API_KEY: string,
+ *   LOGIN_WAIT_TIMEOUT_MS: number,
+ * }} BuildSettings
+ * `LOGIN_WAIT_TIMEOUT_MS`: longest wait, in ms, of a request for a silent re-login already running.
+ * @typedef {'development' | 'production'} AppEnv
+ */
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** Values that may be given one by one in the environment, over the settings file. */
+const ENV_OVERRIDES = /** @type {const} */ ([
+  'PROD_API_URL',
+  'BACKOFFICE_URL',
+  'STAGING_BACKOFFICE_URL',
+  'PLATFORM_SITE_URL',
+  'SENTRY_DSN',
+  'MAPS_API_KEY',
+]);
+
+/**
+ * @param {BuildSettings} settings
+ * @param {Record<string, string | undefined>} env
+ * @returns {BuildSettings}
+ */
+function applyEnvOverrides(settings, env) {
+  const next = { ...settings, clients: { ...settings.clients } };
+  for (const name of ENV_OVERRIDES) {
+    const value = env[name];
+    if (value !== undefined && value !== '') next[name] = value;
+  }
+  if (env.CLIENT_ID && env.CLIENT_SECRET) {
+    next.clients.shared = { CLIENT_ID: env.CLIENT_ID, CLIENT_SECRET: env.CLIENT_SECRET };
+  }
+  if (env.LOGIN_WAIT_TIMEOUT_MS) next.LOGIN_WAIT_TIMEOUT_MS = Number(env.LOGIN_WAIT_TIMEOUT_MS);
+  return next;
+}
+
+/**
+ * @param {string[]} problems
+ * @param {string} name
+ * @param {unknown} value
+ * @param {AppEnv} appEnv
+ */
+function checkUrl(problems, name, value, appEnv) {
+  if (typeof value !== 'string' || value === '') {
+    problems.push(`${name} is missing`);
+    return;
+  }
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    problems.push(`${name} is not a URL: "${value}"`);
+    return;
+  }
+  if (appEnv !== 'development' && url.protocol !== 'https:') {
+    problems.push(`${name} must use https outside development (APP_ENV=${appEnv}): "${value}"`);
+  } else if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    problems.push(`${name} must be an http(s) URL: "${value}"`);
+  }
+  if (value.endsWith('/')) problems.push(`${name} must not end with "/": "${value}"`);
+}
+
+/**
+ * Checks the settings that the chosen edition's entry is built from.
+ * @param {BuildSettings} settings
+ * @param {string | undefined} edition
+ * @param {AppEnv} appEnv
+ * @returns {string[]} the problems; empty when the build may go on
+ */
+function validateSettings(settings, edition, appEnv) {
+  /** @type {string[]} */
+  const problems = [];
+  if (edition && edition !== PLATFORM_EDITION && !isEditionKey(edition)) {
+    problems.push(
+      `unknown edition "${edition}"; known editions: ${PLATFORM_EDITION}, ${EDITION_KEYS.join(', ')}`,
+    );
+  }
+  checkUrl(problems, 'PROD_API_URL', settings.PROD_API_URL, appEnv);
+  checkUrl(problems, 'PLATFORM_SITE_URL', settings.PLATFORM_SITE_URL, appEnv);
+  if (edition && isEditionKey(edition)) {
+    checkUrl(problems, 'BACKOFFICE_URL', settings.BACKOFFICE_URL, appEnv);
+    const id = settings.franchiseIds?.[edition];
+    const staged = isStagedEdition(edition);
+    if (staged) {
+      checkUrl(problems, 'STAGING_BACKOFFICE_URL', settings.STAGING_BACKOFFICE_URL, appEnv);
+    }
+    const ids = staged
+      ? typeof id === 'object' && id
+        ? [id.production, id.staging]
+        : [undefined]
+      : [typeof id === 'string' ? id : undefined];
+    if (ids.some((one) => typeof one !== 'string' || !UUID.test(one))) {
+      problems.push(
+        `franchiseIds.${edition} must be a 36-character lower-case UUID` +
+          (staged ? ' for both production and staging' : ''),
+      );
+    }
+  }
+  const clientName = edition && isStagedEdition(edition) ? edition : 'shared';
+  const client = settings.clients?.[clientName];
+  if (!client?.CLIENT_ID || !client?.CLIENT_SECRET) {
+    problems.push(`clients.${clientName} needs CLIENT_ID and CLIENT_SECRET`);
+  }
+  const wait = settings.LOGIN_WAIT_TIMEOUT_MS;
+  if (typeof wait !== 'number' || !Number.isFinite(wait) || wait <= 0) {
+    problems.push('LOGIN_WAIT_TIMEOUT_MS must be a positive number of milliseconds');
+  }
+  return problems;
+}
+
+module.exports = { ENV_OVERRIDES, applyEnvOverrides, validateSettings };

@@ -1,0 +1,65 @@
+const esModules = [
+  'immer',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'react-redux',
+  'reselect',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-picker',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@react-navigation',
+  '@sentry/react-native',
+  'react-native-.*',
+  'apisauce',
+  'axios',
+  'geolib',
+].join('|');
+
+const { compilerOptions } = require('./tsconfig.json');
+const aliases = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace('/*', '/(.*)')}$`,
+    `<rootDir>/${target.replace('./', '').replace('/*', '/$1')}`,
+  ]),
+);
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/{core,shell,account,loyalty,platform,config,test}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      moduleNameMapper: aliases,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.node.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.node.ts'],
+      moduleNameMapper: aliases,
+    },
+    {
+      // Browser tests: run after the web export, by `npm run test:e2e`.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
+      moduleNameMapper: aliases,
+    },
+  ],
+};

@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Sets up and runs every check: types, lint, unit and contract tests, the Android (Hermes)
+# and web exports of several editions, and the browser tests against the web export.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/setup.sh --browser
+
+step() { printf '\n=== %s\n' "$*"; }
+
+step typecheck
+npm run --silent typecheck
+step lint
+npm run --silent lint -- --max-warnings=0
+step "unit and contract tests"
+npx jest --selectProjects app node --ci
+
+mkdir -p artifacts
+export APP_ENV=development CI=1
+for edition in dalvorin semontel tovalen; do
+  for platform in android web; do
+    step "export $platform ($edition)"
+    EDITION=$edition npx expo export --platform "$platform" --output-dir "dist-$platform-$edition" >artifacts/export.log 2>&1 || {
+      cat artifacts/export.log
+      exit 1
+    }
+    tail -n 3 artifacts/export.log
+  done
+done
+mkdir -p artifacts
+ls dist-android-dalvorin/_expo/static/js/android/*.hbc >/dev/null
+
+step "browser tests"
+WEB_EXPORT_DIR=dist-web-dalvorin npx jest --selectProjects e2e --runInBand --ci
