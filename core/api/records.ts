@@ -1,0 +1,375 @@
+/**
+ * Records of the backend's answer bodies, as the app reads them.
+ *
+ * The server may send more fields than listed here; the app ignores them. Fields are
+ * optional and nullable wherever the server may leave them out, so every reader has to
+ * decide what a missing value means. `isPresent` is the one presence test: a field that
+ * is absent, null, false, 0 or the empty text counts as absent.
+ */
+
+/**
+ * An identifier the app only passes on or compares. The backend may send the same id as
+ * a number in one answer and as a text in another (or in a push message), so compare
+ * ids with `sameId`, never with `===`.
+ */
+export type Id = string | number;
+
+/** True when both ids are set and name the same thing, whatever their JSON form. */
+export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
+
+/** A value the server may leave out or send as null. */
+export type Maybe<T> = T | null | undefined;
+
+/** Values that a presence test reads as absent. */
+export type Absent = null | undefined | false | 0 | '';
+
+/** The presence rule of every reader: absent, null, false, 0 and "" count as absent. */
+export function isPresent<T>(value: T): value is Exclude<T, Absent> {
+  return value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
+}
+
+// ---------------------------------------------------------------------------------------
+// Tokens
+
+/** Answer of the token endpoint "oauth/access_token", for every grant. */
+export interface TokenRecord {
+  token_type: string;
+  access_token: string;
+  refresh_token?: Maybe<string>;
+  /** Value of the request header "source" when present, else the edition's own. */
+  source?: Maybe<string>;
+}
+
+// ---------------------------------------------------------------------------------------
+// Member, cards, rewards
+
+export type Gender = 'M' | 'F' | 'O';
+
+/** A loyalty card: "digital" is the member's in-app card, added cards are "physical". */
+export interface CardRecord {
+  id: Id;
+  qrcode: string;
+  type: string;
+}
+
+export type OfferType = 'credit' | 'debit';
+
+export interface RewardRecord {
+  id: Id;
+  title?: Maybe<string>;
+  /** Empty or missing gives the default picture. */
+  image?: Maybe<string>;
+  points?: Maybe<number>;
+  cashback?: Maybe<number>;
+  /** "credit" or "debit"; any other value shows no tag. */
+  offer_type?: Maybe<string>;
+  available?: Maybe<boolean>;
+}
+
+/** The logged-in member. */
+export interface UserRecord {
+  id: Id;
+  email?: Maybe<string>;
+  firstname?: Maybe<string>;
+  lastname?: Maybe<string>;
+  gender?: Maybe<Gender | string>;
+  phone?: Maybe<string>;
+  /** "YYYY-MM-DD". */
+  birth_date?: Maybe<string>;
+  optin_phone?: Maybe<boolean>;
+  optin_email?: Maybe<boolean>;
+  cards?: Maybe<CardRecord[]>;
+  device_token?: Maybe<string>;
+  device_type?: Maybe<string>;
+  /** Only in the by-id answer: the rewards of the franchise asked. */
+  available_rewards?: Maybe<RewardRecord[]>;
+  /** Only in the by-id answer: points in that franchise. */
+  balance?: Maybe<number>;
+  /** Only in the by-id answer: the pot (money) in that franchise. */
+  cash_back?: Maybe<number>;
+}
+
+// ---------------------------------------------------------------------------------------
+// Franchises and shops
+
+export interface CurrencyRecord {
+  /** ISO 4217 code; "EUR" is shown as "€". */
+  iso?: Maybe<string>;
+}
+
+export interface SponsorshipTermsRecord {
+  active?: Maybe<boolean>;
+  pts_sponsor?: Maybe<number>;
+  max_sponsored?: Maybe<number>;
+}
+
+/** Each an address or a bare account name; missing or empty means no such link. */
+export interface SocialNetworksRecord {
+  website?: Maybe<string>;
+  facebook?: Maybe<string>;
+  instagram?: Maybe<string>;
+  snapchat?: Maybe<string>;
+  trip_advisor?: Maybe<string>;
+  twitter?: Maybe<string>;
+  yelp?: Maybe<string>;
+  youtube?: Maybe<string>;
+}
+
+export type SocialNetworkName = keyof SocialNetworksRecord;
+
+/** The franchise detail, and the `franchise` of each shop. */
+export interface FranchiseRecord {
+  /** The 36-character franchise id text. */
+  id: Id;
+  name?: Maybe<string>;
+  type?: Maybe<string>;
+  /** "franchise" makes the points unit read differently. */
+  typeFC?: Maybe<string>;
+  logo?: Maybe<string>;
+  currency?: Maybe<CurrencyRecord>;
+  /** Points are shown only when this is true. */
+  disable_points?: Maybe<boolean>;
+  /** The pot is shown only when this is true. */
+  can_use_cashback?: Maybe<boolean>;
+  sponsorship?: Maybe<SponsorshipTermsRecord>;
+  social_networks?: Maybe<SocialNetworksRecord>;
+}
+
+export interface NewsRecord {
+  id: Id;
+  picture?: Maybe<string>;
+  title?: Maybe<string>;
+  /** HTML. */
+  content?: Maybe<string>;
+}
+
+/** The member's standing in one franchise (first entry of a shop's `customers`). */
+export interface CustomerRecord {
+  /** Points; missing counts as 0. */
+  balance?: Maybe<number>;
+  cash_back?: Maybe<number>;
+  total_sponsorship?: Maybe<number>;
+  call_to_action?: Maybe<string>;
+  news?: Maybe<NewsRecord[]>;
+}
+
+export interface OpeningSlotRecord {
+  start: string;
+  end: string;
+}
+
+export interface OpeningTimeRecord {
+  /** Day of the week; entries are shown in ascending order of it. */
+  day: number;
+  name?: Maybe<string>;
+  is_open?: Maybe<boolean>;
+  opening_hours?: Maybe<OpeningSlotRecord[]>;
+}
+
+export interface ShopRecord {
+  id: Id;
+  name?: Maybe<string>;
+  description?: Maybe<string>;
+  logo?: Maybe<string>;
+  phone?: Maybe<string>;
+  street?: Maybe<string>;
+  postcode?: Maybe<string>;
+  city?: Maybe<string>;
+  /** Decimal degrees; 0 or missing means no position. */
+  latitude?: Maybe<number>;
+  longitude?: Maybe<number>;
+  opening_times?: Maybe<OpeningTimeRecord[]>;
+  franchise?: Maybe<FranchiseRecord>;
+  /** The first entry is the member's. */
+  customers?: Maybe<CustomerRecord[]>;
+  /** Written by the app: kilometres from the member, false when unknown. */
+  distance?: number | false;
+}
+
+// ---------------------------------------------------------------------------------------
+// Referrals
+
+export interface SponsoredPersonRecord {
+  image?: Maybe<string>;
+  email?: Maybe<string>;
+  firstname?: Maybe<string>;
+  lastname?: Maybe<string>;
+}
+
+export interface ReferralRecord {
+  id: Id;
+  confirmed?: Maybe<boolean>;
+  /** Missing for a referral that takes no row but still counts toward the maximum. */
+  sponsored?: Maybe<SponsoredPersonRecord>;
+  sponsor?: Maybe<{ earned_points?: Maybe<number> }>;
+}
+
+// ---------------------------------------------------------------------------------------
+// History of visits
+
+export interface CheckinMessagesRecord {
+  title?: Maybe<string>;
+  text?: Maybe<string>;
+  balance?: Maybe<string>;
+  expense?: Maybe<string>;
+}
+
+export interface DiscountRecord {
+  /** "percentage", or a fixed amount otherwise. */
+  type?: Maybe<string>;
+  rate?: Maybe<number>;
+}
+
+export interface CheckinRecord {
+  /** The app replaces it by the entry's position in the held list. */
+  id?: Id;
+  /** ISO 8601 date-time. */
+  created: string;
+  /** "checkin_signup", "checkin", "reward_infos_completion" or another. */
+  action?: Maybe<string>;
+  messages?: Maybe<CheckinMessagesRecord>;
+  points?: Maybe<number>;
+  total_points?: Maybe<number>;
+  amount?: Maybe<number>;
+  cashback_earned?: Maybe<number>;
+  cashback_used?: Maybe<number>;
+  total_cashback?: Maybe<number>;
+  customer?: Maybe<string>;
+  shop?: Maybe<{ name?: Maybe<string> }>;
+  offer_title?: Maybe<string>;
+  referal_name?: Maybe<string>;
+  sponsor_name?: Maybe<string>;
+  discount?: Maybe<DiscountRecord>;
+}
+
+/** `paging` of the history and notification answers. */
+export interface PagingRecord {
+  /** Number of the page just received, from 1. */
+  page: number;
+  pageCount: number;
+  prevPage?: unknown;
+  /** Only its presence is read: set when a further page exists. */
+  nextPage?: unknown;
+}
+
+// ---------------------------------------------------------------------------------------
+// Notifications
+
+export interface NotificationRecord {
+  /** Compared with a push message's `notification_id`: use `sameId`. */
+  id: Id;
+  /** "simple": nothing to open. */
+  type?: Maybe<string>;
+  title?: Maybe<string>;
+  description?: Maybe<string>;
+  image?: Maybe<string>;
+  /** Date-time. */
+  created?: Maybe<string>;
+  opened?: Maybe<boolean>;
+  /** HTML, carried by the single-notification answer. */
+  body?: Maybe<string>;
+  /** "YYYY-MM-DDTHH:mm:ss"; after it the notification is hidden. Missing: always shown. */
+  valid_to?: Maybe<string>;
+}
+
+/** The data part of a push message. */
+export interface PushMessageData {
+  type?: Maybe<string>;
+  notification_id?: Maybe<string>;
+}
+
+// ---------------------------------------------------------------------------------------
+// Options, settings, existence check
+
+/** The member's opt-ins for one franchise. */
+export interface OptionsRecord {
+  id: Id;
+  enseigne_id: Id;
+  optin_phone?: Maybe<boolean>;
+  optin_email?: Maybe<boolean>;
+}
+
+export interface PromotionRecord {
+  /** No promotion when missing or empty. */
+  link?: Maybe<string>;
+  label?: Maybe<string>;
+  /** "splash_screen": the my-card tab opens the page by itself once. */
+  type?: Maybe<string>;
+}
+
+export interface FranchiseSettingsRecord {
+  tovalen_client?: Maybe<{
+    bg_image?: Maybe<string>;
+    promotion?: Maybe<PromotionRecord>;
+  }>;
+}
+
+/** Answer of "users/exist". */
+export interface UserExistRecord {
+  exist?: Maybe<boolean>;
+  in_enseigne?: Maybe<boolean>;
+}
+
+// ---------------------------------------------------------------------------------------
+// Errors
+
+/** Exception entry of a failed answer: `code` is looked up under `exception_error`. */
+export interface ExceptionErrorEntry {
+  code: string;
+  title: string;
+}
+
+/** Validation entry: a field name mapped to the names of the rules that field broke. */
+export type ValidationErrorEntry = Record<string, Record<string, unknown>>;
+
+export type ApiErrorEntry = ExceptionErrorEntry | ValidationErrorEntry;
+
+/** Body of a failed answer; kept as the request's error pair. */
+export interface ApiErrorRecord {
+  error?: Maybe<string>;
+  errors?: Maybe<ApiErrorEntry[]>;
+}
+
+/** An error pair as the slices hold it: the code and the list of entries. */
+export type ErrorCode = string | null;
+export type ErrorList = ApiErrorEntry[] | null;
+
+// ---------------------------------------------------------------------------------------
+// Answer bodies, by backend operation
+
+/** A body whose `data` holds the record(s). */
+export interface DataBody<T> {
+  data: T;
+}
+
+/** A paged body: one page of records and its paging. */
+export interface PagedBody<T> {
+  data: T[];
+  paging: PagingRecord;
+}
+
+export type TokenBody = TokenRecord;
+export type UserBody = DataBody<UserRecord>;
+export type ShopsBody = DataBody<ShopRecord[]>;
+export type FranchiseDetailBody = DataBody<FranchiseRecord>;
+export type ReferralsBody = DataBody<ReferralRecord[]>;
+export type HistoryBody = PagedBody<CheckinRecord>;
+export type OptionsBody = DataBody<OptionsRecord>;
+export type CardsBody = DataBody<CardRecord[]>;
+export type NotificationsBody = PagedBody<NotificationRecord>;
+export type NotificationBody = DataBody<NotificationRecord>;
+/** `count` is 0 when absent. */
+export interface UnopenedCountBody {
+  count?: Maybe<number>;
+}
+export type FranchiseSettingsBody = FranchiseSettingsRecord;
+export type UserExistBody = UserExistRecord;
+/** `signUpForReferral`: the id of the person just created. */
+export interface CreatedIdBody {
+  id: Id;
+}
+/** Operations whose success body is not read beyond `ok`. */
+export type EmptyBody = unknown;
