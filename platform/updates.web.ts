@@ -1,0 +1,4 @@
+/** A web build has no update channel. */
+export function getUpdateChannel(): string | null {
+  return null;
+}
