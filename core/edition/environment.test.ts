@@ -13,7 +13,6 @@ const ids = settings.franchiseIds as {
   semontel: { production: string; staging: string };
   mirtavel: { production: string; staging: string };
 };
->;
 
 describe('edition table', () => {
   const production = buildEnvironments(settings, false);
