@@ -13,9 +13,9 @@ npm run --silent typecheck
 step lint
 npm run --silent lint -- --max-warnings=0
 step "unit and contract tests"
-npx jest --selectProjects app node --ci
-
 mkdir -p artifacts
+npx jest --selectProjects app node --ci --json --outputFile=artifacts/jest-unit.json
+
 export APP_ENV=development CI=1
 for edition in dalvorin semontel tovalen; do
   for platform in android web; do
@@ -31,4 +31,7 @@ mkdir -p artifacts
 ls dist-android-dalvorin/_expo/static/js/android/*.hbc >/dev/null
 
 step "browser tests"
-WEB_EXPORT_DIR=dist-web-dalvorin npx jest --selectProjects e2e --runInBand --ci
+WEB_EXPORT_DIR=dist-web-dalvorin npx jest --selectProjects e2e --runInBand --ci --json --outputFile=artifacts/jest-e2e.json
+
+step summary
+node scripts/summary.js artifacts/jest-unit.json artifacts/jest-e2e.json
