@@ -1,8 +1,9 @@
 import type { TokenRecord } from '@core/api/records';
 
 import { appReducer, type RootState } from '../rootReducer';
-import LoginActions, {
+import {
   INITIAL_STATE,
+  LoginActions,
   LoginSelectors,
   LoginTypes,
   reducer,
