@@ -1,0 +1,472 @@
+/**
+ * The backend client: one HTTP client instance with the edition's base URL, default
+ * headers and time-out, and one operation per backend request.
+ *
+ * This module has no dependency on the app's runtime (manifest, locale), so the node
+ * contract tests can build a client against the sample backend. `backendApi.ts` builds the
+ * app's one instance from the edition environment.
+ */
+import { create, type ApiOkResponse, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
+import type { AxiosRequestConfig } from 'axios';
+import { CANCEL } from 'redux-saga';
+
+import type {
+  CardsBody,
+  CreatedIdBody,
+  EmptyBody,
+  FranchiseDetailBody,
+  FranchiseSettingsBody,
+  HistoryBody,
+  Id,
+  Maybe,
+  NotificationBody,
+  NotificationsBody,
+  OptionsBody,
+  OptionsRecord,
+  ReferralsBody,
+  ShopsBody,
+  TokenBody,
+  UnopenedCountBody,
+  UserBody,
+  UserExistBody,
+} from './records';
+
+/** The value of the "version" header. */
+export const API_VERSION = '2.3.2';
+
+/** Every request times out after this many milliseconds. */
+export const REQUEST_TIMEOUT_MS = 10000;
+
+/** The edition values the client needs. */
+export interface BackendEnvironment {
+  PROD_API_URL: string;
+  CLIENT_ID: string;
+  CLIENT_SECRET: string;
+  SOURCE: string;
+  DEVICE: string;
+  ID_ENSEIGNE?: string;
+}
+
+export interface BackendApiOptions {
+  environment: BackendEnvironment;
+  /** Overrides `environment.PROD_API_URL`. */
+  baseURL?: string;
+  /** The date-formatting locale of the app's language ("fr", "en", "de", ...). */
+  momentLocale?: string;
+  /** Plain http is refused unless this is true (development builds, local tests). */
+  allowInsecureHttp?: boolean;
+  /** The axios transport; the node tests pass "http". */
+  adapter?: AxiosRequestConfig['adapter'];
+  timeout?: number;
+}
+
+/** A failed answer: a non-2xx status, a transport failure, or a request never sent. */
+export interface ApiFailure {
+  ok: false;
+  status?: number | null;
+  problem?: PROBLEM_CODE | null;
+  /** The parsed body; the server decides what a failed answer holds. */
+  data?: unknown;
+}
+
+/** What every operation gives back; operations never throw. */
+export type ApiResult<T> = ApiOkResponse<T> | ApiFailure;
+
+/** A pending operation; a flow that is cancelled while waiting on it aborts the request. */
+export type ApiCall<T> = Promise<ApiResult<T>>;
+
+/** The token fields used to authorise one request (a client token). */
+export interface RequestToken {
+  token_type: string;
+  access_token: string;
+  source?: Maybe<string>;
+}
+
+/** Values of the sign-up form. */
+export interface SignUpValues {
+  email?: Maybe<string>;
+  password?: Maybe<string>;
+  firstname?: Maybe<string>;
+  lastname?: Maybe<string>;
+  birth_date?: Maybe<string>;
+  optin_phone?: Maybe<boolean>;
+  optin_email?: Maybe<boolean>;
+  enseigne_id?: Maybe<string>;
+  gender?: Maybe<string>;
+  phone?: Maybe<string>;
+}
+
+/** The changed profile values: only those given are sent. */
+export interface ProfileValues {
+  email?: Maybe<string>;
+  password?: Maybe<string>;
+  firstname?: Maybe<string>;
+  lastname?: Maybe<string>;
+  birth_date?: Maybe<string>;
+  optin_phone?: Maybe<boolean>;
+  phone?: Maybe<string>;
+  optin_email?: Maybe<boolean>;
+  gender?: Maybe<string>;
+}
+
+/** The person a member sponsors. */
+export interface ReferralPerson {
+  email?: Maybe<string>;
+  firstname?: Maybe<string>;
+  lastname?: Maybe<string>;
+  enseigne_id: Id;
+}
+
+export type GrantType = 'password' | 'client' | 'refresh_token';
+
+const USER_BY_ID_INCLUDE = 'can_start_checkin,available_rewards,balance,call_to_action,cash_back';
+const SHOPS_INCLUDE = 'franchise,balance,currency,news,total_sponsorship,call_to_action,customers';
+const FRANCHISE_DETAIL_INCLUDE =
+  'offers,balance,currency,sponsorship,call_to_action,sponsorship,rewards,sponsored';
+const REFERRALS_INCLUDE = 'franchise,sponsored,sponsor';
+const HISTORY_INCLUDE = 'offer,sponsorship,shop';
+const HISTORY_LANGUAGES = ['fr', 'en', 'es'];
+
+/** The `lang` of the history request: the app's locale when the server knows it, else "fr". */
+export function historyLanguage(momentLocale: string | undefined): string {
+  return momentLocale && HISTORY_LANGUAGES.includes(momentLocale) ? momentLocale : 'fr';
+}
+
+/** An id as one path segment: encoded, so it can never change the path it goes into. */
+export function pathId(id: Id): string {
+  return encodeURIComponent(String(id));
+}
+
+/**
+ * Why a base URL cannot be used, or null when it can: tokens and passwords must never go
+ * out in the clear, so plain http is refused outside development builds.
+ */
+export function baseUrlProblem(baseURL: string, allowInsecureHttp: boolean): string | null {
+  let url: URL;
+  try {
+    url = new URL(baseURL);
+  } catch {
+    return 'the backend base URL is not a URL';
+  }
+  if (url.protocol === 'https:') return null;
+  if (url.protocol === 'http:' && allowInsecureHttp) return null;
+  return 'the backend base URL must use https outside development builds';
+}
+
+/** The result of an operation that has nothing to send. */
+function notSent<T>(): ApiCall<T> {
+  return Promise.resolve({ ok: false });
+}
+
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+export function createBackendApi(options: BackendApiOptions) {
+  const env = options.environment;
+  const baseURL = options.baseURL ?? env.PROD_API_URL;
+  const unusable = baseUrlProblem(baseURL, options.allowInsecureHttp ?? false);
+  // A misconfigured build sends nothing at all rather than crash at start.
+  if (unusable && process.env.NODE_ENV !== 'test') {
+    console.error(`Backend client disabled: ${unusable}.`);
+  }
+
+  const defaultHeaders: Record<string, string> = { 'Cache-Control': 'no-cache' };
+  if (isNonEmptyText(env.ID_ENSEIGNE)) defaultHeaders['franchise-id'] = env.ID_ENSEIGNE;
+
+  const api = create({
+    baseURL,
+    headers: defaultHeaders,
+    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+
+  const lang = historyLanguage(options.momentLocale);
+  const franchiseId = isNonEmptyText(env.ID_ENSEIGNE) ? env.ID_ENSEIGNE : undefined;
+
+  /**
+   * Sends one request with an abort signal. redux-saga calls the promise's CANCEL hook
+   * when the flow waiting on it is cancelled (take-latest), so the request is aborted.
+   */
+  function send<T>(run: (config: AxiosRequestConfig) => Promise<ApiResponse<T>>): ApiCall<T> {
+    if (unusable) return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
+    const controller = new AbortController();
+    const pending = run({ signal: controller.signal }) as ApiCall<T>;
+    Object.assign(pending, { [CANCEL]: () => controller.abort() });
+    return pending;
+  }
+
+  function tokenHeaders(token: RequestToken): Record<string, string> {
+    return {
+      'Cache-Control': 'no-cache',
+      Authorization: `${token.token_type} ${token.access_token}`,
+      version: API_VERSION,
+      source: isNonEmptyText(token.source) ? token.source : env.SOURCE,
+      device: env.DEVICE,
+    };
+  }
+
+  return {
+    /** The token endpoint with the password grant, or the client grant with null e-mail and password. */
+    login(
+      email: Maybe<string>,
+      password: Maybe<string>,
+      grant_type?: GrantType,
+    ): ApiCall<TokenBody> {
+      const body = {
+        client_id: env.CLIENT_ID,
+        client_secret: env.CLIENT_SECRET,
+        grant_type: grant_type ?? 'password',
+        username: email ?? null,
+        password: password ?? null,
+      };
+      const headers = { version: API_VERSION, source: env.SOURCE, device: env.DEVICE };
+      return send((config) =>
+        api.post<TokenBody>('oauth/access_token', body, { ...config, headers }),
+      );
+    },
+
+    signUp(values: SignUpValues): ApiCall<EmptyBody> {
+      const body: Record<string, unknown> = {
+        email: values.email ?? '',
+        password: values.password ?? '',
+        firstname: values.firstname ?? '',
+        lastname: values.lastname ?? '',
+        birth_date: values.birth_date ?? '',
+        optin_phone: values.optin_phone ?? false,
+        optin_email: values.optin_email ?? false,
+      };
+      const enseigneId = values.enseigne_id ?? franchiseId;
+      if (isNonEmptyText(enseigneId)) body.enseigne_id = enseigneId;
+      if (isNonEmptyText(values.gender)) body.gender = values.gender;
+      if (isNonEmptyText(values.phone)) body.phone = values.phone;
+      return send((config) => api.post<EmptyBody>('users/', body, config));
+    },
+
+    /** Sends only the given values; with nothing to change, sends nothing and fails. */
+    updateProfile(values: ProfileValues | null | undefined): ApiCall<EmptyBody> {
+      const given = values ?? {};
+      const body: Record<string, unknown> = {};
+      const keys = [
+        'email',
+        'password',
+        'firstname',
+        'lastname',
+        'birth_date',
+        'optin_phone',
+        'phone',
+        'optin_email',
+      ] as const;
+      for (const key of keys) {
+        if (Object.prototype.hasOwnProperty.call(given, key) && given[key] !== undefined) {
+          body[key] = given[key];
+        }
+      }
+      if (isNonEmptyText(given.gender)) body.gender = given.gender;
+      if (Object.keys(body).length === 0) return notSent();
+      return send((config) => api.put<EmptyBody>('users/me', body, config));
+    },
+
+    /** Authorised with the given (client) token for this request only. */
+    resetPassword(email: Maybe<string>, token: RequestToken): ApiCall<EmptyBody> {
+      return send((config) =>
+        api.post<EmptyBody>(
+          'oauth/reset_password/',
+          { email: email ?? '' },
+          { ...config, headers: tokenHeaders(token) },
+        ),
+      );
+    },
+
+    getCards(): ApiCall<CardsBody> {
+      return send((config) => api.get<CardsBody>('cards', undefined, config));
+    },
+
+    addCard(user_id: Id, qrcode: string): ApiCall<EmptyBody> {
+      return send((config) =>
+        api.post<EmptyBody>('cards', { user_id, qrcode, type: 'physical' }, config),
+      );
+    },
+
+    deleteCard(cardId: Id): ApiCall<EmptyBody> {
+      return send((config) => api.delete<EmptyBody>(`cards/${pathId(cardId)}`, undefined, config));
+    },
+
+    removeAuthToken(): void {
+      api.setHeader('Authorization', '');
+    },
+
+    /** Every later request carries this token. */
+    setAuthToken(token: RequestToken): void {
+      api.setHeaders({
+        Authorization: `${token.token_type} ${token.access_token}`,
+        version: API_VERSION,
+        source: isNonEmptyText(token.source) ? token.source : env.SOURCE,
+        device: env.DEVICE,
+      });
+    },
+
+    getUserMe(): ApiCall<UserBody> {
+      return send((config) => api.get<UserBody>('users/me', undefined, config));
+    },
+
+    getUserById(id: Id, enseigne_id?: Maybe<Id>): ApiCall<UserBody> {
+      return send((config) =>
+        api.get<UserBody>(
+          `users/${pathId(id)}`,
+          { enseigne_id: enseigne_id ?? undefined, include: USER_BY_ID_INCLUDE },
+          config,
+        ),
+      );
+    },
+
+    getShopsMe(): ApiCall<ShopsBody> {
+      return send((config) =>
+        api.get<ShopsBody>(
+          'shops/',
+          { include: SHOPS_INCLUDE, customers: 'me', franchises: franchiseId },
+          config,
+        ),
+      );
+    },
+
+    getFranchiseDetailById(id: Id): ApiCall<FranchiseDetailBody> {
+      return send((config) =>
+        api.get<FranchiseDetailBody>(
+          `franchises/${pathId(id)}`,
+          { include: FRANCHISE_DETAIL_INCLUDE },
+          config,
+        ),
+      );
+    },
+
+    getReferralsByFranchiseId(id: Id): ApiCall<ReferralsBody> {
+      return send((config) =>
+        api.get<ReferralsBody>(
+          'referrals/',
+          { franchises: id, sponsors: 'me', include: REFERRALS_INCLUDE },
+          config,
+        ),
+      );
+    },
+
+    /** Creates the sponsored person, authorised with the given (client) token for this request only. */
+    signUpForReferral(person: ReferralPerson, token: RequestToken): ApiCall<CreatedIdBody> {
+      const body = {
+        email: person.email ?? '',
+        firstname: person.firstname ?? '',
+        lastname: person.lastname ?? '',
+        enseigne_id: person.enseigne_id,
+      };
+      return send((config) =>
+        api.post<CreatedIdBody>('users/', body, { ...config, headers: tokenHeaders(token) }),
+      );
+    },
+
+    addReferral(franchiseId: Id, sponsorId: Id, sponsoredId: Id): ApiCall<EmptyBody> {
+      const body = {
+        franchise_id: franchiseId,
+        sponsor_id: sponsorId,
+        sponsored_id: sponsoredId,
+        include: REFERRALS_INCLUDE,
+      };
+      return send((config) => api.post<EmptyBody>('referrals/', body, config));
+    },
+
+    refreshTokenAndLogin(refreshToken: string): ApiCall<TokenBody> {
+      const body = {
+        client_id: env.CLIENT_ID,
+        client_secret: env.CLIENT_SECRET,
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+      };
+      return send((config) => api.post<TokenBody>('oauth/access_token', body, config));
+    },
+
+    getOptions(franchise_id: Id): ApiCall<OptionsBody> {
+      return send((config) => api.get<OptionsBody>('options', { franchise_id }, config));
+    },
+
+    /** Sends the whole record back; a record without `id` sends nothing and fails. */
+    optionsUpdate(options: Maybe<Partial<OptionsRecord>>): ApiCall<EmptyBody> {
+      const id = options?.id;
+      if (id === undefined || id === null || id === '') return notSent();
+      return send((config) => api.put<EmptyBody>(`options/${pathId(id)}`, options, config));
+    },
+
+    getFranchiseSettings(franchise_id: Id): ApiCall<FranchiseSettingsBody> {
+      api.setHeaders({ version: API_VERSION, source: env.SOURCE });
+      return send((config) =>
+        api.get<FranchiseSettingsBody>('settings', { enseigne_id: franchise_id }, config),
+      );
+    },
+
+    getUserHistory(franchise_id: Id, page: number): ApiCall<HistoryBody> {
+      return send((config) =>
+        api.get<HistoryBody>(
+          'checkins/',
+          { franchise_id, page, lang, include: HISTORY_INCLUDE },
+          config,
+        ),
+      );
+    },
+
+    /**
+     * Removes the member from a franchise. A brand edition's "franchise-id" header names the
+     * franchise already; without one (platform edition) the chosen franchise goes in the
+     * query, and none means every franchise.
+     */
+    deleteUser(id: Id, enseigne_id?: Maybe<Id>): ApiCall<EmptyBody> {
+      const params =
+        franchiseId === undefined &&
+        enseigne_id !== null &&
+        enseigne_id !== undefined &&
+        enseigne_id !== ''
+          ? { enseigne_id }
+          : undefined;
+      return send((config) => api.delete<EmptyBody>(`users/${pathId(id)}`, params, config));
+    },
+
+    /** A null token clears the member's push token on the server. */
+    updateUserFcmDeviceToken(
+      token: Maybe<string>,
+      userId: Id,
+      device_type: string,
+      appName: string,
+    ): ApiCall<EmptyBody> {
+      return send((config) =>
+        api.put<EmptyBody>(
+          `users/${pathId(userId)}`,
+          { device_token: token ?? null, device_type },
+          { ...config, headers: { 'app-name': appName } },
+        ),
+      );
+    },
+
+    getNotifications(page: number): ApiCall<NotificationsBody> {
+      return send((config) =>
+        api.get<NotificationsBody>('notifications', { page, limit: 10 }, config),
+      );
+    },
+
+    getNotification(id: Id): ApiCall<NotificationBody> {
+      return send((config) =>
+        api.get<NotificationBody>(`notifications/${pathId(id)}`, undefined, config),
+      );
+    },
+
+    getNumberOfUnOpenedNotifications(): ApiCall<UnopenedCountBody> {
+      return send((config) => api.get<UnopenedCountBody>('notifications/new', undefined, config));
+    },
+
+    userExist(email: Maybe<string>, phone?: Maybe<string>): ApiCall<UserExistBody> {
+      const params = {
+        email: isNonEmptyText(email) ? email : undefined,
+        phone: isNonEmptyText(phone) ? phone : undefined,
+      };
+      return send((config) => api.get<UserExistBody>('users/exist', params, config));
+    },
+  };
+}
+
+export type BackendApi = ReturnType<typeof createBackendApi>;
