@@ -1,12 +1,58 @@
-// Placeholder until the translation tables land: keys show as split words.
-export const appLocale = 'fr';
+/**
+ * Localisation: the four translation tables, the app language and the lookup that every
+ * screen calls. French is the default language and the fallback of every text.
+ */
+import { getLocales } from 'expo-localization';
 
+import { createLookup, type PathKey, type TranslateOptions } from './lookup';
+import { en } from './tables/en';
+import { fr, type TranslationTable } from './tables/fr';
+
+export { AutoTranslation, fallbackText } from './lookup';
+export type { PathKey, TranslateOptions } from './lookup';
+export type { TranslationTable } from './tables/fr';
+
+export const DEFAULT_LANGUAGE = 'fr';
+
+/** The tables by language code. */
+export const translationTables: Readonly<Record<string, TranslationTable>> = { en, fr };
+
+interface DeviceLocale {
+  languageCode?: string | null;
+}
+
+/** The language code of the first preferred locale, or the default language when there is none. */
+export function languageOf(locales: readonly DeviceLocale[] | null | undefined): string {
+  const code = locales?.[0]?.languageCode;
+  return typeof code === 'string' && code !== '' ? code : DEFAULT_LANGUAGE;
+}
+
+function deviceLocales(): readonly DeviceLocale[] {
+  try {
+    return getLocales();
+  } catch {
+    return [];
+  }
+}
+
+/** The app language, read from the device once when the app loads; fixed for the run. */
+export const appLocale: string = languageOf(deviceLocales());
+
+const lookup = createLookup(translationTables, appLocale, DEFAULT_LANGUAGE);
+
+/**
+ * Called first by the entry. The tables and the app language are ready as soon as this
+ * module has loaded, so that a module may translate while it loads; the call only makes
+ * that order explicit and may be repeated.
+ */
 export function i18nSetup(): void {}
 
-export function translate(key: string, params?: Record<string, string | number>): string {
-  let text = key.replace(/([A-Z])/g, ' $1').trim();
-  for (const [name, value] of Object.entries(params ?? {})) {
-    text = text.split(`%{${name}}`).join(String(value));
-  }
-  return text;
+/** The key's text in the app language, else in French, else the key split into words. */
+export function translate(key: string, options?: TranslateOptions): string {
+  return lookup.translate(key, options);
+}
+
+/** The text at the path (a dotted text or its keys), or `AutoTranslation(key)` when none. */
+export function Lcustom_missing(key: PathKey, options?: TranslateOptions): string {
+  return lookup.Lcustom_missing(key, options);
 }

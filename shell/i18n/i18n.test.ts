@@ -1,0 +1,196 @@
+import { createLookup, fallbackText, findText, interpolate } from './lookup';
+
+import {
+  AutoTranslation,
+  Lcustom_missing,
+  appLocale,
+  languageOf,
+  translate,
+  translationTables,
+  type TranslationTable,
+} from './index';
+
+function leafPaths(tree: TranslationTable | object, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [prefix + key] : leafPaths(value as object, `${prefix}${key}.`),
+  );
+}
+
+/** Loads the module as it would load on a device that reports these locales. */
+function loadWithDeviceLocales(locales: unknown): typeof import('./index') {
+  let loaded: typeof import('./index') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('./index');
+  });
+  jest.dontMock('expo-localization');
+  return loaded!;
+}
+
+describe('translation tables', () => {
+  it('hold the same 148 texts under the same keys in the same order', () => {
+    const french = leafPaths(translationTables.fr!);
+    expect(french).toHaveLength(148);
+    expect(Object.keys(translationTables.fr!)).toHaveLength(118);
+    for (const [language, table] of Object.entries(translationTables)) {
+      expect({ language, paths: leafPaths(table) }).toEqual({ language, paths: french });
+    }
+  });
+
+  it('hold no empty text and one placeholder, in every language', () => {
+    for (const table of Object.values(translationTables)) {
+      for (const path of leafPaths(table)) {
+        const text = findText(table as never, path)!;
+        expect({ path, empty: text.trim() === '' }).toEqual({ path, empty: false });
+        const placeholders = text.match(/%\{[^}]*\}/g) ?? [];
+        const expected = path === 'askForDeleteAccountFromFranchise' ? ['%{franchiseName}'] : [];
+        expect({ path, placeholders }).toEqual({ path, placeholders: expected });
+      }
+    }
+  });
+
+  it('keep the blank that the screens append a value after', () => {
+    for (const table of Object.values(translationTables)) {
+      expect(table.askConfirmationForDeletingCard).toMatch(/ $/);
+      expect(table.askConfirmationReadingPolicy).toMatch(/ $/);
+    }
+  });
+});
+
+describe('the app language', () => {
+  it.each([
+    [[{ languageCode: 'de', languageTag: 'de-DE' }], 'de'],
+    [[{ languageCode: 'it' }, { languageCode: 'fr' }], 'it'],
+    [[], 'fr'],
+    [[{ languageCode: null }], 'fr'],
+    [[{ languageCode: '' }], 'fr'],
+    [undefined, 'fr'],
+  ])('of device locales %j is %s', (locales, expected) => {
+    expect(languageOf(locales)).toBe(expected);
+    expect(loadWithDeviceLocales(locales).appLocale).toBe(expected);
+  });
+
+  it('is French when the device cannot report its locales', () => {
+    let loaded: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => {
+          throw new Error('no locales');
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./index');
+    });
+    jest.dontMock('expo-localization');
+    expect(loaded!.appLocale).toBe('fr');
+    expect(loaded!.translate('cancel')).toBe('Annuler');
+  });
+
+  it('is read once when the module loads', () => {
+    expect(typeof appLocale).toBe('string');
+    expect(translate('cancel')).toBe(
+      createLookup(translationTables, appLocale, 'fr').translate('cancel'),
+    );
+  });
+});
+
+describe('translate', () => {
+  const french = createLookup(translationTables, 'fr', 'fr');
+  const english = createLookup(translationTables, 'en', 'fr');
+  const italian = createLookup(translationTables, 'it', 'fr');
+
+  it('gives the text of the app language, else French', () => {
+    expect(english.translate('signIn')).toBe('Sign In');
+    expect(english.translate('soldeSur')).toBe('Balance');
+    expect(french.translate('signIn')).toBe('Se connecter');
+    expect(italian.translate('signIn')).toBe('Se connecter');
+    expect(italian.translate('askConfirmLogout')).toBe(
+      'Êtes-vous sûr de vouloir vous déconnecter ?',
+    );
+  });
+
+  it('falls back to French for a text the language table lacks', () => {
+    const partial = createLookup({ ...translationTables, xx: { signIn: 'Login!' } }, 'xx', 'fr');
+    expect(partial.translate('signIn')).toBe('Login!');
+    expect(partial.translate('cancel')).toBe('Annuler');
+    expect(partial.Lcustom_missing(['exception_error', 'NOT_FOUND'])).toBe(
+      'Ressource introuvable.',
+    );
+  });
+
+  it('fills the franchise name into the deletion question', () => {
+    expect(french.translate('askForDeleteAccountFromFranchise', { franchiseName: 'Alpha' })).toBe(
+      'Êtes-vous sûr de vouloir supprimer votre compte de la franchise -Alpha- ?',
+    );
+    expect(english.translate('askForDeleteAccountFromFranchise', { franchiseName: 'Alpha' })).toBe(
+      'Are you sure you want to delete your account from a franchise -Alpha- ?',
+    );
+  });
+
+  it.each([
+    ['EnseigneDetail', 'Enseigne Detail'],
+    ['weUseLastKnownPosition', 'we Use Last Known Position'],
+    ['Oui', 'Oui'],
+    ['Notifications', 'Notifications'],
+    ['NOT_FOUND', 'N O T_ F O U N D'],
+    ['snake_case.with.dots9', 'snake_case.with.dots9'],
+    ['', ''],
+    // A group is not a text, and a path may not run through a text.
+    ['validation_error', 'validation_error'],
+    ['exception_error.view_user', 'exception_error.view_user'],
+    ['cancel.length', 'cancel.length'],
+    // Server codes are looked up in the tables: nothing of Object.prototype may answer.
+    ['constructor', 'constructor'],
+    ['__proto__', '__proto__'],
+    ['toString', 'to String'],
+    ['hasOwnProperty', 'has Own Property'],
+    ['exception_error.constructor', 'exception_error.constructor'],
+    ['exception_error.__proto__.NOT_FOUND', 'exception_error.__proto__. N O T_ F O U N D'],
+  ])('of the key %j without a text gives %j', (key, expected) => {
+    expect(french.translate(key)).toBe(expected);
+    expect(english.translate(key)).toBe(expected);
+    expect(fallbackText(key)).toBe(expected);
+  });
+
+  it('tells Phone from phone', () => {
+    expect(english.translate('Phone')).toBe('Phone');
+    expect(english.translate('phone')).toBe('Phone');
+    expect(french.translate('Phone')).toBe('Téléphone');
+  });
+});
+
+describe('Lcustom_missing', () => {
+  const french = createLookup(translationTables, 'fr', 'fr');
+
+  it('finds texts by dotted path or by the list of keys', () => {
+    expect(french.Lcustom_missing(['exception_error', 'NOT_FOUND'])).toBe('Ressource introuvable.');
+    expect(french.Lcustom_missing('exception_error.view_user.NOT_FOUND')).toBe(
+      'Utilisateur introuvable.',
+    );
+    expect(french.Lcustom_missing(['validation_error', 'phone_length'])).toBe(
+      'Le numéro téléphone ne peut pas dépasser 15 caractères.',
+    );
+    expect(Lcustom_missing('noInternet')).toBe(translate('noInternet'));
+  });
+
+  it.each([
+    [['exception_error.create_user', 'INVALID_DATA']],
+    [['exception_error', 'UNKNOWN_CODE']],
+    [['validation_error']],
+    ['exception_error.__proto__'],
+    [['exception_error', 'constructor']],
+  ])('gives the missing marker for %j', (key) => {
+    const path = typeof key === 'string' ? key : key.join('.');
+    expect(french.Lcustom_missing(key)).toBe(`[missing ${path} translation]`);
+    expect(french.Lcustom_missing(key)).toBe(AutoTranslation(key));
+  });
+});
+
+describe('interpolate', () => {
+  it('replaces every placeholder that has a value and leaves the others', () => {
+    expect(interpolate('%{a} and %{a}, %{b}', { a: 1 })).toBe('1 and 1, %{b}');
+    expect(interpolate('%{constructor}', {})).toBe('%{constructor}');
+    expect(interpolate('$& %{a}', { a: '$1' })).toBe('$& $1');
+  });
+});
