@@ -1,16 +1,59 @@
-/** Card slice: filled in by its own work; an empty shell until then. */
-import { createReducer, defineActions, type ActionOf } from '../createSlice';
+/**
+ * Card slice: the member's loyalty cards, with one flag for loading the list and one for
+ * a change (an addition or a deletion).
+ */
+import type { CardRecord, ErrorCode, ErrorList, Id } from '@core/api/records';
 
-export const { Types: CardTypes, Creators: CardActions } = defineActions({});
+import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
+
+export interface CardState {
+  cards?: CardRecord[];
+  fetching: boolean;
+  /** A card is being added or deleted. */
+  adding?: boolean;
+  error: ErrorCode;
+  errors: ErrorList;
+}
+
+export const INITIAL_STATE: CardState = Object.freeze({
+  fetching: false,
+  error: null,
+  errors: null,
+});
+
+export const { Types: CardTypes, Creators: CardActions } = defineActions({
+  getCardsRequest: noFields,
+  getCardsSuccess: (cards: CardRecord[]) => ({ cards }),
+  getCardsFailure: (error: ErrorCode, errors: ErrorList) => ({ error, errors }),
+  addCardRequest: (qrcode: string) => ({ qrcode }),
+  deleteCardRequest: (cardId: Id) => ({ cardId }),
+  addCardSuccess: noFields,
+  addCardFailure: (error: ErrorCode, errors: ErrorList) => ({ error, errors }),
+  resetErrors: noFields,
+});
+
 export type CardAction = ActionOf<typeof CardActions>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CardState {}
+const startChange = (state: CardState): CardState => ({ ...state, adding: true });
 
-export const INITIAL_STATE: CardState = Object.freeze({});
+export const reducer = createReducer<CardState, CardAction>(INITIAL_STATE, {
+  GET_CARDS_REQUEST: (state) => ({ ...state, fetching: true }),
+  GET_CARDS_SUCCESS: (state, { cards }) => ({ ...state, fetching: false, error: null, cards }),
+  GET_CARDS_FAILURE: (state, { error, errors }) => ({ ...state, fetching: false, error, errors }),
+  ADD_CARD_REQUEST: startChange,
+  DELETE_CARD_REQUEST: startChange,
+  ADD_CARD_SUCCESS: (state) => ({ ...state, adding: false, error: null }),
+  ADD_CARD_FAILURE: (state, { error, errors }) => ({ ...state, adding: false, error, errors }),
+  RESET_ERRORS: (state) => ({ ...state, error: null, errors: null }),
+});
 
-export const CardSelectors = {};
+interface WithCard {
+  card: CardState;
+}
 
-export const reducer = createReducer<CardState, CardAction>(INITIAL_STATE, {});
+export const CardSelectors = {
+  /** The cards as last loaded; none before the first successful load. */
+  getCards: (state: WithCard): CardRecord[] | null => state.card.cards ?? null,
+};
 
 export default CardActions;

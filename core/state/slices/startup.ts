@@ -1,16 +1,67 @@
-/** Startup slice: filled in by its own work; an empty shell until then. */
-import { createReducer, defineActions, type ActionOf } from '../createSlice';
+/**
+ * Startup slice: the settings of the edition's franchise (background picture, promotion),
+ * fetched once per launch. It is the one slice the logout leaves as it is.
+ */
+import type { ErrorCode, ErrorList, FranchiseSettingsRecord, Id } from '@core/api/records';
 
-export const { Types: StartupTypes, Creators: StartupActions } = defineActions({});
-export type StartupAction = ActionOf<typeof StartupActions>;
+import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface StartupState {}
+export interface StartupState {
+  settings?: { franchises: Record<string, FranchiseSettingsRecord> };
+  settingsFetching?: boolean;
+  settingsError?: ErrorCode;
+  settingsErrors?: ErrorList;
+}
 
 export const INITIAL_STATE: StartupState = Object.freeze({});
 
-export const StartupSelectors = {};
+export const { Types: StartupTypes, Creators: StartupActions } = defineActions({
+  startup: noFields,
+  getFranchiseSettingsRequest: (franchise_id: Id) => ({ franchise_id }),
+  getFranchiseSettingsSuccess: (franchiseSettings: FranchiseSettingsRecord, franchise_id: Id) => ({
+    franchiseSettings,
+    franchise_id,
+  }),
+  getFranchiseSettingsFailure: (
+    franchiseSettingsError: ErrorCode,
+    franchiseSettingsErrors: ErrorList,
+  ) => ({ franchiseSettingsError, franchiseSettingsErrors }),
+});
 
-export const reducer = createReducer<StartupState, StartupAction>(INITIAL_STATE, {});
+export type StartupAction = ActionOf<typeof StartupActions>;
+
+export const reducer = createReducer<StartupState, StartupAction>(INITIAL_STATE, {
+  GET_FRANCHISE_SETTINGS_REQUEST: (state) => ({ ...state, settingsFetching: true }),
+  GET_FRANCHISE_SETTINGS_SUCCESS: (state, { franchiseSettings, franchise_id }) => ({
+    ...state,
+    settings: {
+      franchises: { ...state.settings?.franchises, [String(franchise_id)]: franchiseSettings },
+    },
+    settingsFetching: false,
+    settingsError: null,
+    settingsErrors: null,
+  }),
+  GET_FRANCHISE_SETTINGS_FAILURE: (state, action) => ({
+    ...state,
+    settingsFetching: false,
+    settingsError: action.franchiseSettingsError,
+    settingsErrors: action.franchiseSettingsErrors,
+  }),
+});
+
+interface WithStartup {
+  startup: StartupState;
+}
+
+export const StartupSelectors = {
+  /** The settings held for that franchise, or none (always none without a franchise id). */
+  getFranchiseSettings: (
+    state: WithStartup,
+    franchiseId: Id | null | undefined,
+  ): FranchiseSettingsRecord | null => {
+    if (franchiseId === null || franchiseId === undefined || franchiseId === '') return null;
+    return state.startup.settings?.franchises[String(franchiseId)] ?? null;
+  },
+};
 
 export default StartupActions;

@@ -1,16 +1,638 @@
-/** User slice: filled in by its own work; an empty shell until then. */
-import { createReducer, defineActions, type ActionOf } from '../createSlice';
+/**
+ * User slice: what the backend says about the logged-in member beyond the login itself —
+ * the member record, the member's shops with their distance, one franchise's detail, the
+ * referrals, the pages of the history of visits, the per-franchise opt-ins — with one
+ * fetching flag and one error pair per request.
+ */
+import { getDistance } from 'geolib';
+import { createSelector } from 'reselect';
 
-export const { Types: UserTypes, Creators: UserActions } = defineActions({});
+import {
+  sameId,
+  type CardRecord,
+  type CheckinRecord,
+  type CustomerRecord,
+  type ErrorCode,
+  type ErrorList,
+  type FranchiseDetailBody,
+  type FranchiseRecord,
+  type Id,
+  type OptionsRecord,
+  type PagingRecord,
+  type ReferralRecord,
+  type ReferralsBody,
+  type ShopRecord,
+  type ShopsBody,
+  type UserBody,
+  type UserRecord,
+} from '@core/api/records';
+
+import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
+
+/** The coordinates of a device position. */
+export interface Coordinates {
+  latitude: number | string;
+  longitude: number | string;
+}
+
+/** A device position as the location service gives it (only `coords` is read). */
+export interface DevicePosition {
+  coords?: Partial<Coordinates> | null;
+}
+
+/** A shop as stored: the answer's record plus the distance in km (false when unknown). */
+export type ShopWithDistance = ShopRecord & { distance: number | false };
+
+/** A franchise with its shops, in the order of the stored shop list. */
+export type FranchiseGroup = FranchiseRecord & { shops: ShopWithDistance[] };
+
+/** Header item of the flattened shop list. */
+export type ShopListHeader = FranchiseGroup & {
+  isHeader: true;
+  customersFromFirstShop: CustomerRecord[] | null;
+};
+
+export type ShopListItem = ShopListHeader | ShopWithDistance;
+
+export interface ShopListWithHeaders {
+  shopsWithFranchisesHeaders: ShopListItem[];
+  shopsHeadersIndex: number[];
+}
+
+/** Opt-ins held for one franchise (an empty list when the answer carried no record). */
+export type FranchiseOptions = OptionsRecord | never[];
+
+/** Changed opt-ins sent for one franchise, with the record's `id`. */
+export type OptionsChange = Partial<OptionsRecord>;
+
+export interface UserState {
+  dataUser: UserBody | null;
+  fetching: boolean;
+  error: ErrorCode;
+  errors: ErrorList;
+
+  userShops: ShopWithDistance[] | null;
+  fetchingUserShops: boolean;
+  errorUserShops: ErrorCode;
+  errorsUserShops: ErrorList;
+
+  userFranchiseDetail: FranchiseDetailBody | null;
+  fetchingUserFranchiseDetail: boolean;
+  errorUserFranchiseDetail: ErrorCode;
+  errorsUserFranchiseDetail: ErrorList;
+
+  userReferrals: ReferralsBody | null;
+  fetchingUserReferrals: boolean;
+  errorUserReferrals: ErrorCode;
+  errorsUserReferrals: ErrorList;
+
+  fetchingUserAddReferral: boolean;
+  errorUserAddReferral: ErrorCode;
+  errorsUserAddReferral: ErrorList;
+  /** Set by an add-referral success only, cleared by the next add request or a failure. */
+  userAddReferralSucceeded: boolean;
+
+  history: CheckinRecord[] | null;
+  historyPagination: PagingRecord | null;
+  historyFetching: boolean;
+  errorUserHistory: ErrorCode;
+  errorsUserHistory: ErrorList;
+
+  options?: { franchises: Record<string, FranchiseOptions> };
+  optionsFetching?: boolean;
+  optionsError?: ErrorCode;
+  optionsErrors?: ErrorList;
+
+  fetchingDeleteUser: boolean;
+  errorDeleteUser: ErrorCode;
+  errorsDeleteUser: ErrorList;
+
+  isFirstLaunch: boolean;
+
+  fetchingUpdateUserFcmDeviceToken?: boolean;
+  errorUpdateUserFcmDeviceToken?: ErrorCode;
+  errorsUpdateUserFcmDeviceToken?: ErrorList;
+}
+
+export const INITIAL_STATE: UserState = Object.freeze({
+  dataUser: null,
+  fetching: false,
+  error: null,
+  errors: null,
+  userShops: null,
+  fetchingUserShops: false,
+  errorUserShops: null,
+  errorsUserShops: null,
+  userFranchiseDetail: null,
+  fetchingUserFranchiseDetail: false,
+  errorUserFranchiseDetail: null,
+  errorsUserFranchiseDetail: null,
+  userReferrals: null,
+  fetchingUserReferrals: false,
+  errorUserReferrals: null,
+  errorsUserReferrals: null,
+  fetchingUserAddReferral: false,
+  errorUserAddReferral: null,
+  errorsUserAddReferral: null,
+  userAddReferralSucceeded: false,
+  history: null,
+  historyPagination: null,
+  historyFetching: false,
+  errorUserHistory: null,
+  errorsUserHistory: null,
+  fetchingDeleteUser: false,
+  errorDeleteUser: null,
+  errorsDeleteUser: null,
+  isFirstLaunch: false,
+});
+
+export const { Types: UserTypes, Creators: UserActions } = defineActions({
+  userRequest: noFields,
+  userGetById: (id: Id, enseigne_id: Id) => ({ id, enseigne_id }),
+  userSuccess: (dataUser: UserBody) => ({ dataUser }),
+  userFailure: (error: ErrorCode, errors: ErrorList) => ({ error, errors }),
+  resetErrors: noFields,
+
+  userShopsRequest: (location: DevicePosition | false) => ({ location }),
+  userShopsSuccess: (userShops: Partial<ShopsBody> | null, location: Coordinates | null) => ({
+    userShops,
+    location,
+  }),
+  userShopsFailure: (errorUserShops: ErrorCode, errorsUserShops: ErrorList) => ({
+    errorUserShops,
+    errorsUserShops,
+  }),
+  resetUserShopsErrors: noFields,
+
+  userFranchiseDetailRequest: (id: Id) => ({ id }),
+  userFranchiseDetailSuccess: (userFranchiseDetail: FranchiseDetailBody) => ({
+    userFranchiseDetail,
+  }),
+  userFranchiseDetailFailure: (
+    errorUserFranchiseDetail: ErrorCode,
+    errorsUserFranchiseDetail: ErrorList,
+  ) => ({ errorUserFranchiseDetail, errorsUserFranchiseDetail }),
+  resetUserFranchiseDetailErrors: noFields,
+
+  userReferralsRequest: (id: Id) => ({ id }),
+  userReferralsSuccess: (userReferrals: ReferralsBody) => ({ userReferrals }),
+  userReferralsFailure: (errorUserReferrals: ErrorCode, errorsUserReferrals: ErrorList) => ({
+    errorUserReferrals,
+    errorsUserReferrals,
+  }),
+  resetUserReferralsErrors: noFields,
+
+  userAddReferralRequest: (
+    idFranchise: Id,
+    idUser: Id,
+    email: string,
+    firstname: string,
+    lastname: string,
+  ) => ({ idFranchise, idUser, email, firstname, lastname }),
+  userAddReferralSuccess: noFields,
+  userAddReferralFailure: (errorUserAddReferral: ErrorCode, errorsUserAddReferral: ErrorList) => ({
+    errorUserAddReferral,
+    errorsUserAddReferral,
+  }),
+  resetUserAddReferralErrors: noFields,
+
+  getOptionsRequest: (franchise_id: Id) => ({ franchise_id }),
+  getOptionsSuccess: (franchiseOptions: FranchiseOptions, franchise_id: Id) => ({
+    franchiseOptions,
+    franchise_id,
+  }),
+  getOptionsFailure: (optionsError: ErrorCode, optionsErrors: ErrorList) => ({
+    optionsError,
+    optionsErrors,
+  }),
+  optionsUpdateRequest: (options: OptionsChange, franchise_id: Id) => ({ options, franchise_id }),
+  optionsUpdateSuccess: (options: OptionsChange, franchise_id: Id) => ({ options, franchise_id }),
+  optionsUpdateFailure: (optionsError: ErrorCode, optionsErrors: ErrorList) => ({
+    optionsError,
+    optionsErrors,
+  }),
+
+  getUserHistoryRequest: (franchise_id: Id, page: number) => ({ franchise_id, page }),
+  getUserHistorySuccess: (history: CheckinRecord[], historyPagination: PagingRecord | false) => ({
+    history,
+    historyPagination,
+  }),
+  getUserHistoryFailure: (errorUserHistory: ErrorCode, errorsUserHistory: ErrorList) => ({
+    errorUserHistory,
+    errorsUserHistory,
+  }),
+  resetUserHistoryRequest: noFields,
+
+  deleteUserRequest: (enseigneToDeleteUserFromId: Id | null) => ({ enseigneToDeleteUserFromId }),
+  deleteUserSuccess: noFields,
+  deleteUserFailure: (errorDeleteUser: ErrorCode, errorsDeleteUser: ErrorList) => ({
+    errorDeleteUser,
+    errorsDeleteUser,
+  }),
+
+  setFirstLaunchRequest: (isFirstLaunch: boolean) => ({ isFirstLaunch }),
+
+  updateUserFcmDeviceTokenRequest: (forceTokenReset?: boolean) => ({
+    forceTokenReset: forceTokenReset ?? false,
+  }),
+  updateUserFcmDeviceTokenSuccess: (device_token: string | null) => ({ device_token }),
+  updateUserFcmDeviceTokenFailure: (
+    errorUpdateUserFcmDeviceToken: ErrorCode,
+    errorsUpdateUserFcmDeviceToken: ErrorList,
+  ) => ({ errorUpdateUserFcmDeviceToken, errorsUpdateUserFcmDeviceToken }),
+});
+
 export type UserAction = ActionOf<typeof UserActions>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserState {}
+// ---------------------------------------------------------------------------------------
+// Shops: distance, order, franchise groups, flattened list
 
-export const INITIAL_STATE: UserState = Object.freeze({});
+/** A usable coordinate: a finite number (or numeric text) other than 0. */
+function coordinate(value: unknown): number | undefined {
+  let number: number;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'string' && value.trim() !== '') number = Number(value);
+  else return undefined;
+  return Number.isFinite(number) ? number : undefined;
+}
 
-export const UserSelectors = {};
+/** Kilometres from the member to the shop, or false when either position is unusable. */
+export function shopDistance(
+  location: Partial<Coordinates> | null | undefined,
+  shop: Pick<ShopRecord, 'latitude' | 'longitude'>,
+): number | false {
+  if (!location) return false;
+  const fromLatitude = coordinate(location.latitude);
+  const fromLongitude = coordinate(location.longitude);
+  const toLatitude = coordinate(shop.latitude);
+  const toLongitude = coordinate(shop.longitude);
+  // A latitude of 0 or a shop longitude of 0 means no position; the member's longitude
+  // may be 0 (a real meridian) but must be a number.
+  if (!fromLatitude || fromLongitude === undefined || !toLatitude || !toLongitude) return false;
+  try {
+    const metres = getDistance(
+      { latitude: fromLatitude, longitude: fromLongitude },
+      { latitude: toLatitude, longitude: toLongitude },
+      0.001,
+    );
+    return Number.isFinite(metres) ? metres / 1000 : false;
+  } catch {
+    return false;
+  }
+}
 
-export const reducer = createReducer<UserState, UserAction>(INITIAL_STATE, {});
+/**
+ * The answer's shops with their distance: shops with a non-zero distance first, nearest
+ * first (ties in answer order), then every other shop in answer order. An answer without
+ * a `data` list gives an empty list.
+ */
+export function formatUserShopsWithDistance(
+  body: Partial<ShopsBody> | null | undefined,
+  location: Partial<Coordinates> | null | undefined,
+): ShopWithDistance[] {
+  const shops = Array.isArray(body?.data) ? body.data : [];
+  const near: { shop: ShopWithDistance; index: number; distance: number }[] = [];
+  const rest: ShopWithDistance[] = [];
+  shops.forEach((record, index) => {
+    const distance = shopDistance(location, record);
+    const shop = { ...record, distance };
+    if (typeof distance === 'number' && distance !== 0) near.push({ shop, index, distance });
+    else rest.push(shop);
+  });
+  near.sort((a, b) => a.distance - b.distance || a.index - b.index);
+  return [...near.map((entry) => entry.shop), ...rest];
+}
+
+/** The franchise groups in order of first occurrence. */
+export function groupShopsByFranchise(shops: readonly ShopWithDistance[]): FranchiseGroup[] {
+  const groups = new Map<string, FranchiseGroup>();
+  for (const shop of shops) {
+    const franchise = shop.franchise;
+    const key = String(franchise?.id ?? '');
+    const group = groups.get(key);
+    if (group) group.shops.push(shop);
+    else groups.set(key, { ...(franchise as FranchiseRecord), shops: [shop] });
+  }
+  return [...groups.values()];
+}
+
+/** Franchise id → group, keys in order of first occurrence; none without a shop list. */
+export function getFormatedShops(
+  shops: readonly ShopWithDistance[] | null | undefined,
+): Record<string, FranchiseGroup> | null {
+  if (!shops) return null;
+  const record: Record<string, FranchiseGroup> = {};
+  for (const group of groupShopsByFranchise(shops)) record[String(group.id ?? '')] = group;
+  return record;
+}
+
+/** The flattened list: per group, one header item then its shops; with header positions. */
+export function getFormatedShopsForList(
+  groups: readonly FranchiseGroup[] | Record<string, FranchiseGroup> | null | undefined,
+): ShopListWithHeaders {
+  const shopsWithFranchisesHeaders: ShopListItem[] = [];
+  const shopsHeadersIndex: number[] = [];
+  const ordered = !groups ? [] : Array.isArray(groups) ? groups : Object.values(groups);
+  for (const group of ordered) {
+    shopsHeadersIndex.push(shopsWithFranchisesHeaders.length);
+    shopsWithFranchisesHeaders.push({
+      ...group,
+      isHeader: true,
+      customersFromFirstShop: group.shops[0]?.customers ?? null,
+    });
+    shopsWithFranchisesHeaders.push(...group.shops);
+  }
+  return { shopsWithFranchisesHeaders, shopsHeadersIndex };
+}
+
+/** The member's default card: the first "digital" one, else the first; none without cards. */
+export function findDefaultCard(user: UserRecord | null | undefined): CardRecord | null {
+  const cards = user?.cards;
+  if (!Array.isArray(cards) || cards.length === 0) return null;
+  return cards.find((card) => card.type === 'digital') ?? cards[0] ?? null;
+}
+
+// ---------------------------------------------------------------------------------------
+// Case reducers
+
+type Case<T extends UserAction['type']> = (
+  state: UserState,
+  action: Extract<UserAction, { type: T }>,
+) => UserState;
+
+const setOptionsEntry = (
+  state: UserState,
+  franchiseId: Id,
+  entry: FranchiseOptions,
+): UserState['options'] => ({
+  franchises: { ...state.options?.franchises, [String(franchiseId)]: entry },
+});
+
+const optionsFailure: Case<'GET_OPTIONS_FAILURE' | 'OPTIONS_UPDATE_FAILURE'> = (state, action) => ({
+  ...state,
+  optionsFetching: false,
+  optionsError: action.optionsError,
+  optionsErrors: action.optionsErrors,
+});
+
+const optionsRequest: Case<'GET_OPTIONS_REQUEST' | 'OPTIONS_UPDATE_REQUEST'> = (state) => ({
+  ...state,
+  optionsFetching: true,
+});
+
+export const reducer = createReducer<UserState, UserAction>(INITIAL_STATE, {
+  USER_REQUEST: (state) => ({ ...state, fetching: true, dataUser: null }),
+  USER_GET_BY_ID: (state) => ({ ...state, fetching: true }),
+  USER_SUCCESS: (state, { dataUser }) => ({
+    ...state,
+    fetching: false,
+    error: null,
+    errors: null,
+    dataUser,
+  }),
+  USER_FAILURE: (state, { error, errors }) => ({
+    ...state,
+    fetching: false,
+    error,
+    errors,
+    dataUser: null,
+  }),
+  RESET_ERRORS: (state) => ({
+    ...state,
+    error: null,
+    errors: null,
+    errorUserHistory: null,
+    errorsUserHistory: null,
+    errorUserShops: null,
+    errorsUserShops: null,
+    errorUserFranchiseDetail: null,
+    errorsUserFranchiseDetail: null,
+    errorUserReferrals: null,
+    errorsUserReferrals: null,
+    errorUserAddReferral: null,
+    errorsUserAddReferral: null,
+    errorDeleteUser: null,
+    errorsDeleteUser: null,
+  }),
+
+  USER_SHOPS_REQUEST: (state) => ({ ...state, fetchingUserShops: true, userShops: null }),
+  USER_SHOPS_SUCCESS: (state, { userShops, location }) => ({
+    ...state,
+    userShops: formatUserShopsWithDistance(userShops, location),
+    fetchingUserShops: false,
+    errorUserShops: null,
+    errorsUserShops: null,
+  }),
+  USER_SHOPS_FAILURE: (state, { errorUserShops, errorsUserShops }) => ({
+    ...state,
+    fetchingUserShops: false,
+    errorUserShops,
+    errorsUserShops,
+    userShops: null,
+  }),
+  RESET_USER_SHOPS_ERRORS: (state) => ({ ...state, errorUserShops: null, errorsUserShops: null }),
+
+  USER_FRANCHISE_DETAIL_REQUEST: (state) => ({
+    ...state,
+    fetchingUserFranchiseDetail: true,
+    userFranchiseDetail: null,
+  }),
+  USER_FRANCHISE_DETAIL_SUCCESS: (state, { userFranchiseDetail }) => ({
+    ...state,
+    userFranchiseDetail,
+    fetchingUserFranchiseDetail: false,
+    errorUserFranchiseDetail: null,
+    errorsUserFranchiseDetail: null,
+  }),
+  USER_FRANCHISE_DETAIL_FAILURE: (state, action) => ({
+    ...state,
+    fetchingUserFranchiseDetail: false,
+    errorUserFranchiseDetail: action.errorUserFranchiseDetail,
+    errorsUserFranchiseDetail: action.errorsUserFranchiseDetail,
+    userFranchiseDetail: null,
+  }),
+  RESET_USER_FRANCHISE_DETAIL_ERRORS: (state) => ({
+    ...state,
+    errorUserFranchiseDetail: null,
+    errorsUserFranchiseDetail: null,
+  }),
+
+  USER_REFERRALS_REQUEST: (state) => ({
+    ...state,
+    fetchingUserReferrals: true,
+    userReferrals: null,
+  }),
+  USER_REFERRALS_SUCCESS: (state, { userReferrals }) => ({
+    ...state,
+    userReferrals,
+    fetchingUserReferrals: false,
+    errorUserReferrals: null,
+    errorsUserReferrals: null,
+  }),
+  USER_REFERRALS_FAILURE: (state, { errorUserReferrals, errorsUserReferrals }) => ({
+    ...state,
+    fetchingUserReferrals: false,
+    errorUserReferrals,
+    errorsUserReferrals,
+    userReferrals: null,
+  }),
+  RESET_USER_REFERRALS_ERRORS: (state) => ({
+    ...state,
+    errorUserReferrals: null,
+    errorsUserReferrals: null,
+  }),
+
+  USER_ADD_REFERRAL_REQUEST: (state) => ({
+    ...state,
+    fetchingUserAddReferral: true,
+    userAddReferralSucceeded: false,
+  }),
+  USER_ADD_REFERRAL_SUCCESS: (state) => ({
+    ...state,
+    fetchingUserAddReferral: false,
+    errorUserAddReferral: null,
+    errorsUserAddReferral: null,
+    userAddReferralSucceeded: true,
+  }),
+  USER_ADD_REFERRAL_FAILURE: (state, { errorUserAddReferral, errorsUserAddReferral }) => ({
+    ...state,
+    fetchingUserAddReferral: false,
+    errorUserAddReferral,
+    errorsUserAddReferral,
+    userAddReferralSucceeded: false,
+  }),
+  RESET_USER_ADD_REFERRAL_ERRORS: (state) => ({
+    ...state,
+    errorUserAddReferral: null,
+    errorsUserAddReferral: null,
+  }),
+
+  GET_OPTIONS_REQUEST: optionsRequest,
+  GET_OPTIONS_SUCCESS: (state, { franchiseOptions, franchise_id }) => ({
+    ...state,
+    options: setOptionsEntry(state, franchise_id, franchiseOptions),
+    optionsFetching: false,
+    optionsError: null,
+    optionsErrors: null,
+  }),
+  GET_OPTIONS_FAILURE: optionsFailure,
+  OPTIONS_UPDATE_REQUEST: optionsRequest,
+  OPTIONS_UPDATE_SUCCESS: (state, { options, franchise_id }) => {
+    const held = state.options?.franchises[String(franchise_id)];
+    const merged = { ...(Array.isArray(held) ? {} : held), ...options } as OptionsRecord;
+    return {
+      ...state,
+      options: setOptionsEntry(state, franchise_id, merged),
+      optionsFetching: false,
+      optionsError: null,
+      optionsErrors: null,
+    };
+  },
+  OPTIONS_UPDATE_FAILURE: optionsFailure,
+
+  GET_USER_HISTORY_REQUEST: (state) => ({
+    ...state,
+    historyFetching: true,
+    historyPagination: null,
+  }),
+  GET_USER_HISTORY_SUCCESS: (state, { history, historyPagination }) => ({
+    ...state,
+    history: state.history ? [...state.history, ...(history ?? [])] : [...(history ?? [])],
+    historyPagination: historyPagination || null,
+    historyFetching: false,
+    errorUserHistory: null,
+    errorsUserHistory: null,
+  }),
+  GET_USER_HISTORY_FAILURE: (state, { errorUserHistory, errorsUserHistory }) => ({
+    ...state,
+    history: null,
+    historyPagination: null,
+    historyFetching: false,
+    errorUserHistory,
+    errorsUserHistory,
+  }),
+  RESET_USER_HISTORY_REQUEST: (state) => ({
+    ...state,
+    history: null,
+    historyPagination: null,
+    historyFetching: false,
+  }),
+
+  DELETE_USER_REQUEST: (state) => ({ ...state, fetchingDeleteUser: true }),
+  DELETE_USER_SUCCESS: (state) => ({
+    ...state,
+    fetchingDeleteUser: false,
+    errorDeleteUser: null,
+    errorsDeleteUser: null,
+  }),
+  DELETE_USER_FAILURE: (state, { errorDeleteUser, errorsDeleteUser }) => ({
+    ...state,
+    fetchingDeleteUser: false,
+    errorDeleteUser,
+    errorsDeleteUser,
+  }),
+
+  SET_FIRST_LAUNCH_REQUEST: (state, { isFirstLaunch }) => ({ ...state, isFirstLaunch }),
+
+  UPDATE_USER_FCM_DEVICE_TOKEN_REQUEST: (state) => ({
+    ...state,
+    fetchingUpdateUserFcmDeviceToken: true,
+  }),
+  UPDATE_USER_FCM_DEVICE_TOKEN_SUCCESS: (state, { device_token }) => ({
+    ...state,
+    fetchingUpdateUserFcmDeviceToken: false,
+    errorUpdateUserFcmDeviceToken: null,
+    errorsUpdateUserFcmDeviceToken: null,
+    dataUser: state.dataUser?.data
+      ? { ...state.dataUser, data: { ...state.dataUser.data, device_token } }
+      : state.dataUser,
+  }),
+  UPDATE_USER_FCM_DEVICE_TOKEN_FAILURE: (state, action) => ({
+    ...state,
+    fetchingUpdateUserFcmDeviceToken: false,
+    errorUpdateUserFcmDeviceToken: action.errorUpdateUserFcmDeviceToken,
+    errorsUpdateUserFcmDeviceToken: action.errorsUpdateUserFcmDeviceToken,
+  }),
+});
+
+// ---------------------------------------------------------------------------------------
+// Selectors
+
+/** The slice under `user` of the root state. */
+interface WithUser {
+  user: UserState;
+}
+
+const userSlice = (state: WithUser) => state.user;
+const getUser = (state: WithUser): UserRecord | null => state.user.dataUser?.data ?? null;
+const getUserShops = (state: WithUser) => state.user.userShops ?? null;
+
+const getOrderedGroups = createSelector([getUserShops], (shops) =>
+  shops ? groupShopsByFranchise(shops) : null,
+);
+
+export const UserSelectors = {
+  getUser,
+  getDefaultCard: createSelector([getUser], findDefaultCard),
+  getUserShops,
+  getUserShopsByFranchise: createSelector([getUserShops], getFormatedShops),
+  getFormatedUserShopsForList: createSelector([getOrderedGroups], getFormatedShopsForList),
+  getUserFranchiseDetail: (state: WithUser): FranchiseRecord | null =>
+    state.user.userFranchiseDetail?.data ?? null,
+  getUserReferrals: (state: WithUser): ReferralRecord[] | null =>
+    state.user.userReferrals?.data ?? null,
+  getOptions: (state: WithUser, franchiseId: Id | null | undefined): FranchiseOptions | null => {
+    if (franchiseId === null || franchiseId === undefined) return null;
+    const franchises = userSlice(state).options?.franchises;
+    if (!franchises) return null;
+    const key = Object.keys(franchises).find((id) => sameId(id, franchiseId));
+    return key === undefined ? null : (franchises[key] ?? null);
+  },
+  getHistory: (state: WithUser) => state.user.history ?? null,
+  getHistoryPagination: (state: WithUser) => state.user.historyPagination ?? null,
+  isFirstLaunch: (state: WithUser) => state.user.isFirstLaunch ?? false,
+  /** True once the last add-referral request has succeeded. */
+  getUserAddReferralSucceeded: (state: WithUser) => state.user.userAddReferralSucceeded ?? false,
+};
 
 export default UserActions;
