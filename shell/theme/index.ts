@@ -1,15 +1,10 @@
-// Placeholder until the edition themes land.
-export interface ThemeColors {
-  primaryColor: string;
-  secondaryColor: string;
-  white: string;
-  black: string;
-  [name: string]: string | false;
-}
-
-export const activeTheme: ThemeColors = {
-  primaryColor: '#516087',
-  secondaryColor: '#ede7d7',
-  white: '#ffffff',
-  black: '#000000',
-};
+/**
+ * The running edition's colours. Built once when the app loads, from the edition key of the
+ * app manifest; screens read `activeTheme` directly or through their style factory.
+ */
+export { activeTheme, defaultThemeColors } from './active';
+export { adjust, hexToRgb } from './color';
+export { createStyleFactory, useScreenStyles, type StyleFactory } from './styleFactory';
+export { buildTheme, themeColorsFor } from './theme';
+export { themeColorsByEdition, type ThemeEntryKey } from './themeColorsByEdition';
+export type { Color, EditionColors, OverrideColor, ThemeColors } from './types';
