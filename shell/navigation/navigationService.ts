@@ -5,10 +5,21 @@ import type { RootStackParamList, RouteName } from './routes';
 /** The one navigation container's handle; flows read the current route through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Replaces the whole stack with one route. Does nothing until the navigator is ready. */
-export function reset(routeName: RouteName): void {
+/** A whole stack: the routes, bottom first, and the index of the focused one. */
+export interface StackState {
+  index: number;
+  routes: { name: RouteName; params?: Record<string, unknown> }[];
+}
+
+/**
+ * Replaces the whole stack, given one route name (a stack of that route alone) or a stack.
+ * Does nothing until the navigator is ready: an early request is dropped.
+ */
+export function reset(target: RouteName | StackState): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+  const state: StackState =
+    typeof target === 'string' ? { index: 0, routes: [{ name: target }] } : target;
+  navigationRef.dispatch(CommonActions.reset(state));
 }
 
 /** The name of the route shown now, when the navigator is ready. */

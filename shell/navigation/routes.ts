@@ -20,5 +20,20 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+/**
+ * Routes kept on the stack at most once: opening one that is already there brings that one
+ * to the top with the new params instead of adding a second (a double press opens it once).
+ */
+export const KEYED_ROUTES: readonly RouteName[] = [
+  'DetailStore',
+  'DetailNews',
+  'GoToSiteScreen',
+  'Sponsoring',
+  'PasswordUpdate',
+  'ManageCards',
+  'EnseigneDetail',
+  'CheckinHistory',
+];
+
 // Route parameters are refined by the screens that own them.
 export type RootStackParamList = { [Name in RouteName]: Record<string, unknown> | undefined };

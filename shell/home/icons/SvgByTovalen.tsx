@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+
+import { editionKey } from '@core/edition/editionKey';
+import { activeTheme } from '@shell/theme';
+
+export interface SvgByTovalenProps {
+  currentRouteName?: string;
+}
+
+/** The plate's colour: white, or the edition's primary colour in `hostrival`. */
+export function plateColor(edition: string | undefined = editionKey): string {
+  return edition === 'hostrival' ? activeTheme.primaryColor : '#FFFFFF';
+}
+
+/** Whether the wordmark is drawn: never on "Home" (the home screen draws its own), never in `persomble`. */
+export function showsWordmark(
+  currentRouteName: string | undefined,
+  edition: string | undefined = editionKey,
+) {
+  return currentRouteName !== 'Home' && edition !== 'persomble';
+}
+
+/** The platform's wordmark: a small mark and "by tovalen", in the bottom-right corner of its holder. */
+export function SvgByTovalen({ currentRouteName }: SvgByTovalenProps) {
+  if (!showsWordmark(currentRouteName)) return null;
+  const color = activeTheme.secondaryColor;
+  const plate = plateColor();
+  return (
+    <View pointerEvents="none" style={styles.box} testID="wordmark">
+      <View style={[styles.plate, { backgroundColor: plate, borderColor: plate }]} />
+      <Svg width={90} height={24} viewBox="0 0 654.9 199.3" preserveAspectRatio="xMidYMid meet">
+        <Circle cx={99.6} cy={99.6} r={84} fill={color} />
+        <Path d="M57 62h85v22h-31v70H88V84H57z" fill="#FFFFFF" />
+        <SvgText x={205} y={82} fontSize={62} fontWeight="bold" fill={color}>
+          by
+        </SvgText>
+        <SvgText x={203} y={172} fontSize={104} fontWeight="bold" fill={color}>
+          tovalen
+        </SvgText>
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    right: 3,
+    bottom: 0,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  plate: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 1,
+    borderRadius: 2,
+    opacity: 0.6,
+  },
+});
+
+export default SvgByTovalen;

@@ -1,0 +1,122 @@
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+
+import { editionKey } from '@core/edition/editionKey';
+import { lockPortraitUp } from '@platform/orientation';
+import { translate } from '@shell/i18n';
+import { activeTheme } from '@shell/theme';
+
+import { LaunchScreenOptions, type PrimaryNavProps } from './LaunchScreenOptions';
+import { navigationRef } from './navigationService';
+import { ROUTE_TABLE, ROUTES_WITHOUT_TOP_BORDER, type RouteEntry } from './routeTable';
+import { KEYED_ROUTES, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every header's icons are white. */
+const ICON_COLOR = 'white';
+
+/** Locks the screen to portrait, upright; a refusal is logged and the app goes on unlocked. */
+export async function changeScreenOrientation(): Promise<void> {
+  try {
+    await lockPortraitUp();
+  } catch (error) {
+    console.log('PrimaryNav->changeScreenOrientation-ScreenOrientation.lockAsync error ', error);
+  }
+}
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: activeTheme.secondaryColor },
+  headerTintColor: '#FFFFFF',
+  headerShadowVisible: false,
+};
+
+function contentStyle(entry: RouteEntry, edition: string | undefined) {
+  if (edition === 'semontel' || ROUTES_WITHOUT_TOP_BORDER.includes(entry.name)) return undefined;
+  return { borderTopWidth: 1, borderTopColor: activeTheme.borderTopMenuBottomHeader };
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The header options of one route, built each time the navigator draws it. */
+export function routeOptions(
+  entry: RouteEntry,
+  navigation: Navigation,
+  props: Pick<PrimaryNavProps, 'logout'>,
+  edition: string | undefined = editionKey,
+): NativeStackNavigationOptions {
+  const content = { contentStyle: contentStyle(entry, edition) };
+  if (entry.header === 'none') return { ...content, headerShown: false };
+  if (entry.header === 'standard') {
+    return { ...content, title: translate(entry.titleKey ?? ''), headerTitleAlign: 'left' };
+  }
+  if (entry.name === 'Home') {
+    return {
+      ...content,
+      ...LaunchScreenOptions({
+        title: translate('myCard'),
+        iconName: 'home',
+        iconColor: ICON_COLOR,
+        leftTarget: 'Home',
+        navigation,
+        showLeft: true,
+        primaryNavProps: props,
+        showRight: true,
+        socialHeader: edition !== 'tovalen',
+      }),
+    };
+  }
+  return {
+    ...content,
+    ...LaunchScreenOptions({
+      title: entry.titleKey ? translate(entry.titleKey) : '',
+      iconName: 'chevron-left',
+      iconColor: ICON_COLOR,
+      leftTarget: 'Back',
+      navigation,
+      showLeft: true,
+      primaryNavProps: props,
+      showRight: Boolean(entry.showRight),
+    }),
+  };
+}
+
+const keyOf = (name: string) => () => name;
+
+/** The stack navigator with the app's routes; opens "Launch" first. */
+export function PrimaryNav({ logout, changeScreenNavInfo }: PrimaryNavProps) {
+  useEffect(() => {
+    void changeScreenOrientation();
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={() => changeScreenNavInfo(navigationRef.getCurrentRoute()?.name ?? '')}
+    >
+      <Stack.Navigator initialRouteName="Launch" screenOptions={screenOptions}>
+        {ROUTE_TABLE.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component as React.ComponentType<object>}
+            getId={KEYED_ROUTES.includes(entry.name) ? keyOf(entry.name) : undefined}
+            options={({ navigation }) =>
+              routeOptions(entry, navigation as unknown as Navigation, { logout })
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default PrimaryNav;

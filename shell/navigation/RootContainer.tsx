@@ -1,0 +1,46 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { LoginActions } from '@core/state/slices/login';
+import { SvgByTovalen } from '@shell/home/icons/SvgByTovalen';
+import { ToastHost } from '@shell/widgets/toast';
+
+import { PrimaryNav } from './PrimaryNav';
+import { StagingErrorPopover } from './StagingErrorPopover';
+
+/**
+ * The root of everything drawn: the navigator, the platform wordmark in the bottom corner
+ * (not on "Home", which draws its own), the staging error popover and the toasts.
+ */
+export function RootContainer() {
+  const dispatch = useDispatch();
+  // The focused route's name; the navigator does not report the initial route, so it stays
+  // empty on the splash.
+  const [currentRouteName, setCurrentRouteName] = useState('');
+
+  const logout = useCallback(() => {
+    dispatch(LoginActions.logoutRequest());
+  }, [dispatch]);
+
+  const changeScreenNavInfo = useCallback(
+    (routeName: string) => setCurrentRouteName(routeName),
+    [],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <PrimaryNav logout={logout} changeScreenNavInfo={changeScreenNavInfo} />
+        <SvgByTovalen currentRouteName={currentRouteName} />
+        <StagingErrorPopover />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default RootContainer;

@@ -1,0 +1,187 @@
+/**
+ * The parts of a built header. Each is a component defined once, at module level, that reads
+ * the store through hooks: a store update re-renders it in place, so an open logout dialog
+ * stays open and the bell keeps its own state.
+ */
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { hasPushMessaging } from '@core/edition/editionKey';
+import { activeTheme } from '@shell/theme';
+
+import { LogoutConfirmationModal } from './LogoutConfirmationModal';
+import { hasSocialNetworks } from './storeLinks';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'reset'>;
+
+/** "Back" goes back one route; any other target resets the stack to that route alone. */
+export function LaunchCallback(navigation: Navigation, target: string): void {
+  if (target === 'Back') navigation.goBack();
+  else navigation.reset({ index: 0, routes: [{ name: target }] });
+}
+
+/** "Back" goes back one route; any other target opens that route on top. */
+export function LaunchSMCallback(navigation: Navigation, target: string): void {
+  if (target === 'Back') navigation.goBack();
+  else navigation.navigate(target);
+}
+
+/** A colour at the given opacity, for the pressed look of the header buttons. */
+export function withOpacity(color: string, opacity: number): string {
+  if (color === 'white') return `rgba(255,255,255,${opacity})`;
+  const hex = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!hex) return color;
+  const [r, g, b] = hex.slice(1).map((pair) => parseInt(pair, 16));
+  return `rgba(${r},${g},${b},${opacity})`;
+}
+
+interface IconButtonProps {
+  iconName: string;
+  iconColor: string;
+  onPress: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A circular header button with an Entypo glyph. */
+export function HeaderIconButton({
+  iconName,
+  iconColor,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? iconName}
+      style={({ pressed }) => [
+        styles.iconButton,
+        pressed && { backgroundColor: withOpacity(iconColor, 0.2) },
+      ]}
+    >
+      <Entypo
+        name={iconName as React.ComponentProps<typeof Entypo>['name']}
+        size={24}
+        color={iconColor}
+      />
+    </Pressable>
+  );
+}
+
+export interface HeaderLeftPartProps {
+  iconName: string;
+  iconColor: string;
+  leftTarget: string;
+  navigation: Navigation;
+  /** Switch to the social button once the franchise detail has social networks. */
+  socialHeader: boolean;
+}
+
+/** The left button: back or home, or the social button on the home header. */
+export function HeaderLeftPart({
+  iconName,
+  iconColor,
+  leftTarget,
+  navigation,
+  socialHeader,
+}: HeaderLeftPartProps) {
+  const social = useSelector(hasSocialNetworks);
+  if (socialHeader && social) {
+    return (
+      <Pressable
+        testID="header-social"
+        accessibilityRole="button"
+        accessibilityLabel="share-social-sharp"
+        onPress={() => LaunchSMCallback(navigation, 'SocialMedia')}
+        style={({ pressed }) => [
+          styles.socialButton,
+          pressed && { backgroundColor: withOpacity(iconColor, 0.2) },
+        ]}
+      >
+        <Ionicons name="share-social-sharp" size={18} color={activeTheme.secondaryColor} />
+      </Pressable>
+    );
+  }
+  return (
+    <HeaderIconButton
+      testID={`header-${iconName}`}
+      iconName={iconName}
+      iconColor={iconColor}
+      onPress={() => LaunchCallback(navigation, leftTarget)}
+    />
+  );
+}
+
+/**
+ * The notification bell's place in the header, in editions with push messaging only.
+ * It stays empty until the notification centre is part of the app.
+ */
+export function NotificationBellSlot() {
+  return <View testID="header-bell" style={styles.bellSlot} />;
+}
+
+/** The logout button with its own confirmation dialog. */
+export function LogoutButton({ logout, iconColor }: { logout: () => void; iconColor: string }) {
+  const [show, setShow] = useState(false);
+  return (
+    <>
+      <HeaderIconButton
+        testID="header-logout"
+        accessibilityLabel="log-out"
+        iconName="log-out"
+        iconColor={iconColor}
+        onPress={() => setShow(true)}
+      />
+      <LogoutConfirmationModal show={show} onCancel={() => setShow(false)} onConfirm={logout} />
+    </>
+  );
+}
+
+export interface HeaderRightPartProps {
+  logout: () => void;
+  iconColor: string;
+  /** Whether this build shows the bell; the edition's push-messaging rule by default. */
+  withBell?: boolean;
+}
+
+/** The right part: the bell (editions with push messaging) and the logout button. */
+export function HeaderRightPart({
+  logout,
+  iconColor,
+  withBell = hasPushMessaging,
+}: HeaderRightPartProps) {
+  return (
+    <View style={styles.row}>
+      {withBell ? <NotificationBellSlot /> : null}
+      <LogoutButton logout={logout} iconColor={iconColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  socialButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bellSlot: { minWidth: 0 },
+});

@@ -1,0 +1,13 @@
+/** What the navigation shell reads from the store. */
+import type { RootState } from '@core/state/rootReducer';
+import { UserSelectors } from '@core/state/slices/user';
+
+/** True when the held franchise detail has a `social_networks` member (any record, empty too). */
+export function hasSocialNetworks(state: RootState): boolean {
+  return Boolean(UserSelectors.getUserFranchiseDetail(state)?.social_networks);
+}
+
+/** The raw error lists that the staging popover shows: login, user and card `errors`, nothing else. */
+export function getErrorLists(state: RootState): readonly [unknown, unknown, unknown] {
+  return [state.login.errors, state.user.errors, state.card.errors];
+}
