@@ -58,6 +58,62 @@ describe('translation tables', () => {
   });
 });
 
+describe('the tables of each language', () => {
+  const { en, fr, de, es } = translationTables as Record<string, TranslationTable>;
+  const sameAsEnglish = (table: TranslationTable) =>
+    leafPaths(en!).filter((path) => findText(table as never, path) === findText(en as never, path));
+
+  it('are registered under en, fr, de and es', () => {
+    expect(Object.keys(translationTables)).toEqual(['en', 'fr', 'de', 'es']);
+  });
+
+  it('give German texts in 57 rows and the English text in the 91 others', () => {
+    const german = leafPaths(en!).filter((path) => !sameAsEnglish(de!).includes(path));
+    expect(sameAsEnglish(de!)).toHaveLength(91);
+    // prettier-ignore
+    expect(german).toEqual([
+      'myCard', 'myAccount', 'stores', 'myStores', 'Mysolde', 'to_win', 'points', 'loyalty_points',
+      'Itinerary', 'Phone', 'Sponsoring', 'point_won_per_sponsor', 'rewards', 'points_to_spend',
+      'news', 'Home', 'DetailStore', 'DetailNews', 'iPreferNotToAnswer', 'loyalty_points_offered',
+      'per_referral', 'referrals', 'points_won', 'waiting', 'referral_list', 'add_referrals',
+      'opnning_hours', 'closed', 'askConfirmationReadingPolicy', 'askDialogReadingPolicy', 'policy',
+      'usedPointGoToSite', 'exception_error.USER_NOT_FOUND', 'location_disabled', 'selectCountry',
+      'dont_find_position', 'changeOptionForAllConfirmationModalText', 'required', 'history',
+      'deleteAccount', 'askForDeleteAccount', 'askForDeleteAccountFromFranchise',
+      'askForDeleteAccountFromTovalenSite', 'askForSelectFranchiseToDeleteAccountFrom',
+      'actionFailed', 'noAppToPerformThisAction', 'weUseTheLastKnownPosition', 'newPassword',
+      'socialMedia', 'confirmLogoutTitle', 'askConfirmLogout', 'chooseAFranchise',
+      'messageOtherShop', 'Yes', 'No', 'LegalNotices', 'EmptyNotifs',
+    ]);
+  });
+
+  it('read as in English only where the language writes it so', () => {
+    expect(sameAsEnglish(fr!)).toEqual(['points', 'email', 'ok']);
+    expect(sameAsEnglish(es!)).toEqual(['ok', 'No']);
+  });
+
+  it('answer a German device as the brand wrote them', () => {
+    const german = createLookup(translationTables, 'de', 'fr');
+    expect(german.translate('signIn')).toBe('Sign In');
+    expect(german.translate('No')).toBe('NEIN');
+    expect(german.translate('Sponsoring')).toBe('Parrainage');
+    expect(german.translate('Phone')).toBe('Telefon');
+    expect(german.translate('phone')).toBe('Phone');
+    expect(german.Lcustom_missing('exception_error.USER_NOT_FOUND')).toBe(
+      'Benutzer nicht gefunden',
+    );
+    expect(
+      german.translate('askForDeleteAccountFromFranchise', { franchiseName: 'Alpha' }),
+    ).toContain('-Alpha-');
+  });
+
+  it('answer a Spanish device in Spanish', () => {
+    const spanish = createLookup(translationTables, 'es', 'fr');
+    expect(spanish.translate('signIn')).toBe('Iniciar sesión');
+    expect(spanish.translate('EnseigneDetail')).toBe('Enseigne Detail');
+  });
+});
+
 describe('the app language', () => {
   it.each([
     [[{ languageCode: 'de', languageTag: 'de-DE' }], 'de'],
@@ -69,6 +125,15 @@ describe('the app language', () => {
   ])('of device locales %j is %s', (locales, expected) => {
     expect(languageOf(locales)).toBe(expected);
     expect(loadWithDeviceLocales(locales).appLocale).toBe(expected);
+  });
+
+  it('chooses the texts of every lookup', () => {
+    const german = loadWithDeviceLocales([{ languageCode: 'de' }]);
+    expect([german.translate('No'), german.translate('signIn')]).toEqual(['NEIN', 'Sign In']);
+    const italian = loadWithDeviceLocales([{ languageCode: 'it' }]);
+    expect([italian.translate('No'), italian.Lcustom_missing('exception_error.NOT_FOUND')]).toEqual(
+      ['Non', 'Ressource introuvable.'],
+    );
   });
 
   it('is French when the device cannot report its locales', () => {

@@ -5,7 +5,9 @@
 import { getLocales } from 'expo-localization';
 
 import { createLookup, type PathKey, type TranslateOptions } from './lookup';
+import { de } from './tables/de';
 import { en } from './tables/en';
+import { es } from './tables/es';
 import { fr, type TranslationTable } from './tables/fr';
 
 export { AutoTranslation, fallbackText } from './lookup';
@@ -15,7 +17,7 @@ export type { TranslationTable } from './tables/fr';
 export const DEFAULT_LANGUAGE = 'fr';
 
 /** The tables by language code. */
-export const translationTables: Readonly<Record<string, TranslationTable>> = { en, fr };
+export const translationTables: Readonly<Record<string, TranslationTable>> = { en, fr, de, es };
 
 interface DeviceLocale {
   languageCode?: string | null;
