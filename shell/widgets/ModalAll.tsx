@@ -1,0 +1,241 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useMemo, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { activeTheme, type ThemeColors } from '@shell/theme';
+
+import { themeColor } from './themeColor';
+import { ToastHost } from './toast';
+import { Wait } from './Wait';
+
+const CANCEL_OUTLINE = '#b0bec5';
+const CLOSE_ICON_SIZES = { sm: 16, md: 22, lg: 28 } as const;
+
+export type CloseButtonProps = Omit<PressableProps, 'onPress' | 'disabled' | 'children'> & {
+  /** Size of the cross: a named size or points. */
+  size?: keyof typeof CLOSE_ICON_SIZES | number;
+  color?: string;
+};
+
+export interface ModalAllProps {
+  showModal?: boolean;
+  title?: ReactNode;
+  children?: ReactNode;
+  validBtnText?: string;
+  cancelBtnText?: string;
+  /** Called by the cancel button and by every dismissal (close button, tap outside, back button). */
+  handleCancel?: () => void;
+  /** The validate button exists only when this is given. */
+  handleValidate?: () => void;
+  /** Busy overlay over the dialog; every button and dismissal is inert meanwhile. */
+  loading?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
+  bodyProps?: ScrollViewProps;
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Its `color` and `backgroundColor` also replace the cancel button's text and fill colours. */
+  cancelBtnStyle?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
+  hideHeader?: boolean;
+  hidFooter?: boolean;
+  closeButtonProps?: CloseButtonProps;
+  testID?: string;
+}
+
+export function ModalAllStyles(theme: ThemeColors = activeTheme) {
+  const ninth = themeColor('ninthColor', theme);
+  return StyleSheet.create({
+    layer: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0,0,0,0.4)',
+    },
+    panel: {
+      width: '90%',
+      maxWidth: 560,
+      maxHeight: '85%',
+      borderRadius: 8,
+      overflow: 'hidden',
+      backgroundColor: ninth,
+    },
+    close: { position: 'absolute', top: 8, right: 8, zIndex: 2, padding: 4 },
+    header: {
+      paddingVertical: 14,
+      paddingLeft: 16,
+      paddingRight: 44,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: CANCEL_OUTLINE,
+    },
+    headerText: { fontSize: 18, fontWeight: '600', color: themeColor('secondaryColor', theme) },
+    body: { backgroundColor: ninth },
+    bodyContent: { flexGrow: 1, minHeight: 80, justifyContent: 'center', padding: 16 },
+    footer: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: ninth },
+    cancel: {
+      paddingVertical: 10,
+      paddingHorizontal: 16,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: CANCEL_OUTLINE,
+    },
+    validate: {
+      marginLeft: 'auto',
+      paddingVertical: 10,
+      paddingHorizontal: 16,
+      borderRadius: 4,
+      backgroundColor: themeColor('thirdColor', theme),
+    },
+    buttonText: { fontSize: 15, fontWeight: '500' },
+    validateText: { color: themeColor('white', theme) ?? '#ffffff' },
+    dimmed: { opacity: 0.6 },
+  });
+}
+
+const noop = () => {};
+
+/** The app's one dialog frame. Fully controlled: it never opens or closes by itself. */
+export function ModalAll({
+  showModal = false,
+  title,
+  children,
+  validBtnText,
+  cancelBtnText,
+  handleCancel = noop,
+  handleValidate,
+  loading = false,
+  contentStyle,
+  headerStyle,
+  bodyProps,
+  bodyStyle,
+  cancelBtnStyle,
+  hideHeader = false,
+  hidFooter = false,
+  closeButtonProps,
+  testID = 'modal-all',
+}: ModalAllProps) {
+  const styles = useMemo(() => ModalAllStyles(), []);
+  const theme = activeTheme;
+
+  const cancel = () => {
+    if (!loading) handleCancel();
+  };
+  const validate = () => {
+    if (!loading) handleValidate?.();
+  };
+
+  const headerFlat = StyleSheet.flatten(headerStyle) ?? {};
+  const cancelFlat = StyleSheet.flatten(cancelBtnStyle) ?? {};
+  const cancelText = cancelFlat.color ?? themeColor('tenthColor', theme);
+  const cancelFill = cancelFlat.backgroundColor ?? themeColor('ninthColor', theme);
+
+  const {
+    size: closeSize = 'md',
+    color: closeColor,
+    ...closePressableProps
+  } = closeButtonProps ?? {};
+  const closeIconSize = typeof closeSize === 'number' ? closeSize : CLOSE_ICON_SIZES[closeSize];
+  const { contentContainerStyle, style: bodyPropsStyle, ...bodyRest } = bodyProps ?? {};
+
+  return (
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      statusBarTranslucent
+    >
+      <View style={styles.layer} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          testID={`${testID}-backdrop`}
+          accessibilityLabel="close"
+          importantForAccessibility="no"
+        />
+        <View style={[styles.panel, contentStyle]}>
+          {hideHeader ? null : (
+            <View style={[styles.header, headerStyle]} testID={`${testID}-header`}>
+              {typeof title === 'string' || typeof title === 'number' ? (
+                <Text
+                  style={[styles.headerText, headerFlat.color ? { color: headerFlat.color } : null]}
+                >
+                  {title}
+                </Text>
+              ) : (
+                title
+              )}
+            </View>
+          )}
+          <ScrollView
+            style={[styles.body, bodyStyle, bodyPropsStyle]}
+            contentContainerStyle={[styles.bodyContent, contentContainerStyle]}
+            {...bodyRest}
+          >
+            {children}
+          </ScrollView>
+          {hidFooter ? null : (
+            <View style={styles.footer} testID={`${testID}-footer`}>
+              <Pressable
+                accessibilityRole="button"
+                testID={`${testID}-cancel`}
+                disabled={loading}
+                onPress={cancel}
+                style={[
+                  styles.cancel,
+                  cancelBtnStyle,
+                  { backgroundColor: cancelFill },
+                  loading && styles.dimmed,
+                ]}
+              >
+                <Text style={[styles.buttonText, { color: cancelText }]}>{cancelBtnText}</Text>
+              </Pressable>
+              {handleValidate ? (
+                <Pressable
+                  accessibilityRole="button"
+                  testID={`${testID}-validate`}
+                  disabled={loading}
+                  onPress={validate}
+                  style={[styles.validate, loading && styles.dimmed]}
+                >
+                  <Text style={[styles.buttonText, styles.validateText]}>{validBtnText}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID={`${testID}-close`}
+            hitSlop={8}
+            style={styles.close}
+            {...closePressableProps}
+            disabled={loading}
+            onPress={cancel}
+          >
+            <MaterialIcons
+              name="close"
+              size={closeIconSize}
+              color={closeColor ?? themeColor('tenthColor', theme) ?? '#555555'}
+            />
+          </Pressable>
+          <Wait isVisible={loading} testID={`${testID}-panel-wait`} />
+        </View>
+        <Wait isVisible={loading} testID={`${testID}-wait`} />
+      </View>
+      <ToastHost />
+    </Modal>
+  );
+}
+
+export default ModalAll;

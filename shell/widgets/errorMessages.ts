@@ -1,0 +1,106 @@
+/**
+ * Turns a request's error pair (an error code, or the backend's list of exception or field
+ * errors) into the translated text of the error dialog. Only codes, field names and rule names
+ * are looked up; the server's own messages are never shown.
+ */
+import * as i18n from '@shell/i18n';
+
+export type TranslationKey = string | readonly string[];
+
+/** What the error dialog accepts: a code, a list of entries, or an empty value. */
+export type ErrorsInput =
+  string | readonly unknown[] | null | undefined | false | Record<string, unknown> | true;
+
+export const EXCEPTION_GROUP = 'exception_error';
+export const VALIDATION_GROUP = 'validation_error';
+const UNKNOWN_ERROR_KEY = 'unknownErrorPTAL';
+
+type Lookup = (key: TranslationKey) => string;
+
+const joinKey = (key: TranslationKey): string => (typeof key === 'string' ? key : key.join('.'));
+
+// The localisation module gives a lookup that answers with a marker when a path has no text.
+const lookups = i18n as unknown as { Lcustom_missing?: Lookup; AutoTranslation?: Lookup };
+const lookupOrMarker: Lookup = (key) =>
+  lookups.Lcustom_missing ? lookups.Lcustom_missing(key) : i18n.translate(joinKey(key));
+const missingMarker: Lookup = (key) =>
+  lookups.AutoTranslation ? lookups.AutoTranslation(key) : `[missing ${joinKey(key)} translation]`;
+
+/** Fallback text of `translate` for an unknown key, for lookups that have no marker. */
+const fallbackOf = (path: string) => path.replace(/(?!^)([A-Z])/g, ' $1');
+
+/** The text of a key (a path, or its parts), or undefined when the tables have none. */
+export function findTranslation(key: TranslationKey): string | undefined {
+  const text = lookupOrMarker(key);
+  if (typeof text !== 'string' || text === '' || text === missingMarker(key)) return undefined;
+  if (!lookups.Lcustom_missing && text === fallbackOf(joinKey(key))) return undefined;
+  return text;
+}
+
+/** The key inside `group` first, then at the top level; a group's parent is never searched. */
+export function findScopedTranslation(key: string, group?: string): string | undefined {
+  if (group) {
+    const scoped = findTranslation([group, key]);
+    if (scoped !== undefined) return scoped;
+  }
+  return findTranslation(key);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const line = (text: string) => `\n- ${text}`;
+
+/** One line per exception entry whose code has a text, in list order. */
+export function generateExceptionErrorsMsg(errors: readonly unknown[], scope?: string): string {
+  const group = scope ? `${EXCEPTION_GROUP}.${scope}` : EXCEPTION_GROUP;
+  let message = '';
+  for (const entry of errors) {
+    if (!isRecord(entry) || !nonEmptyText(entry.code)) continue;
+    const text = findScopedTranslation(entry.code, group);
+    if (text !== undefined) message += line(text);
+  }
+  return message;
+}
+
+/** One line per broken rule (field, "_", rule) that has a text, in entry, field and rule order. */
+export function generateValidationErrorsMsg(errors: readonly unknown[]): string {
+  let message = '';
+  for (const entry of errors) {
+    if (!isRecord(entry)) continue;
+    for (const [field, rules] of Object.entries(entry)) {
+      if (!isRecord(rules)) continue;
+      for (const rule of Object.keys(rules)) {
+        const text = findScopedTranslation(`${field}_${rule}`, VALIDATION_GROUP);
+        if (text !== undefined) message += line(text);
+      }
+    }
+  }
+  return message;
+}
+
+const isExceptionList = (errors: readonly unknown[]): boolean => {
+  const first = errors[0];
+  return isRecord(first) && nonEmptyText(first.code) && nonEmptyText(first.title);
+};
+
+/** The dialog's message for the current errors; the unknown-error text when nothing is found. */
+export function getErrorsMsgByType(errors: ErrorsInput, scope?: string): string {
+  let message: string | undefined;
+  if (nonEmptyText(errors)) {
+    // A bare code is a top-level key only ("noInternet"); it never names a server group entry.
+    message = findTranslation(errors);
+  } else if (Array.isArray(errors) && errors.length > 0) {
+    message = isExceptionList(errors)
+      ? generateExceptionErrorsMsg(errors, scope)
+      : generateValidationErrorsMsg(errors);
+  }
+  return message || i18n.translate(UNKNOWN_ERROR_KEY);
+}
+
+/** Whether a value counts as errors for the dialog: absent, null, false and '' mean none. */
+export function hasErrors(errors: ErrorsInput): boolean {
+  return errors !== undefined && errors !== null && errors !== false && errors !== '';
+}
