@@ -4,6 +4,15 @@
  * as midnight UTC, which is the day before in every time zone west of UTC.
  */
 import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { toMomentLocale } from '@core/appUtils';
+
+dayjs.extend(localizedFormat);
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -41,4 +50,9 @@ export function ageInYears(birthDate: unknown, now: Date = new Date()): number |
   const birth = parseLocalDate(birthDate);
   if (!birth) return null;
   return dayjs(now).diff(dayjs(birth), 'year');
+}
+
+/** The date library's short localized date (format "L") in the given language. */
+export function formatShortDate(date: Date, language: string): string {
+  return dayjs(date).locale(toMomentLocale(language)).format('L');
 }

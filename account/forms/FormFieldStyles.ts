@@ -1,0 +1,93 @@
+/**
+ * Looks of the account form fields, by edition: the frame, icon, text, placeholder and
+ * selection colours, and the error text.
+ */
+import { StyleSheet } from 'react-native';
+
+import { editionKey } from '@core/edition/editionKey';
+import { activeTheme, type ThemeColors } from '@shell/theme';
+
+export const FIELD_ERROR_COLOR = 'red';
+
+/** Editions whose selection colour is a dark translucent grey. */
+const DARK_SELECTION_EDITIONS = ['persomble', 'ormivane'];
+/** Editions whose placeholders take the eighth colour, half transparent. */
+const PLACEHOLDER_COLOR_EDITIONS = ['moltravec'];
+
+export interface FieldColors {
+  frameBorder: string;
+  frameGround: string;
+  icon: string;
+  text: string;
+  placeholder: string | undefined;
+  selection: string;
+}
+
+export function fieldColors(
+  theme: ThemeColors = activeTheme,
+  edition: string | undefined = editionKey,
+): FieldColors {
+  const light = theme.renewLightColor || undefined;
+  const dark = theme.renewWithDarkColor || undefined;
+  return {
+    frameBorder: light ?? theme.secondaryColor,
+    frameGround: light ?? theme.fifthColor,
+    icon: dark ?? theme.secondaryColor,
+    text: dark ?? theme.eighthColor,
+    placeholder:
+      edition !== undefined && PLACEHOLDER_COLOR_EDITIONS.includes(edition)
+        ? theme.eighthColorClaire
+        : undefined,
+    selection:
+      edition !== undefined && DARK_SELECTION_EDITIONS.includes(edition)
+        ? '#00000080'
+        : theme.eighthColorClaire,
+  };
+}
+
+export function FormFieldStyles(
+  theme: ThemeColors = activeTheme,
+  edition: string | undefined = editionKey,
+) {
+  const colors = fieldColors(theme, edition);
+  return StyleSheet.create({
+    field: { width: '90%', maxWidth: 450, alignSelf: 'center', marginVertical: 6 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 50,
+      borderWidth: 2,
+      borderRadius: 8,
+      borderColor: colors.frameBorder,
+      backgroundColor: colors.frameGround,
+      paddingHorizontal: 10,
+    },
+    icon: { marginRight: 10 },
+    input: { flex: 1, color: colors.text, fontSize: 18, paddingVertical: 8 },
+    dateText: { flex: 1, color: colors.text, fontSize: 18, paddingVertical: 12 },
+    error: { color: FIELD_ERROR_COLOR, marginTop: 4, marginHorizontal: 4 },
+    errorCentred: { color: FIELD_ERROR_COLOR, marginTop: 4, textAlign: 'center' },
+    checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    checkLabel: { flex: 1, color: theme.eighthColor, fontSize: 16, marginLeft: 8 },
+    checkBox: { color: theme.secondaryColor },
+    radios: { flexDirection: 'column' },
+    radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+    radioLabel: { color: theme.eighthColor, fontSize: 16, marginLeft: 6 },
+    radioMark: { color: theme.secondaryColor },
+    phoneRow: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      minHeight: 50,
+      borderWidth: 2,
+      borderRadius: 8,
+      borderColor: colors.frameBorder,
+      backgroundColor: colors.frameGround,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+    },
+    phoneIcon: { marginRight: 10, marginTop: 10 },
+    phoneText: { color: colors.text, fontSize: 18 },
+  });
+}
+
+export type FormFieldStyleSheet = ReturnType<typeof FormFieldStyles>;

@@ -1,0 +1,200 @@
+/**
+ * Country picker of the phone input: its own button with the current country's name, and a
+ * list with a search filter, flags, names, calling codes and an alphabetical index. The
+ * owner controls whether the list is open.
+ */
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '@shell/i18n';
+import { activeTheme, type ThemeColors } from '@shell/theme';
+import { themeColor } from '@shell/widgets/themeColor';
+
+import {
+  filterCountries,
+  findCountry,
+  getCountries,
+  indexLetters,
+  foldText,
+  type Country,
+} from './countries';
+
+export const COUNTRY_ROW_HEIGHT = 48;
+
+export interface CountryPickerProps {
+  /** Two-letter code of the current country, either case. */
+  countryCode?: string;
+  /** Language of the country names. */
+  language: string;
+  visible: boolean;
+  /** The list asks to open (its own button was pressed). */
+  onOpen: () => void;
+  /** The list asks to close (closed without a pick, or after one). */
+  onClose: () => void;
+  onSelect: (country: Country) => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function CountryPickerStyles(theme: ThemeColors = activeTheme) {
+  const text = themeColor('eighthColor', theme) ?? '#000000';
+  const ground = themeColor('ninthColor', theme) ?? themeColor('white', theme) ?? '#ffffff';
+  const accent = themeColor('secondaryColor', theme);
+  return StyleSheet.create({
+    button: { paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center' },
+    buttonText: { color: text, fontSize: 15, textDecorationLine: 'underline' },
+    panel: { flex: 1, backgroundColor: ground, paddingTop: 24 },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+    close: { paddingHorizontal: 8, paddingVertical: 4 },
+    closeText: { color: accent, fontSize: 22 },
+    search: {
+      flex: 1,
+      height: 40,
+      borderWidth: 1,
+      borderColor: accent,
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      color: text,
+    },
+    body: { flex: 1, flexDirection: 'row', marginTop: 8 },
+    row: {
+      height: COUNTRY_ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      gap: 10,
+    },
+    flag: { fontSize: 22 },
+    name: { flex: 1, color: text, fontSize: 16 },
+    code: { color: text, fontSize: 15, opacity: 0.7 },
+    index: { width: 28, justifyContent: 'center', alignItems: 'center' },
+    letter: { color: accent, fontSize: 12, fontWeight: 'bold', paddingVertical: 1 },
+    empty: { color: text, padding: 16 },
+  });
+}
+
+export function CountryPicker({
+  countryCode,
+  language,
+  visible,
+  onOpen,
+  onClose,
+  onSelect,
+  buttonStyle,
+  buttonTextStyle,
+  testID = 'country-picker',
+}: CountryPickerProps) {
+  const styles = useMemo(() => CountryPickerStyles(), []);
+  const [search, setSearch] = useState('');
+  const list = useRef<FlatList<Country>>(null);
+
+  const all = useMemo(() => getCountries(language), [language]);
+  const shown = useMemo(() => filterCountries(all, search), [all, search]);
+  const letters = useMemo(() => indexLetters(shown), [shown]);
+  const current = findCountry(countryCode, language);
+
+  const close = () => {
+    setSearch('');
+    onClose();
+  };
+
+  const pick = (country: Country) => {
+    setSearch('');
+    onSelect(country);
+  };
+
+  const jumpTo = (letter: string) => {
+    const index = shown.findIndex((country) =>
+      foldText(country.name).toUpperCase().startsWith(letter),
+    );
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: false });
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={[styles.button, buttonStyle]}
+        testID={`${testID}-button`}
+      >
+        <Text style={[styles.buttonText, buttonTextStyle]} numberOfLines={1}>
+          {current ? current.name : translate('selectCountry')}
+        </Text>
+      </Pressable>
+      <Modal visible={visible} animationType="slide" onRequestClose={close}>
+        <View style={styles.panel} testID={`${testID}-list`}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={close}
+              style={styles.close}
+              testID={`${testID}-close`}
+            >
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={translate('selectCountry')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.search}
+              testID={`${testID}-search`}
+            />
+          </View>
+          <View style={styles.body}>
+            <FlatList
+              ref={list}
+              data={shown}
+              keyExtractor={(country) => country.cca2}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              getItemLayout={(_, index) => ({
+                length: COUNTRY_ROW_HEIGHT,
+                offset: COUNTRY_ROW_HEIGHT * index,
+                index,
+              })}
+              ListEmptyComponent={<Text style={styles.empty}>–</Text>}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => pick(item)}
+                  style={styles.row}
+                  testID={`${testID}-${item.cca2}`}
+                >
+                  <Text style={styles.flag}>{item.flag}</Text>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.code}>+{item.callingCode}</Text>
+                </Pressable>
+              )}
+            />
+            <View style={styles.index}>
+              {letters.map((letter) => (
+                <Pressable key={letter} onPress={() => jumpTo(letter)} hitSlop={4}>
+                  <Text style={styles.letter}>{letter}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+export default CountryPicker;

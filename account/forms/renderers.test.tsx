@@ -1,0 +1,240 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useForm, type FormValues } from '@core/state/forms/useForm';
+import { appLocale, translate } from '@shell/i18n';
+import { activeTheme, type ThemeColors } from '@shell/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { formatShortDate } from './dates';
+import { fieldColors } from './FormFieldStyles';
+import { birthdayValidation, emailValidation, phoneValidation, required } from './validators';
+import {
+  renderCheckboxItem,
+  renderGroupRadioButtons,
+  renderItem,
+  renderPhoneInput,
+} from './renderers';
+
+const rules = {
+  email: [required, emailValidation],
+  birth_date: [birthdayValidation],
+  gender: [required],
+  phone: [phoneValidation],
+  optin_email: [],
+};
+
+function SignupLikeForm({ onSubmit }: { onSubmit: (values: FormValues) => void }) {
+  const form = useForm('signupForm', { rules });
+  const [countryModalVisibility, setCountryModalVisibility] = useState(false);
+  const [cca2, setCca2] = useState('US');
+  return (
+    <View>
+      {renderItem(form, {
+        name: 'email',
+        iconProps: { name: 'mail' },
+        inputProps: { placeholder: 'E-mail', autoCapitalize: 'none' },
+      })}
+      {renderItem(form, {
+        name: 'birth_date',
+        iconProps: { name: 'calendar', type: 'Ionicons' },
+        inputProps: { type: 'date', placeholder: translate('birthday') },
+      })}
+      {renderGroupRadioButtons(form, {
+        name: 'gender',
+        radios: [
+          { title: translate('sir'), value: 'M' },
+          { title: translate('madam'), value: 'F' },
+        ],
+      })}
+      {renderCheckboxItem(form, { name: 'optin_email', checkboxProps: { title: 'mails' } })}
+      {renderPhoneInput(
+        form,
+        { name: 'phone', inputProps: { placeholder: translate('phone') } },
+        {
+          countryModalVisibility,
+          setCountryModalVisibility,
+          selectCountry: setCca2,
+          initialCountry: 'fr',
+        },
+      )}
+      <Text testID="cca2">{cca2}</Text>
+      <Pressable onPress={form.handleSubmit(onSubmit)} testID="submit">
+        <Text>submit</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function setup() {
+  const onSubmit = jest.fn();
+  const result = renderWithProviders(<SignupLikeForm onSubmit={onSubmit} />);
+  const values = () => result.store.getState().form.signupForm?.values ?? {};
+  return { ...result, onSubmit, values };
+}
+
+function pickDate(date: Date) {
+  fireEvent.press(screen.getByTestId('birth_date-date'));
+  const dialog = screen.getByTestId('date-picker-dialog');
+  act(() => dialog.props.onChange({ type: 'set' }, date));
+}
+
+describe('text field', () => {
+  it('shows its error once touched, then follows each keystroke', () => {
+    const { values } = setup();
+    const input = screen.getByTestId('email-input');
+    fireEvent.changeText(input, 'jean@');
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId('email-error')).toHaveTextContent(translate('invalidEmailAddress'));
+    fireEvent.changeText(input, 'jean@example.fr');
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(values()).toEqual({ email: 'jean@example.fr' });
+    fireEvent.changeText(input, '');
+    expect(screen.getByTestId('email-error')).toHaveTextContent(translate('required'));
+    expect(values()).toEqual({});
+  });
+});
+
+describe('submit', () => {
+  it('touches every field when one fails and calls nothing', () => {
+    const { onSubmit } = setup();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('email-error')).toHaveTextContent(translate('required'));
+    expect(screen.getByTestId('gender-error')).toHaveTextContent(translate('required'));
+    // Optional fields left empty pass.
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+    expect(screen.queryByTestId('birth_date-error')).toBeNull();
+  });
+
+  it('calls the handler once with the values record when every field passes', () => {
+    const { onSubmit } = setup();
+    fireEvent.changeText(screen.getByTestId('email-input'), 'jean@example.fr');
+    fireEvent.press(screen.getByTestId('gender-radio-F'));
+    fireEvent.press(screen.getByTestId('optin_email-checkbox'));
+    fireEvent.press(screen.getByTestId('optin_email-checkbox'));
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith({
+      email: 'jean@example.fr',
+      gender: 'F',
+      optin_email: false,
+    });
+  });
+});
+
+describe('date field', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date(2026, 11, 28, 9, 0, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the placeholder, then the picked date; writes the local calendar date', () => {
+    const { values } = setup();
+    expect(screen.getByText(translate('birthday'))).toBeTruthy();
+    // Late in the evening: a UTC reading would give the next day east of UTC... or the day before west of it.
+    pickDate(new Date(1990, 4, 4, 23, 30));
+    expect(values().birth_date).toBe('1990-05-04');
+    expect(screen.getByText(formatShortDate(new Date(1990, 4, 4), appLocale))).toBeTruthy();
+    expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
+  });
+
+  it('shows the age error at once, without a touch', () => {
+    setup();
+    pickDate(new Date(2010, 11, 29, 12, 0));
+    expect(screen.getByTestId('birth_date-error')).toHaveTextContent(translate('ageUnder16'));
+    pickDate(new Date(2010, 11, 28, 12, 0));
+    expect(screen.queryByTestId('birth_date-error')).toBeNull();
+  });
+
+  it('keeps the first date when a second dialog is dismissed', () => {
+    const { values } = setup();
+    pickDate(new Date(1990, 4, 4));
+    fireEvent.press(screen.getByTestId('birth_date-date'));
+    const dialog = screen.getByTestId('date-picker-dialog');
+    // The dialog opens on the last picked date.
+    expect(dialog.props.value).toEqual(new Date(1990, 4, 4));
+    act(() => dialog.props.onChange({ type: 'dismissed' }));
+    expect(values().birth_date).toBe('1990-05-04');
+    expect(screen.getByText(formatShortDate(new Date(1990, 4, 4), appLocale))).toBeTruthy();
+    expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
+  });
+});
+
+describe('phone input with country picker', () => {
+  it('starts on the calling code, writes what it shows, and shows its error only after a submit try', () => {
+    const { values } = setup();
+    const input = screen.getByTestId('phone-input');
+    expect(input.props.value).toBe('+33');
+    expect(values().phone).toBeUndefined();
+    fireEvent.changeText(input, '+33 6');
+    fireEvent(input, 'blur');
+    expect(values().phone).toBe('+33 6');
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.getByTestId('phone-error')).toHaveTextContent(translate('invalidPhoneNumber'));
+    fireEvent.changeText(input, '+33612345678');
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+  });
+
+  it('opens from its button or the country area, and a pick switches the calling code', () => {
+    const { values } = setup();
+    expect(screen.getByTestId('phone-input-picker-button')).toHaveTextContent('France');
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    expect(screen.getByTestId('phone-input-picker-list')).toBeVisible();
+    fireEvent.press(screen.getByTestId('phone-input-picker-close'));
+    expect(screen.queryByTestId('phone-input-picker-list')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('phone-input'), '+33612345678');
+    fireEvent.press(screen.getByTestId('phone-input-picker-button'));
+    fireEvent.changeText(screen.getByTestId('phone-input-picker-search'), 'belg');
+    expect(screen.queryByTestId('phone-input-picker-FR')).toBeNull();
+    fireEvent.press(screen.getByTestId('phone-input-picker-BE'));
+
+    expect(screen.queryByTestId('phone-input-picker-list')).toBeNull();
+    expect(screen.getByTestId('cca2')).toHaveTextContent('BE');
+    expect(screen.getByTestId('phone-input').props.value).toBe('+32612345678');
+    expect(values().phone).toBe('+32612345678');
+  });
+});
+
+describe('field colours by edition', () => {
+  const theme: ThemeColors = {
+    ...activeTheme,
+    eighthColor: '#123456',
+    eighthColorClaire: '#12345680',
+    renewLightColor: false,
+    renewWithDarkColor: false,
+  };
+
+  it.each([
+    ['dalvorin', undefined, theme.eighthColorClaire],
+    ['moltravec', theme.eighthColorClaire, theme.eighthColorClaire],
+    ['persomble', undefined, '#00000080'],
+    ['ormivane', undefined, '#00000080'],
+  ])('%s: placeholder %p, selection %p', (edition, placeholder, selection) => {
+    const colors = fieldColors(theme, edition);
+    expect(colors.placeholder).toBe(placeholder);
+    expect(colors.selection).toBe(selection);
+    expect(colors.frameBorder).toBe(theme.secondaryColor);
+    expect(colors.frameGround).toBe(theme.fifthColor);
+    expect(colors.icon).toBe(theme.secondaryColor);
+    expect(colors.text).toBe(theme.eighthColor);
+  });
+
+  it('lets the override colours replace frame, ground, icon and text', () => {
+    const colors = fieldColors(
+      { ...theme, renewLightColor: '#f0f0f0', renewWithDarkColor: '#101010' },
+      'x',
+    );
+    expect(colors).toMatchObject({
+      frameBorder: '#f0f0f0',
+      frameGround: '#f0f0f0',
+      icon: '#101010',
+      text: '#101010',
+    });
+  });
+});

@@ -1,0 +1,323 @@
+/**
+ * Field renderers of the account forms, bound to a named form of `useForm`:
+ *
+ *   const form = useForm('signupForm', { rules: { email: [required, emailValidation] } });
+ *   {renderItem(form, { name: 'email', iconProps: { name: 'mail' }, inputProps: { placeholder } })}
+ *
+ * A text field shows its error once touched (it loses the focus, or a submit failed); a
+ * date field shows it at once (it never loses a focus); radios and the phone input once
+ * touched, which for the phone input means after a submit try.
+ */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { FormBinding } from '@core/state/forms/useForm';
+import { DatePickerDialog } from '@platform/datePicker';
+import { appLocale } from '@shell/i18n';
+import { useScreenStyles } from '@shell/theme';
+
+import { formatLocalDate, formatShortDate } from './dates';
+import { fieldColors, FormFieldStyles } from './FormFieldStyles';
+import { FieldIcon, type IconProps } from './icons';
+import { PhoneNumberField } from './PhoneInput/PhoneNumberField';
+import { deviceRegion } from './PhoneInput/region';
+
+export interface RadioOption {
+  title: string;
+  value: string;
+}
+
+export interface FieldDescription {
+  name: string;
+  iconProps?: IconProps;
+  /** The input's own settings; `type` "date" draws the date field. */
+  inputProps?: TextInputProps & { type?: 'date' };
+  checkboxProps?: { title: string; value?: boolean };
+  radios?: readonly RadioOption[];
+}
+
+/** Looks a screen may lay over a text field's own (the login screen's frames). */
+export interface TextFieldLooks {
+  rowStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
+  placeholderTextColor?: ColorValue;
+  selectionColor?: ColorValue;
+}
+
+export interface DateFieldOptions {
+  /** The last picked date, when the screen holds it; else the field holds its own. */
+  date?: Date | null;
+  onDatePicked?: (date: Date) => void;
+}
+
+export interface PhoneFieldOptions {
+  /** Whether the country list is open (the screen's `countryModalVisibility`). */
+  countryModalVisibility: boolean;
+  setCountryModalVisibility: (visible: boolean) => void;
+  /** A country was picked: its code in upper case (the screen's `cca2`). */
+  selectCountry?: (cca2: string) => void;
+  /** The country the input starts on; the device's region (or "fr") by default. */
+  initialCountry?: string;
+}
+
+function FieldError({
+  text,
+  centred,
+  testID,
+}: {
+  text: string | undefined;
+  centred?: boolean;
+  testID: string;
+}) {
+  const styles = useScreenStyles(FormFieldStyles);
+  if (!text) return null;
+  return (
+    <Text style={centred ? styles.errorCentred : styles.error} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+export function TextField({
+  form,
+  field,
+  looks,
+}: {
+  form: FormBinding;
+  field: FieldDescription;
+  looks?: TextFieldLooks;
+}) {
+  const styles = useScreenStyles(FormFieldStyles);
+  const [colors] = useState(() => fieldColors());
+  const { name, iconProps, inputProps } = field;
+  const binding = form.input(name);
+  const { type: _type, onBlur, ...ownInputProps } = inputProps ?? {};
+  return (
+    <View style={styles.field}>
+      <View style={[styles.row, looks?.rowStyle]} testID={`${name}-frame`}>
+        {iconProps ? (
+          <FieldIcon
+            {...iconProps}
+            color={looks?.iconColor ?? iconProps.color ?? colors.icon}
+            style={styles.icon}
+          />
+        ) : null}
+        <TextInput
+          placeholderTextColor={looks?.placeholderTextColor ?? colors.placeholder}
+          selectionColor={looks?.selectionColor ?? colors.selection}
+          {...ownInputProps}
+          value={binding.value}
+          onChangeText={binding.onChangeText}
+          onBlur={(event) => {
+            binding.onBlur();
+            onBlur?.(event);
+          }}
+          style={[styles.input, looks?.inputStyle]}
+          testID={`${name}-input`}
+        />
+      </View>
+      <FieldError text={form.field(name).visibleError} testID={`${name}-error`} />
+    </View>
+  );
+}
+
+export function DateField({
+  form,
+  field,
+  options,
+}: {
+  form: FormBinding;
+  field: FieldDescription;
+  options?: DateFieldOptions;
+}) {
+  const styles = useScreenStyles(FormFieldStyles);
+  const [colors] = useState(() => fieldColors());
+  const [ownDate, setOwnDate] = useState<Date | null>(null);
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const { name, iconProps, inputProps } = field;
+  const date = options?.date !== undefined ? options.date : ownDate;
+
+  const handleShowDatePicker = () => setShowDatePicker(true);
+
+  const handleDatePicked = (picked: Date) => {
+    setShowDatePicker(false);
+    setOwnDate(picked);
+    options?.onDatePicked?.(picked);
+    form.change(name, formatLocalDate(picked));
+  };
+
+  return (
+    <View style={styles.field}>
+      <View style={styles.row} testID={`${name}-frame`}>
+        {iconProps ? (
+          <FieldIcon {...iconProps} color={iconProps.color ?? colors.icon} style={styles.icon} />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleShowDatePicker}
+          style={{ flex: 1 }}
+          testID={`${name}-date`}
+        >
+          <Text style={styles.dateText}>
+            {date ? formatShortDate(date, appLocale) : (inputProps?.placeholder ?? '')}
+          </Text>
+        </Pressable>
+      </View>
+      <DatePickerDialog
+        visible={showDatePicker}
+        value={date ?? new Date()}
+        locale={appLocale}
+        onConfirm={handleDatePicked}
+        onDismiss={() => setShowDatePicker(false)}
+      />
+      <FieldError text={form.field(name).error} testID={`${name}-error`} />
+    </View>
+  );
+}
+
+export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldDescription }) {
+  const styles = useScreenStyles(FormFieldStyles);
+  const { name, checkboxProps } = field;
+  const stored = form.values[name];
+  const checked = typeof stored === 'boolean' ? stored : checkboxProps?.value === true;
+  return (
+    <View style={styles.field}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        onPress={() => form.change(name, !checked)}
+        style={styles.checkRow}
+        testID={`${name}-checkbox`}
+      >
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={26}
+          color={styles.checkBox.color}
+        />
+        <Text style={styles.checkLabel}>{checkboxProps?.title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function RadioGroup({ form, field }: { form: FormBinding; field: FieldDescription }) {
+  const styles = useScreenStyles(FormFieldStyles);
+  const { name, radios = [] } = field;
+  const selected = form.values[name];
+  return (
+    <View>
+      <View style={styles.radios} accessibilityRole="radiogroup">
+        {radios.map((option) => {
+          const checked = selected === option.value;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              onPress={() => form.change(name, option.value)}
+              style={styles.radioRow}
+              testID={`${name}-radio-${option.value}`}
+            >
+              <MaterialCommunityIcons
+                name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+                size={22}
+                color={styles.radioMark.color}
+              />
+              <Text style={styles.radioLabel}>{option.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <FieldError text={form.field(name).visibleError} testID={`${name}-error`} />
+    </View>
+  );
+}
+
+export function PhoneField({
+  form,
+  field,
+  options,
+}: {
+  form: FormBinding;
+  field: FieldDescription;
+  options: PhoneFieldOptions;
+}) {
+  const styles = useScreenStyles(FormFieldStyles);
+  const [colors] = useState(() => fieldColors());
+  const [initialCountry] = useState(() => options.initialCountry ?? deviceRegion());
+  const { name, iconProps, inputProps } = field;
+  return (
+    <View style={styles.field}>
+      <View style={styles.phoneRow} testID={`${name}-frame`}>
+        <FieldIcon
+          name="phone"
+          {...iconProps}
+          color={iconProps?.color ?? colors.icon}
+          style={styles.phoneIcon}
+        />
+        <PhoneNumberField
+          initialCountry={initialCountry}
+          language={appLocale}
+          placeholder={inputProps?.placeholder}
+          onChangePhoneNumber={(text) => form.change(name, text)}
+          pickerVisible={options.countryModalVisibility}
+          onPressFlag={options.setCountryModalVisibility}
+          onSelectCountry={options.selectCountry}
+          textStyle={styles.phoneText}
+          selectionColor={colors.selection}
+          placeholderTextColor={colors.placeholder}
+          testID={`${name}-input`}
+        />
+      </View>
+      <FieldError text={form.field(name).visibleError} centred testID={`${name}-error`} />
+    </View>
+  );
+}
+
+/** A text field with its icon, or the date field for a field of `type` "date". */
+export function renderItem(
+  form: FormBinding,
+  field: FieldDescription,
+  options?: DateFieldOptions & { looks?: TextFieldLooks },
+): ReactElement {
+  if (field.inputProps?.type === 'date') return renderDatePicker(form, field, options);
+  return <TextField key={field.name} form={form} field={field} looks={options?.looks} />;
+}
+
+/** The date text that opens the platform's date dialog; writes "YYYY-MM-DD". */
+export function renderDatePicker(
+  form: FormBinding,
+  field: FieldDescription,
+  options?: DateFieldOptions,
+): ReactElement {
+  return <DateField key={field.name} form={form} field={field} options={options} />;
+}
+
+export function renderCheckboxItem(form: FormBinding, field: FieldDescription): ReactElement {
+  return <CheckboxItem key={field.name} form={form} field={field} />;
+}
+
+export function renderGroupRadioButtons(form: FormBinding, field: FieldDescription): ReactElement {
+  return <RadioGroup key={field.name} form={form} field={field} />;
+}
+
+/** The phone-number input with its country picker. */
+export function renderPhoneInput(
+  form: FormBinding,
+  field: FieldDescription,
+  options: PhoneFieldOptions,
+): ReactElement {
+  return <PhoneField key={field.name} form={form} field={field} options={options} />;
+}

@@ -1,0 +1,75 @@
+/**
+ * Web stand-in for the platform's date dialog: a small modal around the browser's own date
+ * input. The date is read and written as a local calendar date.
+ */
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@shell/i18n';
+
+import type { DatePickerDialogProps } from './datePicker';
+
+export type { DatePickerDialogProps } from './datePicker';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const toText = (date: Date) =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+function fromText(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000066',
+  },
+  panel: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, minWidth: 280, gap: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#00695c' },
+});
+
+function WebDateDialog({ value, onConfirm, onDismiss }: Omit<DatePickerDialogProps, 'visible'>) {
+  const [text, setText] = useState(() => toText(value));
+  const confirm = () => {
+    const date = fromText(text);
+    if (date) onConfirm(date);
+    else onDismiss();
+  };
+  return (
+    <Modal transparent visible onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="date-picker-dialog">
+          <input
+            type="date"
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            style={{ fontSize: 18, padding: 8 }}
+            data-testid="date-picker-input"
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
+              <Text style={styles.buttonText}>{translate('cancel')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <Text style={styles.buttonText}>{translate('ok')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function DatePickerDialog({ visible, ...props }: DatePickerDialogProps) {
+  if (!visible) return null;
+  return <WebDateDialog {...props} />;
+}
+
+export default DatePickerDialog;
