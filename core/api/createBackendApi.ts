@@ -67,6 +67,10 @@ export interface ApiFailure {
   problem?: PROBLEM_CODE | null;
   /** The parsed body; the server decides what a failed answer holds. */
   data?: unknown;
+  /** Set when the operation had nothing to send (no request went out). */
+  notSent?: true;
+  /** Set by `callApi` when it logged the member out instead of answering. */
+  loggedOut?: true;
 }
 
 /** What every operation gives back; operations never throw. */
@@ -155,7 +159,7 @@ export function baseUrlProblem(baseURL: string, allowInsecureHttp: boolean): str
 
 /** The result of an operation that has nothing to send. */
 function notSent<T>(): ApiCall<T> {
-  return Promise.resolve({ ok: false });
+  return Promise.resolve({ ok: false, notSent: true });
 }
 
 function isNonEmptyText(value: unknown): value is string {

@@ -1,0 +1,87 @@
+/**
+ * From a failed answer to the error pair a slice stores: the code and the list.
+ */
+import type { ErrorCode, ErrorList } from './records';
+
+/** The transport problems that mean "no connection": shown as "noInternet". */
+export const CONNECTIVITY_PROBLEMS = [
+  'TIMEOUT_ERROR',
+  'CONNECTION_ERROR',
+  'NETWORK_ERROR',
+  'CANCEL_ERROR',
+] as const;
+
+export const NO_INTERNET = 'noInternet';
+
+/** The code stored for a failure that the server did not explain. */
+export const UNKNOWN_ERROR_CODE = 'unknownErrorPTAL';
+
+/** The parts of an answer these functions read; every operation's result has them. */
+export interface AnswerLike {
+  ok?: boolean;
+  status?: number | null;
+  problem?: string | null;
+  data?: unknown;
+  notSent?: true;
+  loggedOut?: true;
+}
+
+function body(response: AnswerLike | null | undefined): Record<string, unknown> | undefined {
+  const data = response?.data;
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+}
+
+/** HTTP 401: the access token is no longer accepted. */
+export function isBadToken(response: AnswerLike | null | undefined): boolean {
+  return response?.status === 401;
+}
+
+/** A time-out, an unreachable server, no network or a cancelled request. */
+export function isAnInternetOrConnexionProblem(response: AnswerLike | null | undefined): boolean {
+  const problem = response?.problem;
+  return (
+    typeof problem === 'string' && (CONNECTIVITY_PROBLEMS as readonly string[]).includes(problem)
+  );
+}
+
+/** Connectivity failures never lead to a re-login or a logout. */
+export const isExcludedCallToDeconnexion = isAnInternetOrConnexionProblem;
+
+/** "noInternet" for a connectivity failure, else the body's non-empty `error`, else null. */
+export function getApiResponseError(response: AnswerLike | null | undefined): ErrorCode {
+  if (isAnInternetOrConnexionProblem(response)) return NO_INTERNET;
+  const error = body(response)?.error;
+  return typeof error === 'string' && error !== '' ? error : null;
+}
+
+/**
+ * The body's `errors` when present, else null. The server sends a list of entries, or
+ * occasionally a bare code text, which the error dialog also shows.
+ */
+export function getApiResponseErrors(response: AnswerLike | null | undefined): ErrorList {
+  const errors = body(response)?.errors;
+  return errors === undefined || errors === null ? null : (errors as ErrorList);
+}
+
+/** The body's `error` as it is (null when absent): the pair of flows that show no "noInternet". */
+export function getBodyError(response: AnswerLike | null | undefined): ErrorCode {
+  const error = body(response)?.error;
+  return error === undefined || error === null ? null : (error as ErrorCode);
+}
+
+/** The body's `errors` as they are, null when absent. */
+export function getBodyErrors(response: AnswerLike | null | undefined): ErrorList {
+  return getApiResponseErrors(response);
+}
+
+/**
+ * The pair of a failed request that the screen must never read as a success: when the
+ * answer carries neither a code nor a list, the code is "unknownErrorPTAL". A result of an
+ * operation that had nothing to send keeps its empty pair.
+ */
+export function getFailurePair(response: AnswerLike | null | undefined): [ErrorCode, ErrorList] {
+  const error = getApiResponseError(response);
+  const errors = getApiResponseErrors(response);
+  if (error === null && errors === null && !response?.notSent) return [UNKNOWN_ERROR_CODE, null];
+  return [error, errors];
+}
