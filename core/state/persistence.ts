@@ -1,0 +1,188 @@
+/**
+ * Persistence of the login slice, the only stored part of the state.
+ *
+ * - The slice is kept as JSON in the secure storage under "primary" (memory only on the
+ *   web); the schema version "1.0" is kept under "reducerVersion" in the key-value storage.
+ * - At start (`updateReducers`): read the version. When it is "1.0", restore the stored
+ *   slice whole. Otherwise (other version, none, or unreadable) delete the stored slice,
+ *   wait until it is gone, and write the version without waiting. Then dispatch `startup`,
+ *   exactly once, and report the rehydration as done.
+ * - Request flags (`fetching`, `signupFetching`, `resettingPassword`) come back false: a
+ *   request that was running when the app closed is not running any more.
+ * - After rehydration, every change of the login slice is written (latest value wins);
+ *   changes of other slices write nothing. Failed writes are ignored: the app goes on
+ *   with the state in memory.
+ */
+import type { Reducer, Store, UnknownAction } from 'redux';
+
+import type { KeyValueStorage } from '@platform/keyValueStorage';
+import type { SecureStorage } from '@platform/secureStorage';
+
+import { defineActions, type ActionOf } from './createSlice';
+import type { RehydrationTracker } from './rehydration';
+import type { RootState } from './rootReducer';
+import type { LoginState } from './slices/login';
+
+export const persistSettings = Object.freeze({
+  reducerVersion: '1.0',
+  storeConfig: Object.freeze({
+    key: 'primary',
+    /** The stored slices. */
+    whitelist: Object.freeze(['login'] as const),
+  }),
+});
+
+export const VERSION_KEY = 'reducerVersion';
+
+export const { Types: PersistTypes, Creators: PersistActions } = defineActions({
+  /** The stored login slice, or nothing when none was restored. */
+  persistRehydrate: (login: LoginState | null) => ({ login }),
+});
+export type PersistAction = ActionOf<typeof PersistActions>;
+
+const REQUEST_FLAGS = ['fetching', 'signupFetching', 'resettingPassword'] as const;
+
+/** The stored text back to a login slice, or nothing when it is not one. */
+export function restoreLogin(stored: string | null | undefined): LoginState | null {
+  if (!stored) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const login = { ...(parsed as Record<string, unknown>) };
+  for (const flag of REQUEST_FLAGS) {
+    if (flag in login) login[flag] = false;
+  }
+  return login as unknown as LoginState;
+}
+
+export function serializeLogin(login: LoginState): string {
+  return JSON.stringify(login);
+}
+
+/** Wraps the root reducer: the rehydrate action replaces the login slice whole. */
+export function persistReducer(
+  base: Reducer<RootState, UnknownAction>,
+): Reducer<RootState, UnknownAction> {
+  return (state, action) => {
+    const next = base(state, action);
+    if (action.type === PersistTypes.PERSIST_REHYDRATE) {
+      const { login } = action as PersistAction;
+      if (login) return { ...next, login };
+    }
+    return next;
+  };
+}
+
+export interface PersistenceOptions {
+  secure: SecureStorage;
+  keyValue: KeyValueStorage;
+  tracker: RehydrationTracker;
+  /** The action dispatched once rehydration is done. */
+  startupAction: () => UnknownAction;
+}
+
+export interface Persistor {
+  /** Resolves when the version check, rehydration and `startup` are done. */
+  readonly rehydrated: Promise<void>;
+  /** Stop writing (before the storage is wiped). */
+  pause(): void;
+  /** Resolves when every write asked for so far is done. */
+  flush(): Promise<void>;
+}
+
+/** Starts the version check and rehydration; returns at once. */
+export function updateReducers(
+  store: Store<RootState, UnknownAction>,
+  options: PersistenceOptions,
+): Persistor {
+  const { secure, keyValue, tracker, startupAction } = options;
+  const key = persistSettings.storeConfig.key;
+  let paused = false;
+  let pending: LoginState | undefined;
+  let writing: Promise<void> = Promise.resolve();
+  let draining = false;
+
+  const drain = async () => {
+    while (pending !== undefined && !paused) {
+      const value = pending;
+      pending = undefined;
+      try {
+        await secure.setItem(key, serializeLogin(value));
+      } catch {
+        // Not reported: the state in memory stays right.
+      }
+    }
+    draining = false;
+  };
+
+  const schedule = (login: LoginState) => {
+    pending = login;
+    if (!draining) {
+      draining = true;
+      writing = drain();
+    }
+  };
+
+  const readVersion = async (): Promise<string | null> => {
+    try {
+      return await keyValue.getItem(VERSION_KEY);
+    } catch {
+      return null;
+    }
+  };
+
+  const readStored = async (): Promise<string | null> => {
+    try {
+      return await secure.getItem(key);
+    } catch {
+      return null;
+    }
+  };
+
+  const rehydrate = async () => {
+    try {
+      await restoreOrPurge();
+    } finally {
+      store.dispatch(startupAction());
+    }
+  };
+
+  const restoreOrPurge = async () => {
+    const version = await readVersion();
+    if (version === persistSettings.reducerVersion) {
+      store.dispatch(PersistActions.persistRehydrate(restoreLogin(await readStored())));
+    } else {
+      try {
+        await secure.removeItem(key);
+      } catch {
+        // Nothing stored, or the storage is out of reach: nothing will be restored.
+      }
+      keyValue.setItem(VERSION_KEY, persistSettings.reducerVersion).catch(() => undefined);
+      store.dispatch(PersistActions.persistRehydrate(null));
+    }
+
+    let written = store.getState().login;
+    store.subscribe(() => {
+      const login = store.getState().login;
+      if (login === written) return;
+      written = login;
+      if (!paused) schedule(login);
+    });
+  };
+
+  const rehydrated = rehydrate()
+    .catch(() => undefined)
+    .finally(() => tracker.markDone());
+
+  return {
+    rehydrated,
+    pause() {
+      paused = true;
+    },
+    flush: () => writing,
+  };
+}

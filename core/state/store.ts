@@ -1,0 +1,70 @@
+/**
+ * The one store of the app: the root reducer with the persisted login slice, and the
+ * background-flow middleware running the root flow.
+ */
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
+
+import { root } from '@core/flows/root';
+import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
+import { secureStorage, type SecureStorage } from '@platform/secureStorage';
+
+import { persistReducer, updateReducers, type Persistor } from './persistence';
+import { appRehydration, type RehydrationTracker } from './rehydration';
+import { reducers, type RootState } from './rootReducer';
+import { StartupActions } from './slices/startup';
+
+export type AppStore = Store<RootState, UnknownAction>;
+
+export interface StoreOptions {
+  secure?: SecureStorage;
+  keyValue?: KeyValueStorage;
+  tracker?: RehydrationTracker;
+  rootFlow?: Saga;
+}
+
+export interface AppStoreParts {
+  store: AppStore;
+  task: Task;
+  sagaMiddleware: SagaMiddleware;
+  persistor: Persistor;
+}
+
+/**
+ * Creates the middleware and the store, starts the version check and rehydration, then
+ * the root flow. The version check only starts an asynchronous read, so the root flow is
+ * running before any stored state arrives.
+ */
+export function createAppStore(
+  reducer: Reducer<RootState, UnknownAction>,
+  rootFlow: Saga,
+  options: StoreOptions = {},
+): AppStoreParts {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => console.error('Background flow stopped', error),
+  });
+  const store: AppStore = createStore(reducer, applyMiddleware(sagaMiddleware));
+  const persistor = updateReducers(store, {
+    secure: options.secure ?? secureStorage,
+    keyValue: options.keyValue ?? keyValueStorage,
+    tracker: options.tracker ?? appRehydration,
+    startupAction: () => StartupActions.startup(),
+  });
+  const task = sagaMiddleware.run(rootFlow);
+  return { store, task, sagaMiddleware, persistor };
+}
+
+/** Builds the store (once per run; tests may build their own with fake storage). */
+export function buildStoreParts(options: StoreOptions = {}): AppStoreParts {
+  return createAppStore(persistReducer(reducers), options.rootFlow ?? root, options);
+}
+
+export function buildStore(options: StoreOptions = {}): AppStore {
+  return buildStoreParts(options).store;
+}

@@ -1,0 +1,56 @@
+/**
+ * What leaves the phone in an error report. The login slice holds the member's tokens and
+ * password, so a report carries no store state, no actions and no request or response
+ * bodies, and no authorization header.
+ */
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+
+const STATE_KEYS = [
+  'state',
+  'redux',
+  'redux.state',
+  'reduxState',
+  'action',
+  'actions',
+  'lastAction',
+];
+const BODY_KEYS = ['body', 'data', 'request_body', 'response_body', 'requestBody', 'responseBody'];
+const SECRET_HEADERS = /^(authorization|cookie|set-cookie)$/i;
+
+function withoutKeys<T extends object>(
+  record: T | undefined,
+  keys: readonly string[],
+): T | undefined {
+  if (!record) return record;
+  const copy = { ...record } as Record<string, unknown>;
+  for (const key of keys) delete copy[key];
+  return copy as T;
+}
+
+function withoutSecretHeaders(headers: Record<string, string> | undefined) {
+  if (!headers) return headers;
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.test(name)));
+}
+
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
+  const category = breadcrumb.category ?? '';
+  if (category.startsWith('redux')) return null;
+  if (!breadcrumb.data) return breadcrumb;
+  return { ...breadcrumb, data: withoutKeys(withoutKeys(breadcrumb.data, BODY_KEYS), STATE_KEYS) };
+}
+
+export function scrubEvent(event: ErrorEvent): ErrorEvent {
+  const scrubbed: ErrorEvent = { ...event };
+  if (scrubbed.request) {
+    const { data: _data, cookies: _cookies, ...request } = scrubbed.request;
+    scrubbed.request = { ...request, headers: withoutSecretHeaders(request.headers) };
+  }
+  scrubbed.contexts = withoutKeys(scrubbed.contexts, STATE_KEYS);
+  scrubbed.extra = withoutKeys(scrubbed.extra, [...STATE_KEYS, ...BODY_KEYS]);
+  if (scrubbed.breadcrumbs) {
+    scrubbed.breadcrumbs = scrubbed.breadcrumbs
+      .map(scrubBreadcrumb)
+      .filter((crumb): crumb is Breadcrumb => crumb !== null);
+  }
+  return scrubbed;
+}
