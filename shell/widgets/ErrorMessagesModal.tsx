@@ -76,6 +76,7 @@ export function ErrorMessagesModal({
     () => () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
+      created.current = false;
     },
     [],
   );

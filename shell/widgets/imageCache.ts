@@ -74,16 +74,21 @@ async function fetchIntoCache(path: string, uri: string): Promise<string | null>
   }
 }
 
+/** Runs `work` for a cache path unless a load of that path is under way, whose result it shares. */
+function shareLoad(path: string, work: () => Promise<string | null>): Promise<string | null> {
+  const pending = running.get(path);
+  if (pending) return pending;
+  const load = work().finally(() => running.delete(path));
+  running.set(path, load);
+  return load;
+}
+
 /**
  * The cache file of `uri` at `path`, downloading it when absent. Resolves to the file's URI, or
  * null when the download failed or was not answered with 200; never rejects.
  */
 export function loadImage(path: string, uri: string): Promise<string | null> {
-  const pending = running.get(path);
-  if (pending) return pending;
-  const load = fetchIntoCache(path, uri).finally(() => running.delete(path));
-  running.set(path, load);
-  return load;
+  return shareLoad(path, () => fetchIntoCache(path, uri));
 }
 
 /** Cache path and file of a picture URL in one step; null when it cannot be cached or loaded. */
@@ -111,11 +116,13 @@ export async function preLoadImageToCache(
   try {
     const path = await getImageFilesystemKey(uri, subFolder);
     const directory = path.slice(0, path.lastIndexOf('/') + 1);
-    if (clear && !running.has(path) && !(await fileCache.exists(path))) {
-      await deleteCacheDirectory(directory);
-      await ensureCacheDirectoryExists(directory);
-    }
-    await loadImage(path, uri);
+    await shareLoad(path, async () => {
+      if (clear && !(await fileCache.exists(path))) {
+        await deleteCacheDirectory(directory);
+        await ensureCacheDirectoryExists(directory);
+      }
+      return fetchIntoCache(path, uri);
+    });
   } catch (error) {
     console.warn(DOWNLOAD_ERROR_LOG, error);
   }

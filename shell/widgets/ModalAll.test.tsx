@@ -1,0 +1,127 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { ModalAll, type ModalAllProps } from './ModalAll';
+import { Wait } from './Wait';
+
+jest.mock('@shell/theme', () => jest.requireActual('./testing/themeFixture'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Wait', () => {
+  it('draws nothing while hidden', () => {
+    render(<Wait isVisible={false} />);
+    expect(screen.queryByTestId('wait-overlay')).toBeNull();
+  });
+
+  it('covers its parent, takes every touch, and lets callers replace single style keys', () => {
+    render(<Wait isVisible ContainerStyle={{ backgroundColor: '#400000' }} />);
+    const overlay = screen.getByTestId('wait-overlay');
+    expect(style('wait-overlay')).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      opacity: 0.4,
+      backgroundColor: '#400000',
+    });
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+  });
+
+  it('uses the theme background and takes an opacity of its caller', () => {
+    const { rerender } = render(<Wait isVisible />);
+    expect(style('wait-overlay').backgroundColor).toBe('#c00000');
+    rerender(<Wait isVisible ContainerStyle={{ opacity: 0.8 }} />);
+    expect(style('wait-overlay').opacity).toBe(0.8);
+  });
+});
+
+describe('ModalAll', () => {
+  const handlers = () => ({ handleCancel: jest.fn(), handleValidate: jest.fn() });
+
+  function renderModal(props: ModalAllProps) {
+    return render(
+      <ModalAll showModal cancelBtnText="Annuler" validBtnText="Valider" title="Titre" {...props}>
+        <Text>Contenu</Text>
+      </ModalAll>,
+    );
+  }
+
+  it('is drawn only while showModal is set', () => {
+    const { rerender } = renderModal({ showModal: false });
+    expect(screen.queryByText('Contenu')).toBeNull();
+    rerender(<ModalAll showModal>{<Text>Contenu</Text>}</ModalAll>);
+    expect(screen.getByText('Contenu')).toBeTruthy();
+  });
+
+  it('has a validate button only with a handler, even when a label is given', () => {
+    const { handleCancel, handleValidate } = handlers();
+    const { rerender } = renderModal({ handleCancel });
+    expect(screen.queryByTestId('modal-all-validate')).toBeNull();
+    expect(screen.queryByText('Valider')).toBeNull();
+    rerender(
+      <ModalAll
+        showModal
+        validBtnText="Valider"
+        handleCancel={handleCancel}
+        handleValidate={handleValidate}
+      >
+        <Text>Contenu</Text>
+      </ModalAll>,
+    );
+    fireEvent.press(screen.getByText('Valider'));
+    expect(handleValidate).toHaveBeenCalledWith();
+    expect(handleCancel).not.toHaveBeenCalled();
+  });
+
+  it('calls handleCancel for every dismissal and never closes by itself', () => {
+    const { handleCancel } = handlers();
+    renderModal({ handleCancel });
+    fireEvent.press(screen.getByText('Annuler'));
+    fireEvent.press(screen.getByTestId('modal-all-close'));
+    fireEvent.press(screen.getByTestId('modal-all-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(handleCancel).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('Contenu')).toBeTruthy();
+  });
+
+  it('without footer has no buttons but keeps the close button; without header too', () => {
+    const { handleCancel, handleValidate } = handlers();
+    renderModal({ handleCancel, handleValidate, hidFooter: true, hideHeader: true });
+    expect(screen.queryByTestId('modal-all-footer')).toBeNull();
+    expect(screen.queryByText('Annuler')).toBeNull();
+    expect(screen.queryByText('Titre')).toBeNull();
+    fireEvent.press(screen.getByTestId('modal-all-close'));
+    expect(handleCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the cancel text colour from cancelBtnStyle and keeps the panel fill', () => {
+    renderModal({ cancelBtnStyle: { color: '#123456' } });
+    expect(StyleSheet.flatten(screen.getByText('Annuler').props.style).color).toBe('#123456');
+    expect(style('modal-all-cancel').backgroundColor).toBe('#900000');
+  });
+
+  it('uses the theme colours by default and lays the caller styles over them', () => {
+    renderModal({ headerStyle: { backgroundColor: '#b00000' }, contentStyle: { borderRadius: 2 } });
+    expect(StyleSheet.flatten(screen.getByText('Annuler').props.style).color).toBe('#a00000');
+    expect(StyleSheet.flatten(screen.getByText('Titre').props.style).color).toBe('#200000');
+    expect(style('modal-all-header').backgroundColor).toBe('#b00000');
+  });
+
+  it('while loading, shows the busy overlays and ignores buttons and dismissals', () => {
+    const { handleCancel, handleValidate } = handlers();
+    renderModal({ handleCancel, handleValidate, loading: true });
+    expect(screen.getByTestId('modal-all-wait')).toBeTruthy();
+    expect(screen.getByTestId('modal-all-panel-wait')).toBeTruthy();
+    fireEvent.press(screen.getByText('Valider'));
+    fireEvent.press(screen.getByText('Annuler'));
+    fireEvent.press(screen.getByTestId('modal-all-close'));
+    fireEvent.press(screen.getByTestId('modal-all-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(handleValidate).not.toHaveBeenCalled();
+    expect(handleCancel).not.toHaveBeenCalled();
+  });
+});
