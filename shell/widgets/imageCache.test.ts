@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { mockFileSystem as disk } from '@test/mocks/expo-file-system';
+import { mockFileSystem as disk, type MockDownloadAnswer } from '@test/mocks/expo-file-system';
 
 import {
   DOWNLOAD_ERROR_LOG,
@@ -59,7 +59,7 @@ describe('preLoadImageToCache', () => {
     expect(disk.downloads).toEqual([URL_A, URL_B]);
   });
 
-  it.each([
+  it.each<[string, MockDownloadAnswer, number]>([
     ['an answer other than 200', { status: 404 }, 0],
     ['an interrupted download', { error: new Error('connection reset') }, 1],
   ])('leaves no file behind after %s', async (_case, answer, logLines) => {
