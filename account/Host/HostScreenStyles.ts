@@ -1,0 +1,22 @@
+import { createStyleFactory } from '@shell/theme';
+
+export const HostScreenStyles = createStyleFactory((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.primaryColor },
+  background: { flex: 1, width: '100%', height: '100%' },
+  content: { flex: 1, alignItems: 'center' },
+  logoArea: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  middleArea: { flex: 4, width: '100%', alignItems: 'center', justifyContent: 'flex-start' },
+  buttonArea: { flex: 3, width: '90%', justifyContent: 'flex-end', paddingBottom: 24 },
+  logo: { width: '80%' },
+  middleImage: { width: '70%', height: '60%' },
+  signBtn: {
+    height: 80,
+    maxHeight: '45%',
+    marginTop: 10,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.secondaryColor,
+  },
+  signBtnText: { fontSize: 20, fontWeight: '600', color: theme.white },
+}));
