@@ -1,5 +1,6 @@
 import { FALLBACK_PICTURE_SET, pictureSets } from '@assets/index.generated';
 
+import { EDITION_KEYS, PLATFORM_EDITION } from '../../config/editions';
 import { renderIndex, scanAssets } from '../../scripts/images/buildIndex';
 
 import { pictureSetFor } from './images';
@@ -48,6 +49,16 @@ describe('picture sets', () => {
     ['constructor', FALLBACK_PICTURE_SET],
   ])('are chosen for the key %s: the set %s', (key, expected) => {
     expect(pictureSetFor(key)).toEqual(pictureSets[expected]!());
+  });
+
+  it('give every edition key, the platform edition and a build without a key a set', () => {
+    for (const key of [...EDITION_KEYS, PLATFORM_EDITION, undefined]) {
+      const set = pictureSetFor(key);
+      expect({ key, missing: REQUIRED.filter((field) => !(field in set)) }).toEqual({
+        key,
+        missing: [],
+      });
+    }
   });
 
   it('give dalvorin one splash for every language and no rewards background', () => {
