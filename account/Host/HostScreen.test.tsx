@@ -14,8 +14,10 @@ import { TEST_FRANCHISE_ID, testEdition } from '../testing/edition';
 import { HostScreen } from './HostScreen';
 import { hostLogoHeight } from './hostLogo';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@core/edition/editionKey', () => require('@account/testing/edition').editionKeyModule);
 jest.mock('@core/edition/environment', () => require('@account/testing/edition').environmentModule);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const BG_URL = 'https://cdn.example.com/franchise/bg.png';
 const settings = (bg_image?: string) => ({
@@ -92,7 +94,7 @@ describe('welcome buttons', () => {
     ['signUp', 'Signup'],
   ])('%s pushes %s over the welcome screen; back returns to it', (label, route) => {
     const Stack = createNativeStackNavigator();
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
     const Stub = ({ route: current }: { route: { name: string } }) => (
       <Text>{`route ${current.name}`}</Text>
     );
@@ -107,7 +109,7 @@ describe('welcome buttons', () => {
     );
     fireEvent.press(screen.getByText(translate(label)));
     expect(screen.getByText(`route ${route}`)).toBeTruthy();
-    expect(ref.getRootState().routes.map((entry) => entry.name)).toEqual(['Host', route]);
+    expect(ref.getRootState()?.routes.map((entry) => entry.name)).toEqual(['Host', route]);
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('Host');
     expect(screen.getByTestId('host-screen')).toBeTruthy();
