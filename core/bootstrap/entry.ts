@@ -3,9 +3,13 @@ import { i18nSetup } from '@shell/i18n';
 
 i18nSetup();
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// The rest loads only now, in this order: the root component's module sets up error
+// reporting and the store as it loads.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { registerRootComponent } = require('expo') as typeof import('expo');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { wrapRootComponent } =
+  require('@platform/errorReporting') as typeof import('@platform/errorReporting');
 const { default: App } = require('./App') as typeof import('./App');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-registerRootComponent(App);
+registerRootComponent(wrapRootComponent(App));

@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import React from 'react';
+
+import type { GlobalErrorHandler } from '@platform/globalErrorHandler';
+
+import App from './App';
+
+jest.mock('@core/flows/root', () => ({ root: function* () {} }));
+jest.mock('@shell/navigation/RootContainer', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useSelector } = jest.requireActual<typeof import('react-redux')>('react-redux');
+  return {
+    RootContainer: () => {
+      const fetching = useSelector(
+        (state: { login: { fetching: boolean } }) => state.login.fetching,
+      );
+      return <Text>root container {String(fetching)}</Text>;
+    },
+  };
+});
+
+type Installed = { handler?: GlobalErrorHandler };
+const installed: Installed = {};
+(globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+  getGlobalHandler: () => installed.handler,
+  setGlobalHandler: (handler: GlobalErrorHandler) => {
+    installed.handler = handler;
+  },
+};
+
+describe('App', () => {
+  it('renders the store provider around the root container', async () => {
+    render(<App />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.getByText('root container false')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 2],
+  ])(
+    'on mount wraps the previous handler (fatal %p leaves %p stored items)',
+    async (isFatal, left) => {
+      const previous = jest.fn();
+      installed.handler = previous;
+      const { unmount } = render(<App />);
+      expect(installed.handler).not.toBe(previous);
+
+      await AsyncStorage.setItem('reducerVersion', '1.0');
+      await SecureStore.setItemAsync('primary', '{"auth":{"access_token":"a"}}');
+      const error = new Error('boom');
+      await act(async () => {
+        installed.handler?.(error, isFatal);
+      });
+
+      expect(previous).toHaveBeenCalledTimes(1);
+      expect(previous).toHaveBeenCalledWith(error, isFatal);
+      const stored =
+        (await AsyncStorage.getAllKeys()).length +
+        ((await SecureStore.getItemAsync('primary')) === null ? 0 : 1);
+      expect(stored).toBe(left);
+
+      unmount();
+      expect(installed.handler).toBe(previous);
+    },
+  );
+});
+
+describe('loading the root component', () => {
+  it.each([
+    [undefined, 'tovalen'],
+    ['tovalen', 'tovalen'],
+    ['dalvorin', 'dalvorin'],
+  ])(
+    'edition %p: starts reporting, debug off, tagged %p, before the store is built',
+    (key, tag) => {
+      jest.isolateModules(() => {
+        jest.doMock('@core/edition/editionKey', () => ({
+          editionKey: key,
+          isPlatformEdition: key === 'tovalen',
+        }));
+        jest.doMock('@core/edition/settings', () => ({
+          buildSettings: { SENTRY_DSN: 'https://k@reports.example/2' },
+        }));
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        require('./appStore');
+        const sentry = require('@sentry/react-native') as typeof Sentry;
+        const storage = require('@react-native-async-storage/async-storage') as typeof AsyncStorage;
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        expect(sentry.init).toHaveBeenCalledWith(
+          expect.objectContaining({ dsn: 'https://k@reports.example/2', debug: false }),
+        );
+        expect(sentry.setTag).toHaveBeenCalledWith('app_name', tag);
+        const reportingStarted = (sentry.init as jest.Mock).mock.invocationCallOrder[0]!;
+        const versionRead = (storage.getItem as jest.Mock).mock.invocationCallOrder.at(-1)!;
+        expect(reportingStarted).toBeLessThan(versionRead);
+      });
+    },
+  );
+});

@@ -1,0 +1,27 @@
+/**
+ * What loading the root component sets up, once per run of the script context, in this
+ * order: the edition key, error reporting with its "app_name" tag, then the store (which
+ * starts the root flow and the rehydration of the login slice).
+ *
+ * The store is shared by the component tree and by background work that runs without a
+ * screen (push messages), so it lives here rather than in a component.
+ */
+import { editionKey } from '@core/edition/editionKey';
+import { buildSettings } from '@core/edition/settings';
+import { buildStoreParts } from '@core/state/store';
+import { startErrorReporting, setReportTag } from '@platform/errorReporting';
+
+import { PLATFORM_EDITION } from '../../config/editions';
+
+/** The "app_name" tag of error reports: the edition key, or the platform's when there is none. */
+export function appNameTag(key: string | undefined): string {
+  return key ? key : PLATFORM_EDITION;
+}
+
+startErrorReporting({ endpoint: buildSettings.SENTRY_DSN });
+setReportTag('app_name', appNameTag(editionKey));
+
+const parts = buildStoreParts();
+
+export const store = parts.store;
+export const persistor = parts.persistor;

@@ -1,0 +1,83 @@
+import * as Sentry from '@sentry/react-native';
+import type { ErrorEvent } from '@sentry/react-native';
+
+import { startErrorReporting } from './errorReporting';
+import { scrubBreadcrumb, scrubEvent } from './errorReportingScrub';
+
+describe('error reporting', () => {
+  it('starts with the endpoint, debug off and the scrubbers', () => {
+    startErrorReporting({ endpoint: 'https://key@reports.example/1' });
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: 'https://key@reports.example/1',
+        debug: false,
+        enabled: true,
+        sendDefaultPii: false,
+      }),
+    );
+  });
+
+  it('sends nothing without an endpoint', () => {
+    startErrorReporting({ endpoint: '' });
+    expect(Sentry.init).toHaveBeenLastCalledWith(
+      expect.objectContaining({ dsn: undefined, enabled: false }),
+    );
+  });
+
+  it('strips state, actions, bodies and authorization from a report', () => {
+    const event: ErrorEvent = {
+      type: undefined,
+      message: 'boom',
+      request: {
+        url: 'https://api.example/users/me',
+        method: 'PUT',
+        data: '{"password":"Secret1!"}',
+        headers: { Authorization: 'Bearer a1', 'Content-Type': 'application/json' },
+      },
+      contexts: {
+        state: { state: { type: 'redux', value: { login: { auth: 'a1' } } } },
+        os: { name: 'Android' },
+      },
+      extra: { action: { type: 'LOGIN_REQUEST', password: 'x' }, screen: 'Login' },
+      breadcrumbs: [
+        { category: 'redux.action', data: { type: 'LOGIN_REQUEST' } },
+        {
+          category: 'xhr',
+          data: {
+            url: 'https://api.example/oauth/access_token',
+            status_code: 400,
+            body: 'password=x',
+          },
+        },
+        { category: 'navigation', message: 'Login' },
+      ],
+    };
+    const scrubbed = scrubEvent(event);
+    const text = JSON.stringify(scrubbed);
+    for (const secret of ['Secret1!', 'Bearer a1', 'password', 'LOGIN_REQUEST', '"a1"']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(scrubbed.request).toEqual({
+      url: 'https://api.example/users/me',
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(scrubbed.contexts).toEqual({ os: { name: 'Android' } });
+    expect(scrubbed.extra).toEqual({ screen: 'Login' });
+    expect(scrubbed.breadcrumbs).toEqual([
+      {
+        category: 'xhr',
+        data: { url: 'https://api.example/oauth/access_token', status_code: 400 },
+      },
+      { category: 'navigation', message: 'Login' },
+    ]);
+  });
+
+  it('drops store breadcrumbs as they are recorded', () => {
+    expect(scrubBreadcrumb({ category: 'redux.action', data: { type: 'X' } })).toBeNull();
+    expect(scrubBreadcrumb({ category: 'touch', message: 'Button' })).toEqual({
+      category: 'touch',
+      message: 'Button',
+    });
+  });
+});
