@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
@@ -13,7 +12,11 @@ import { countOf, navigationFlows, renderApp } from './testApp';
 jest.mock('@core/edition/editionKey', () => jest.requireActual('./editionMock').editionKeyModule);
 jest.mock('@core/edition/environment', () => jest.requireActual('./editionMock').environmentModule);
 
-type Node = ReactTestRendererJSON;
+interface Node {
+  type: string;
+  props: Record<string, unknown>;
+  children: (Node | string)[] | null;
+}
 
 function hostNodes(root: Node | Node[] | null, type: string): Node[] {
   const found: Node[] = [];
@@ -47,7 +50,7 @@ function startOn(routes: RouteName[]) {
 }
 
 function stackNames() {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 beforeEach(() => {
