@@ -1,0 +1,160 @@
+/**
+ * Test harness for the background flows: the app's real store (root reducer, login
+ * persistence on in-memory storages, saga middleware) running the real root flow with a
+ * fake backend client. Every action that reaches the store is recorded, and navigation
+ * resets are spied on. For jest only.
+ */
+import type { UnknownAction } from 'redux';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { all, call, fork, take } from 'redux-saga/effects';
+
+import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
+import { root } from '@core/flows/root';
+import { createRehydrationTracker } from '@core/state/rehydration';
+import { LoginActions, type Credentials } from '@core/state/slices/login';
+import type { TokenRecord } from '@core/api/records';
+import { buildStoreParts, type AppStore } from '@core/state/store';
+import { navigationService } from '@shell/navigation/navigationService';
+import { FakeStorage } from '@test/fakeStorage';
+
+export type FakeApi = { [Name in keyof BackendApi]: jest.Mock };
+
+export const ok = <T>(data: T, status = 200): ApiResult<T> =>
+  ({ ok: true, status, problem: null, data, originalError: null }) as ApiResult<T>;
+
+export const failed = (status: number | null, data?: unknown, problem?: string): ApiResult<never> =>
+  ({
+    ok: false,
+    status: status ?? undefined,
+    problem: problem ?? (status !== null && status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR'),
+    data,
+  }) as ApiResult<never>;
+
+const OPERATIONS: (keyof BackendApi)[] = [
+  'login',
+  'signUp',
+  'updateProfile',
+  'resetPassword',
+  'getCards',
+  'addCard',
+  'deleteCard',
+  'removeAuthToken',
+  'setAuthToken',
+  'getUserMe',
+  'getUserById',
+  'getShopsMe',
+  'getFranchiseDetailById',
+  'getReferralsByFranchiseId',
+  'signUpForReferral',
+  'addReferral',
+  'refreshTokenAndLogin',
+  'getOptions',
+  'optionsUpdate',
+  'getFranchiseSettings',
+  'getUserHistory',
+  'deleteUser',
+  'updateUserFcmDeviceToken',
+  'getNotifications',
+  'getNotification',
+  'getNumberOfUnOpenedNotifications',
+  'userExist',
+];
+
+/** A client whose every request succeeds with an empty body, unless a test says otherwise. */
+export function createFakeApi(
+  overrides: Partial<Record<keyof BackendApi, jest.Mock>> = {},
+): FakeApi {
+  const api = {} as FakeApi;
+  for (const name of OPERATIONS) {
+    api[name] =
+      overrides[name] ??
+      (name === 'setAuthToken' || name === 'removeAuthToken'
+        ? jest.fn()
+        : jest.fn(() => Promise.resolve(ok({}))));
+  }
+  return api;
+}
+
+export interface FlowHarness {
+  store: AppStore;
+  api: FakeApi;
+  /** Every action that reached the store, in order. */
+  actions: UnknownAction[];
+  types(): string[];
+  reset: jest.SpyInstance;
+  /** Runs another flow on the same middleware and gives its result. */
+  run<R>(saga: () => SagaIterator<R>): Promise<R>;
+  /** Waits until `predicate` holds (polling), failing after `timeoutMs`. */
+  until(predicate: () => boolean, timeoutMs?: number): Promise<void>;
+  /** Lets pending promises and flows run. */
+  settle(): Promise<void>;
+  stop(): void;
+}
+
+export interface HarnessOptions {
+  /** The route shown now, as the flows read it. Default "Launch". */
+  currentRoute?: string;
+  /** Held token and credentials, as after an earlier login. */
+  auth?: TokenRecord;
+  credentials?: Credentials;
+}
+
+export async function startFlows(
+  api: FakeApi = createFakeApi(),
+  options: HarnessOptions = {},
+): Promise<FlowHarness> {
+  const actions: UnknownAction[] = [];
+  function* recorder(): SagaIterator {
+    while (true) actions.push(yield take('*'));
+  }
+  const rootFlow: Saga = function* rootWithRecorder(): SagaIterator {
+    yield all([fork(recorder), call(root, api as unknown as BackendApi)]);
+  };
+  const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+  jest
+    .spyOn(navigationService, 'getCurrentRouteName')
+    .mockImplementation(() => options.currentRoute ?? 'Launch');
+
+  const storage = new FakeStorage();
+  const parts = buildStoreParts({
+    rootFlow,
+    secure: storage,
+    keyValue: storage,
+    tracker: createRehydrationTracker(),
+  });
+  await parts.persistor.rehydrated;
+  if (options.auth || options.credentials) {
+    parts.store.dispatch(
+      LoginActions.loginSuccess(options.auth as TokenRecord, options.credentials ?? {}),
+    );
+  }
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  await settle();
+  actions.length = 0;
+  api.setAuthToken.mockClear();
+  reset.mockClear();
+
+  return {
+    store: parts.store,
+    api,
+    actions,
+    types: () => actions.map((action) => action.type),
+    reset,
+    run: <R>(saga: () => SagaIterator<R>) =>
+      parts.sagaMiddleware.run(saga).toPromise() as Promise<R>,
+    async until(predicate, timeoutMs = 2000) {
+      const end = Date.now() + timeoutMs;
+      while (!predicate()) {
+        if (Date.now() > end) throw new Error('Timed out waiting for the flows');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    },
+    settle,
+    stop: () => {
+      parts.task.cancel();
+      jest.restoreAllMocks();
+    },
+  };
+}
