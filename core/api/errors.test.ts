@@ -1,0 +1,74 @@
+import {
+  getApiResponseError,
+  getApiResponseErrors,
+  getBodyError,
+  getFailurePair,
+  isAnInternetOrConnexionProblem,
+  isBadToken,
+  type AnswerLike,
+} from './errors';
+
+const list = [{ code: 'NOT_FOUND', title: 'Not found' }];
+
+describe.each<[string, AnswerLike | undefined, string | null, unknown, string | null]>([
+  // name, answer, getApiResponseError, getApiResponseErrors, getBodyError
+  ['time-out', { ok: false, problem: 'TIMEOUT_ERROR' }, 'noInternet', null, null],
+  ['unreachable server', { ok: false, problem: 'CONNECTION_ERROR' }, 'noInternet', null, null],
+  ['no network', { ok: false, problem: 'NETWORK_ERROR' }, 'noInternet', null, null],
+  [
+    'cancelled',
+    { ok: false, problem: 'CANCEL_ERROR', data: { error: 'x' } },
+    'noInternet',
+    null,
+    'x',
+  ],
+  [
+    'server code and list',
+    { ok: false, status: 404, problem: 'CLIENT_ERROR', data: { error: 'NOT_FOUND', errors: list } },
+    'NOT_FOUND',
+    list,
+    'NOT_FOUND',
+  ],
+  [
+    'empty code',
+    { ok: false, status: 400, problem: 'CLIENT_ERROR', data: { error: '' } },
+    null,
+    null,
+    '',
+  ],
+  ['no body', { ok: false, status: 500, problem: 'SERVER_ERROR' }, null, null, null],
+  [
+    'malformed body',
+    { ok: false, status: 200, problem: 'SERVER_ERROR', data: '{"data": [' },
+    null,
+    null,
+    null,
+  ],
+  ['no answer at all', undefined, null, null, null],
+])('%s', (_, answer, code, errors, bodyCode) => {
+  it('gives its error pair', () => {
+    expect(getApiResponseError(answer)).toBe(code);
+    expect(getApiResponseErrors(answer)).toEqual(errors);
+    expect(getBodyError(answer)).toBe(bodyCode);
+  });
+});
+
+it('tells connectivity problems and expired tokens apart', () => {
+  expect(isAnInternetOrConnexionProblem({ problem: 'SERVER_ERROR', status: 500 })).toBe(false);
+  expect(isAnInternetOrConnexionProblem({ problem: 'TIMEOUT_ERROR' })).toBe(true);
+  expect(isBadToken({ status: 401 })).toBe(true);
+  expect(isBadToken({ status: 403 })).toBe(false);
+});
+
+it.each<[string, AnswerLike, [string | null, unknown]]>([
+  [
+    'a failure the server did not explain',
+    { ok: false, status: 500, problem: 'SERVER_ERROR' },
+    ['unknownErrorPTAL', null],
+  ],
+  ['a failure with a list only', { ok: false, status: 422, data: { errors: list } }, [null, list]],
+  ['a connectivity failure', { ok: false, problem: 'NETWORK_ERROR' }, ['noInternet', null]],
+  ['nothing to send', { ok: false, notSent: true }, [null, null]],
+])('failure pair of %s', (_, answer, pair) => {
+  expect(getFailurePair(answer)).toEqual(pair);
+});
