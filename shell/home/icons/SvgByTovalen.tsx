@@ -3,15 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { editionKey } from '@core/edition/editionKey';
-import { activeTheme } from '@shell/theme';
+import { activeTheme, type ThemeColors } from '@shell/theme';
 
 export interface SvgByTovalenProps {
   currentRouteName?: string;
 }
 
 /** The plate's colour: white, or the edition's primary colour in `hostrival`. */
-export function plateColor(edition: string | undefined = editionKey): string {
-  return edition === 'hostrival' ? activeTheme.primaryColor : '#FFFFFF';
+export function plateColor(
+  edition: string | undefined = editionKey,
+  theme: ThemeColors = activeTheme,
+): string {
+  return edition === 'hostrival' ? theme.primaryColor : '#FFFFFF';
 }
 
 /** Whether the wordmark is drawn: never on "Home" (the home screen draws its own), never in `persomble`. */
@@ -29,7 +32,10 @@ export function SvgByTovalen({ currentRouteName }: SvgByTovalenProps) {
   const plate = plateColor();
   return (
     <View pointerEvents="none" style={styles.box} testID="wordmark">
-      <View style={[styles.plate, { backgroundColor: plate, borderColor: plate }]} />
+      <View
+        testID="wordmark-plate"
+        style={[styles.plate, { backgroundColor: plate, borderColor: plate }]}
+      />
       <Svg width={90} height={24} viewBox="0 0 654.9 199.3" preserveAspectRatio="xMidYMid meet">
         <Circle cx={99.6} cy={99.6} r={84} fill={color} />
         <Path d="M57 62h85v22h-31v70H88V84H57z" fill="#FFFFFF" />
