@@ -1,8 +1,16 @@
 import type { ForkEffect } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
 import type { BackendApi } from '@core/api/backendApi';
+import { CardTypes } from '@core/state/slices/card';
+
+import { addCard, deleteCard, getCards } from './flows';
 
 /** The take-latest watchers of the card flows, joined into the root flow. */
-export function cardWatchers(_api: BackendApi): ForkEffect[] {
-  return [];
+export function cardWatchers(api: BackendApi): ForkEffect[] {
+  return [
+    takeLatest(CardTypes.GET_CARDS_REQUEST, getCards, api),
+    takeLatest(CardTypes.ADD_CARD_REQUEST, addCard, api),
+    takeLatest(CardTypes.DELETE_CARD_REQUEST, deleteCard, api),
+  ];
 }

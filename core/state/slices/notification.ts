@@ -13,7 +13,7 @@ import {
   type PagingRecord,
 } from '@core/api/records';
 
-import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
+import { createReducer, defineActions, type ActionOf } from '../createSlice';
 
 export interface NotificationState {
   notifications?: NotificationRecord[];
@@ -65,7 +65,10 @@ export const { Types: NotificationTypes, Creators: NotificationActions } = defin
     notificationError,
     notificationErrors,
   }),
-  getNumberOfUnOpenedNotificationsRequest: noFields,
+  /** `fromBackground`: asked by the background message handler (app closed or hidden). */
+  getNumberOfUnOpenedNotificationsRequest: (fromBackground?: boolean) => ({
+    fromBackground: fromBackground === true,
+  }),
   getNumberOfUnOpenedNotificationsSuccess: (numberOfUnOpenedNotifications: number) => ({
     numberOfUnOpenedNotifications,
   }),

@@ -1,0 +1,333 @@
+/**
+ * Background flows of the user slice: the member, the shops, the franchise detail, the
+ * referrals, the history of visits, the opt-ins, the account deletion and the push token.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { ApiResult, BackendApi } from '@core/api/backendApi';
+import { callApi } from '@core/api/callApi';
+import { UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import { sameId, type Id, type TokenRecord } from '@core/api/records';
+import { registerDeviceForNotifications } from '@core/appUtils';
+import { editionKey, hasPushMessaging, isPlatformEdition } from '@core/edition/editionKey';
+import { editionEnvironment } from '@core/edition/environment';
+import { LoginActions } from '@core/state/slices/login';
+import {
+  UserActions,
+  UserSelectors,
+  type Coordinates,
+  type DevicePosition,
+  type FranchiseGroup,
+  type OptionsChange,
+} from '@core/state/slices/user';
+import { AuthorizationStatus, loadPushService, type PushService } from '@platform/push';
+
+import { bodyData, bodyPair, guarded, isOk, responsePair } from './flowKit';
+
+type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+
+/** Edition key sent with the push token ("app-name"). */
+const appName = () => editionKey || 'tovalen';
+
+/** A franchise id the request can be made for. */
+const hasFranchiseId = (id: Id | null | undefined): id is Id =>
+  id !== null && id !== undefined && id !== '';
+
+// ---------------------------------------------------------------------------------------
+// Member
+
+export const getUserMe = guarded(
+  'getUserMe',
+  () => UserActions.userFailure(null, null),
+  function* (api: BackendApi): SagaIterator {
+    const response: ApiResult<unknown> = yield call(callApi, () => api.getUserMe());
+    if (isOk(response)) {
+      yield put(UserActions.userSuccess(response.data as never));
+      yield put(UserActions.updateUserFcmDeviceTokenRequest());
+    } else {
+      yield put(UserActions.userFailure(...bodyPair(response)));
+      yield put(LoginActions.logoutRequest());
+    }
+  },
+);
+
+export const getUserById = guarded(
+  'getUserById',
+  () => UserActions.userFailure(null, null),
+  function* (api: BackendApi, { id, enseigne_id }: ActionOf<typeof UserActions.userGetById>) {
+    const response: ApiResult<unknown> = yield call(callApi, () =>
+      api.getUserById(id, enseigne_id),
+    );
+    if (isOk(response)) {
+      yield put(UserActions.userSuccess(response.data as never));
+    } else {
+      yield put(UserActions.userFailure(...bodyPair(response)));
+      yield put(LoginActions.logoutRequest());
+    }
+  },
+);
+
+// ---------------------------------------------------------------------------------------
+// Shops, franchise, referrals
+
+/** The coordinates of a device position, or none. */
+export function positionCoordinates(location: DevicePosition | false | null | undefined) {
+  const coords = location ? location.coords : undefined;
+  if (!coords || coords.latitude === undefined || coords.longitude === undefined) return null;
+  return { latitude: coords.latitude, longitude: coords.longitude } as Coordinates;
+}
+
+export const getShopsMe = guarded(
+  'getShopsMe',
+  () => UserActions.userShopsFailure(null, null),
+  function* (api: BackendApi, { location }: ActionOf<typeof UserActions.userShopsRequest>) {
+    const response: ApiResult<unknown> = yield call(callApi, () => api.getShopsMe());
+    if (isOk(response)) {
+      yield put(
+        UserActions.userShopsSuccess(response.data as never, positionCoordinates(location)),
+      );
+    } else {
+      yield put(UserActions.userShopsFailure(...bodyPair(response)));
+    }
+  },
+);
+
+export const getFranchiseDetailById = guarded(
+  'getFranchiseDetailById',
+  () => UserActions.userFranchiseDetailFailure(null, null),
+  function* (api: BackendApi, { id }: ActionOf<typeof UserActions.userFranchiseDetailRequest>) {
+    // A build without a franchise id has nothing to ask for.
+    if (!hasFranchiseId(id)) {
+      yield put(UserActions.userFranchiseDetailFailure(null, null));
+      return;
+    }
+    const response: ApiResult<unknown> = yield call(callApi, () => api.getFranchiseDetailById(id));
+    if (isOk(response)) {
+      yield put(UserActions.userFranchiseDetailSuccess(response.data as never));
+    } else {
+      yield put(UserActions.userFranchiseDetailFailure(...bodyPair(response)));
+    }
+  },
+);
+
+function* loadReferrals(api: BackendApi, id: Id): SagaIterator {
+  const response: ApiResult<unknown> = yield call(callApi, () => api.getReferralsByFranchiseId(id));
+  if (isOk(response)) {
+    yield put(UserActions.userReferralsSuccess(response.data as never));
+  } else {
+    yield put(UserActions.userReferralsFailure(...bodyPair(response)));
+  }
+}
+
+export const getReferralsByFranchiseId = guarded(
+  'getReferralsByFranchiseId',
+  () => UserActions.userReferralsFailure(null, null),
+  function* (api: BackendApi, { id }: ActionOf<typeof UserActions.userReferralsRequest>) {
+    yield call(loadReferrals, api, id);
+  },
+);
+
+/**
+ * Sponsors a friend in three calls made with a client token (not through `callApi`): the
+ * client token, the sponsored person's account, then the referral; the list is reloaded.
+ */
+export const addReferral = guarded(
+  'addReferral',
+  () => UserActions.userAddReferralFailure(UNKNOWN_ERROR_CODE, null),
+  function* (api: BackendApi, action: ActionOf<typeof UserActions.userAddReferralRequest>) {
+    const { idFranchise, idUser, email, firstname, lastname } = action;
+    const tokenAnswer: ApiResult<TokenRecord> = yield call(() => api.login(null, null, 'client'));
+    if (!isOk(tokenAnswer)) {
+      yield put(UserActions.userAddReferralFailure(...bodyPair(tokenAnswer)));
+      return;
+    }
+    const token = tokenAnswer.data as TokenRecord;
+    const created: ApiResult<{ id?: Id }> = yield call(() =>
+      api.signUpForReferral({ email, firstname, lastname, enseigne_id: idFranchise }, token),
+    );
+    if (!isOk(created)) {
+      yield put(UserActions.userAddReferralFailure(...bodyPair(created)));
+      return;
+    }
+    const sponsoredId = (created.data as { id?: Id } | null)?.id;
+    if (sponsoredId === undefined || sponsoredId === null || sponsoredId === '') {
+      // Without the new person's id there is nothing to sponsor.
+      yield put(UserActions.userAddReferralFailure(UNKNOWN_ERROR_CODE, null));
+      return;
+    }
+    const referral: ApiResult<unknown> = yield call(() =>
+      api.addReferral(idFranchise, idUser, sponsoredId),
+    );
+    if (!isOk(referral)) {
+      yield put(UserActions.userAddReferralFailure(...bodyPair(referral)));
+      return;
+    }
+    yield put(UserActions.userAddReferralSuccess());
+    yield call(loadReferrals, api, idFranchise);
+  },
+);
+
+// ---------------------------------------------------------------------------------------
+// History and opt-ins
+
+export const getUserHistory = guarded(
+  'getUserHistory',
+  () => UserActions.getUserHistoryFailure(null, null),
+  function* (
+    api: BackendApi,
+    { franchise_id, page }: ActionOf<typeof UserActions.getUserHistoryRequest>,
+  ) {
+    if (!hasFranchiseId(franchise_id)) {
+      yield put(UserActions.getUserHistoryFailure(null, null));
+      return;
+    }
+    const response: ApiResult<unknown> = yield call(callApi, () =>
+      api.getUserHistory(franchise_id, page),
+    );
+    if (isOk(response)) {
+      const list = bodyData(response);
+      const paging = (response.data as { paging?: unknown } | null)?.paging;
+      yield put(
+        UserActions.getUserHistorySuccess(
+          Array.isArray(list) ? list : [],
+          paging && typeof paging === 'object' ? (paging as never) : false,
+        ),
+      );
+    } else {
+      yield put(UserActions.getUserHistoryFailure(...responsePair(response)));
+    }
+  },
+);
+
+export const getOptions = guarded(
+  'getOptions',
+  () => UserActions.getOptionsFailure(null, null),
+  function* (api: BackendApi, { franchise_id }: ActionOf<typeof UserActions.getOptionsRequest>) {
+    const response: ApiResult<unknown> = yield call(callApi, () => api.getOptions(franchise_id));
+    if (isOk(response)) {
+      const options = bodyData(response);
+      yield put(
+        UserActions.getOptionsSuccess(
+          options && typeof options === 'object' ? (options as never) : [],
+          franchise_id,
+        ),
+      );
+    } else {
+      yield put(UserActions.getOptionsFailure(...responsePair(response)));
+    }
+  },
+);
+
+export const optionsUpdate = guarded(
+  'optionsUpdate',
+  () => UserActions.optionsUpdateFailure(null, null),
+  function* (
+    api: BackendApi,
+    { options, franchise_id }: ActionOf<typeof UserActions.optionsUpdateRequest>,
+  ) {
+    const response: ApiResult<unknown> = yield call(callApi, () =>
+      api.optionsUpdate(options as Parameters<BackendApi['optionsUpdate']>[0]),
+    );
+    if (isOk(response)) {
+      yield put(UserActions.optionsUpdateSuccess(options as OptionsChange, franchise_id));
+    } else {
+      yield put(UserActions.optionsUpdateFailure(...responsePair(response)));
+    }
+  },
+);
+
+// ---------------------------------------------------------------------------------------
+// Account deletion
+
+export const deleteUser = guarded(
+  'deleteUser',
+  () => UserActions.deleteUserFailure(UNKNOWN_ERROR_CODE, null),
+  function* (
+    api: BackendApi,
+    { enseigneToDeleteUserFromId }: ActionOf<typeof UserActions.deleteUserRequest>,
+  ) {
+    const franchiseId = editionEnvironment.ID_ENSEIGNE || enseigneToDeleteUserFromId || null;
+    const member: ReturnType<typeof UserSelectors.getUser> = yield select(UserSelectors.getUser);
+    if (!member || member.id === undefined || member.id === null || member.id === '') {
+      // No member loaded: nothing to delete.
+      yield put(UserActions.deleteUserFailure(UNKNOWN_ERROR_CODE, null));
+      return;
+    }
+    const response: ApiResult<unknown> = yield call(callApi, () =>
+      api.deleteUser(member.id, franchiseId),
+    );
+    if (!isOk(response)) {
+      yield put(UserActions.deleteUserFailure(...bodyPair(response)));
+      return;
+    }
+    yield put(UserActions.deleteUserSuccess());
+    const groups: Record<string, FranchiseGroup> | null = yield select(
+      UserSelectors.getUserShopsByFranchise,
+    );
+    const multiBrand = isPlatformEdition || !editionKey;
+    const staysKnownElsewhere =
+      multiBrand &&
+      hasFranchiseId(enseigneToDeleteUserFromId) &&
+      groups !== null &&
+      Object.keys(groups).some((key) => !sameId(key, enseigneToDeleteUserFromId));
+    if (staysKnownElsewhere) {
+      yield put(UserActions.userShopsRequest(false));
+    } else {
+      yield put(LoginActions.logoutRequest());
+    }
+  },
+);
+
+// ---------------------------------------------------------------------------------------
+// Push token
+
+/**
+ * The device's push token, or none: in editions without push messaging the service is
+ * never brought up. Platform failures (permission, registration, token) give none.
+ */
+export async function getFirebaseMessagingToken(
+  loadService: () => Promise<PushService | null> = loadPushService,
+): Promise<string | null> {
+  if (!hasPushMessaging) return null;
+  try {
+    const service = await loadService();
+    if (!service) return null;
+    const allowed = await registerDeviceForNotifications(service, AuthorizationStatus);
+    if (!allowed) return null;
+    return (await service.getToken()) || null;
+  } catch (error) {
+    console.log(
+      'getFirebaseMessagingToken: no push token:',
+      error instanceof Error ? error.message : error,
+    );
+    return null;
+  }
+}
+
+export const updateUserFcmDeviceToken = guarded(
+  'updateUserFcmDeviceToken',
+  () => UserActions.updateUserFcmDeviceTokenFailure(null, null),
+  function* (
+    api: BackendApi,
+    { forceTokenReset }: ActionOf<typeof UserActions.updateUserFcmDeviceTokenRequest>,
+  ) {
+    // Read the member first: at logout the state is reset right after this request.
+    const member: ReturnType<typeof UserSelectors.getUser> = yield select(UserSelectors.getUser);
+    if (!member) return;
+    let token: string | null = null;
+    if (!forceTokenReset) {
+      token = yield call(getFirebaseMessagingToken);
+      if (!token) return;
+      if (token === member.device_token && member.device_type === 'android') return;
+    }
+    const response: ApiResult<unknown> = yield call(callApi, () =>
+      api.updateUserFcmDeviceToken(token, member.id, 'android', appName()),
+    );
+    if (isOk(response)) {
+      yield put(UserActions.updateUserFcmDeviceTokenSuccess(token));
+    } else {
+      yield put(UserActions.updateUserFcmDeviceTokenFailure(...responsePair(response)));
+    }
+  },
+);
