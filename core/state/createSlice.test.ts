@@ -18,8 +18,15 @@ describe('slice convention', () => {
   type Action = ActionOf<typeof Creators>;
 
   it('turns positional arguments into fields', () => {
-    expect(Creators.userShopsRequest(false)).toEqual({ type: 'USER_SHOPS_REQUEST', position: false });
-    expect(Creators.loginSuccess('t', 's')).toEqual({ type: 'LOGIN_SUCCESS', auth: 't', source: 's' });
+    expect(Creators.userShopsRequest(false)).toEqual({
+      type: 'USER_SHOPS_REQUEST',
+      position: false,
+    });
+    expect(Creators.loginSuccess('t', 's')).toEqual({
+      type: 'LOGIN_SUCCESS',
+      auth: 't',
+      source: 's',
+    });
     expect(Creators.resetErrors()).toEqual({ type: 'RESET_ERRORS' });
     expect(Types.RESET_ERRORS).toBe('RESET_ERRORS');
   });

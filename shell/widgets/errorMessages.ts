@@ -3,9 +3,9 @@
  * errors) into the translated text of the error dialog. Only codes, field names and rule names
  * are looked up; the server's own messages are never shown.
  */
-import * as i18n from '@shell/i18n';
+import { AutoTranslation, Lcustom_missing, translate, type PathKey } from '@shell/i18n';
 
-export type TranslationKey = string | readonly string[];
+export type TranslationKey = PathKey;
 
 /** What the error dialog accepts: a code, a list of entries, or an empty value. */
 export type ErrorsInput =
@@ -15,26 +15,10 @@ export const EXCEPTION_GROUP = 'exception_error';
 export const VALIDATION_GROUP = 'validation_error';
 const UNKNOWN_ERROR_KEY = 'unknownErrorPTAL';
 
-type Lookup = (key: TranslationKey) => string;
-
-const joinKey = (key: TranslationKey): string => (typeof key === 'string' ? key : key.join('.'));
-
-// The localisation module gives a lookup that answers with a marker when a path has no text.
-const lookups = i18n as unknown as { Lcustom_missing?: Lookup; AutoTranslation?: Lookup };
-const lookupOrMarker: Lookup = (key) =>
-  lookups.Lcustom_missing ? lookups.Lcustom_missing(key) : i18n.translate(joinKey(key));
-const missingMarker: Lookup = (key) =>
-  lookups.AutoTranslation ? lookups.AutoTranslation(key) : `[missing ${joinKey(key)} translation]`;
-
-/** Fallback text of `translate` for an unknown key, for lookups that have no marker. */
-const fallbackOf = (path: string) => path.replace(/(?!^)([A-Z])/g, ' $1');
-
 /** The text of a key (a path, or its parts), or undefined when the tables have none. */
 export function findTranslation(key: TranslationKey): string | undefined {
-  const text = lookupOrMarker(key);
-  if (typeof text !== 'string' || text === '' || text === missingMarker(key)) return undefined;
-  if (!lookups.Lcustom_missing && text === fallbackOf(joinKey(key))) return undefined;
-  return text;
+  const text = Lcustom_missing(key);
+  return text === '' || text === AutoTranslation(key) ? undefined : text;
 }
 
 /** The key inside `group` first, then at the top level; a group's parent is never searched. */
@@ -97,7 +81,7 @@ export function getErrorsMsgByType(errors: ErrorsInput, scope?: string): string 
       ? generateExceptionErrorsMsg(errors, scope)
       : generateValidationErrorsMsg(errors);
   }
-  return message || i18n.translate(UNKNOWN_ERROR_KEY);
+  return message || translate(UNKNOWN_ERROR_KEY);
 }
 
 /** Whether a value counts as errors for the dialog: absent, null, false and '' mean none. */

@@ -249,10 +249,20 @@ describe('login reducer', () => {
       { resettingPassword: false, resetPasswordError: 'unknown', resetPasswordErrors: null },
     ],
     [
-      'reset fetching clears both request flags',
-      { ...INITIAL_STATE, fetching: true, signupFetching: true },
+      'password reset failure without code or list still reads as a failure',
+      { ...INITIAL_STATE, resettingPassword: true },
+      LoginActions.resetPasswordFailure(null, null),
+      {
+        resettingPassword: false,
+        resetPasswordError: 'unknownErrorPTAL',
+        resetPasswordErrors: null,
+      },
+    ],
+    [
+      'reset fetching clears the request flags, the password reset included',
+      { ...INITIAL_STATE, fetching: true, signupFetching: true, resettingPassword: true },
       LoginActions.resetFetchingLogin(),
-      { fetching: false, signupFetching: false },
+      { fetching: false, signupFetching: false, resettingPassword: false },
     ],
   ])('%s', (_name, before, action, changes) => {
     const snapshot = JSON.stringify(before);

@@ -105,6 +105,9 @@ export const LoginSelectors = {
   getResettingPassword: (state: RootState): boolean => state.login.resettingPassword === true,
 };
 
+/** The code of a failure that came without one: shown as the generic error message. */
+export const UNKNOWN_ERROR = 'unknownErrorPTAL';
+
 /** After a failure only a non-empty e-mail is kept, with no password. */
 const credentialsAfterFailure = (email: string | null | undefined): Credentials | null =>
   email ? { email, password: null } : null;
@@ -195,13 +198,20 @@ export const reducer = createReducer<LoginState, LoginAction>(INITIAL_STATE, {
     resetPasswordError: null,
     resetPasswordErrors: null,
   }),
+  // A failure always carries a code, so the reset dialog never takes it for a success.
   RESET_PASSWORD_FAILURE: (state, { error, errors }) => ({
     ...state,
     resettingPassword: false,
-    resetPasswordError: error,
+    resetPasswordError: error || (errors && errors.length > 0) ? error : UNKNOWN_ERROR,
     resetPasswordErrors: errors,
   }),
-  RESET_FETCHING_LOGIN: (state) => ({ ...state, fetching: false, signupFetching: false }),
+  // A reset cut off by closing the app must not keep the reset dialog busy after a restart.
+  RESET_FETCHING_LOGIN: (state) => ({
+    ...state,
+    fetching: false,
+    signupFetching: false,
+    resettingPassword: false,
+  }),
 });
 
 export default LoginActions;

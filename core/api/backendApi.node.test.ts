@@ -1,0 +1,558 @@
+/**
+ * Contract of the backend client: what each operation sends, checked over real HTTP
+ * against the sample backend.
+ */
+import { CANCEL } from 'redux-saga';
+
+import {
+  createSampleBackend,
+  type RecordedRequest,
+  type SampleBackend,
+} from '@sample-backend/server';
+import { readSampleSettings } from '@sample-backend/settings';
+
+import {
+  baseUrlProblem,
+  createBackendApi,
+  type BackendApi,
+  type BackendEnvironment,
+} from './createBackendApi';
+
+const settings = readSampleSettings();
+const FRANCHISE = settings.franchiseIds.dalvorin!;
+const CLIENT = settings.clients[0]!;
+const ENV: BackendEnvironment = {
+  PROD_API_URL: 'set per test',
+  CLIENT_ID: CLIENT.CLIENT_ID,
+  CLIENT_SECRET: CLIENT.CLIENT_SECRET,
+  SOURCE: 'tovalen_client_android',
+  DEVICE: 'tovalen_client_android',
+  ID_ENSEIGNE: FRANCHISE,
+};
+const CLIENT_TOKEN = { token_type: 'Bearer', access_token: 'client-abc', source: 'partner' };
+
+let backend: SampleBackend;
+beforeAll(async () => {
+  backend = await createSampleBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.control.reset());
+
+function client(
+  environment: Partial<BackendEnvironment> = {},
+  momentLocale = 'fr',
+  timeout?: number,
+) {
+  return createBackendApi({
+    environment: { ...ENV, ...environment },
+    baseURL: backend.url,
+    adapter: 'http',
+    allowInsecureHttp: true,
+    momentLocale,
+    timeout,
+  });
+}
+
+function last(): RecordedRequest {
+  const request = backend.control.requests.at(-1);
+  if (!request) throw new Error('no request reached the server');
+  return request;
+}
+
+const MEMBER_HEADERS = {
+  authorization: 'Bearer member-1',
+  version: '2.3.2',
+  source: 'tovalen_client_android',
+  device: 'tovalen_client_android',
+};
+
+describe('requests of a brand edition', () => {
+  type Case = [
+    string,
+    (api: BackendApi) => Promise<unknown>,
+    {
+      method: string;
+      path: string;
+      query?: Record<string, string>;
+      body?: unknown;
+      headers?: Record<string, string>;
+    },
+  ];
+  const cases: Case[] = [
+    [
+      'login (password grant)',
+      (api) => api.login('demo@example.com', 'secret'),
+      {
+        method: 'POST',
+        path: 'oauth/access_token',
+        body: {
+          client_id: CLIENT.CLIENT_ID,
+          client_secret: CLIENT.CLIENT_SECRET,
+          grant_type: 'password',
+          username: 'demo@example.com',
+          password: 'secret',
+        },
+        headers: {
+          version: '2.3.2',
+          source: 'tovalen_client_android',
+          device: 'tovalen_client_android',
+        },
+      },
+    ],
+    [
+      'login (client grant)',
+      (api) => api.login(null, null, 'client'),
+      {
+        method: 'POST',
+        path: 'oauth/access_token',
+        body: {
+          client_id: CLIENT.CLIENT_ID,
+          client_secret: CLIENT.CLIENT_SECRET,
+          grant_type: 'client',
+          username: null,
+          password: null,
+        },
+      },
+    ],
+    [
+      'refreshTokenAndLogin',
+      (api) => api.refreshTokenAndLogin('refresh-9'),
+      {
+        method: 'POST',
+        path: 'oauth/access_token',
+        body: {
+          client_id: CLIENT.CLIENT_ID,
+          client_secret: CLIENT.CLIENT_SECRET,
+          grant_type: 'refresh_token',
+          refresh_token: 'refresh-9',
+        },
+      },
+    ],
+    [
+      'signUp with every default',
+      (api) => api.signUp({ email: 'new@example.com', password: 'pw', gender: '', phone: '' }),
+      {
+        method: 'POST',
+        path: 'users/',
+        body: {
+          email: 'new@example.com',
+          password: 'pw',
+          firstname: '',
+          lastname: '',
+          birth_date: '',
+          optin_phone: false,
+          optin_email: false,
+          enseigne_id: FRANCHISE,
+        },
+      },
+    ],
+    [
+      'signUp with gender and phone',
+      (api) =>
+        api.signUp({
+          email: 'a@b.fr',
+          password: 'p',
+          firstname: 'A',
+          gender: 'F',
+          phone: '+33600000000',
+          optin_email: true,
+        }),
+      {
+        method: 'POST',
+        path: 'users/',
+        body: {
+          email: 'a@b.fr',
+          password: 'p',
+          firstname: 'A',
+          lastname: '',
+          birth_date: '',
+          optin_phone: false,
+          optin_email: true,
+          enseigne_id: FRANCHISE,
+          gender: 'F',
+          phone: '+33600000000',
+        },
+      },
+    ],
+    [
+      'updateProfile with a new password only',
+      (api) => api.updateProfile({ password: 'new' }),
+      { method: 'PUT', path: 'users/me', body: { password: 'new' } },
+    ],
+    [
+      'updateProfile keeps null values and skips an empty gender',
+      (api) => api.updateProfile({ phone: null, firstname: 'B', gender: '' }),
+      { method: 'PUT', path: 'users/me', body: { firstname: 'B', phone: null } },
+    ],
+    [
+      'resetPassword',
+      (api) => api.resetPassword('demo@example.com', CLIENT_TOKEN),
+      {
+        method: 'POST',
+        path: 'oauth/reset_password/',
+        body: { email: 'demo@example.com' },
+        headers: {
+          authorization: 'Bearer client-abc',
+          version: '2.3.2',
+          source: 'partner',
+          'cache-control': 'no-cache',
+        },
+      },
+    ],
+    ['getCards', (api) => api.getCards(), { method: 'GET', path: 'cards' }],
+    [
+      'addCard',
+      (api) => api.addCard(1, 'QR-1'),
+      { method: 'POST', path: 'cards', body: { user_id: 1, qrcode: 'QR-1', type: 'physical' } },
+    ],
+    [
+      'deleteCard',
+      (api) => api.deleteCard(12),
+      { method: 'DELETE', path: 'cards/12', body: undefined },
+    ],
+    [
+      'getUserMe',
+      (api) => api.getUserMe(),
+      { method: 'GET', path: 'users/me', headers: MEMBER_HEADERS },
+    ],
+    [
+      'getUserById',
+      (api) => api.getUserById(1, FRANCHISE),
+      {
+        method: 'GET',
+        path: 'users/1',
+        query: {
+          enseigne_id: FRANCHISE,
+          include: 'can_start_checkin,available_rewards,balance,call_to_action,cash_back',
+        },
+      },
+    ],
+    [
+      'getShopsMe',
+      (api) => api.getShopsMe(),
+      {
+        method: 'GET',
+        path: 'shops/',
+        query: {
+          include: 'franchise,balance,currency,news,total_sponsorship,call_to_action,customers',
+          customers: 'me',
+          franchises: FRANCHISE,
+        },
+      },
+    ],
+    [
+      'getFranchiseDetailById',
+      (api) => api.getFranchiseDetailById(FRANCHISE),
+      {
+        method: 'GET',
+        path: `franchises/${FRANCHISE}`,
+        query: {
+          include:
+            'offers,balance,currency,sponsorship,call_to_action,sponsorship,rewards,sponsored',
+        },
+      },
+    ],
+    [
+      'getReferralsByFranchiseId',
+      (api) => api.getReferralsByFranchiseId(FRANCHISE),
+      {
+        method: 'GET',
+        path: 'referrals/',
+        query: { franchises: FRANCHISE, sponsors: 'me', include: 'franchise,sponsored,sponsor' },
+      },
+    ],
+    [
+      'signUpForReferral',
+      (api) => api.signUpForReferral({ email: 'f@x.fr', enseigne_id: FRANCHISE }, CLIENT_TOKEN),
+      {
+        method: 'POST',
+        path: 'users/',
+        body: { email: 'f@x.fr', firstname: '', lastname: '', enseigne_id: FRANCHISE },
+        headers: {
+          authorization: 'Bearer client-abc',
+          source: 'partner',
+          device: 'tovalen_client_android',
+        },
+      },
+    ],
+    [
+      'addReferral',
+      (api) => api.addReferral(FRANCHISE, 1, 55),
+      {
+        method: 'POST',
+        path: 'referrals/',
+        body: {
+          franchise_id: FRANCHISE,
+          sponsor_id: 1,
+          sponsored_id: 55,
+          include: 'franchise,sponsored,sponsor',
+        },
+      },
+    ],
+    [
+      'getOptions',
+      (api) => api.getOptions(FRANCHISE),
+      { method: 'GET', path: 'options', query: { franchise_id: FRANCHISE } },
+    ],
+    [
+      'optionsUpdate sends the whole record',
+      (api) =>
+        api.optionsUpdate({
+          id: 1001,
+          enseigne_id: FRANCHISE,
+          optin_phone: false,
+          optin_email: true,
+        }),
+      {
+        method: 'PUT',
+        path: 'options/1001',
+        body: { id: 1001, enseigne_id: FRANCHISE, optin_phone: false, optin_email: true },
+      },
+    ],
+    [
+      'getFranchiseSettings',
+      (api) => api.getFranchiseSettings(FRANCHISE),
+      {
+        method: 'GET',
+        path: 'settings',
+        query: { enseigne_id: FRANCHISE },
+        headers: { version: '2.3.2' },
+      },
+    ],
+    [
+      'getUserHistory',
+      (api) => api.getUserHistory(FRANCHISE, 2),
+      {
+        method: 'GET',
+        path: 'checkins/',
+        query: {
+          franchise_id: FRANCHISE,
+          page: '2',
+          lang: 'fr',
+          include: 'offer,sponsorship,shop',
+        },
+      },
+    ],
+    [
+      'deleteUser: the brand header names the franchise',
+      (api) => api.deleteUser(1, FRANCHISE),
+      {
+        method: 'DELETE',
+        path: 'users/1',
+        query: {},
+        body: undefined,
+        headers: { 'franchise-id': FRANCHISE },
+      },
+    ],
+    [
+      'updateUserFcmDeviceToken clearing the token',
+      (api) => api.updateUserFcmDeviceToken(null, 1, 'android', 'dalvorin'),
+      {
+        method: 'PUT',
+        path: 'users/1',
+        body: { device_token: null, device_type: 'android' },
+        headers: { 'app-name': 'dalvorin' },
+      },
+    ],
+    [
+      'getNotifications',
+      (api) => api.getNotifications(3),
+      { method: 'GET', path: 'notifications', query: { page: '3', limit: '10' } },
+    ],
+    [
+      'getNotification',
+      (api) => api.getNotification(3004),
+      { method: 'GET', path: 'notifications/3004' },
+    ],
+    [
+      'getNumberOfUnOpenedNotifications',
+      (api) => api.getNumberOfUnOpenedNotifications(),
+      { method: 'GET', path: 'notifications/new' },
+    ],
+    [
+      'userExist with an empty phone',
+      (api) => api.userExist('demo@example.com', ''),
+      { method: 'GET', path: 'users/exist', query: { email: 'demo@example.com' } },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, run, expected) => {
+    const api = client();
+    api.setAuthToken({ token_type: 'Bearer', access_token: 'member-1' });
+    await run(api);
+    const request = last();
+    expect(request.method).toBe(expected.method);
+    expect(request.path).toBe(expected.path);
+    expect(request.query).toEqual(expected.query ?? {});
+    if ('body' in expected) expect(request.body).toEqual(expected.body);
+    expect(request.headers).toMatchObject({
+      'cache-control': 'no-cache',
+      'franchise-id': FRANCHISE,
+      ...expected.headers,
+    });
+  });
+});
+
+describe('an edition without a franchise id', () => {
+  const api = () => client({ ID_ENSEIGNE: undefined });
+
+  it('sends no franchise header and no franchise filter on the shops', async () => {
+    await api().getShopsMe();
+    expect(last().headers['franchise-id']).toBeUndefined();
+    expect(last().query).not.toHaveProperty('franchises');
+  });
+
+  it('signs up without a franchise unless one is given', async () => {
+    await api().signUp({ email: 'x@y.fr', password: 'p' });
+    expect(last().body).not.toHaveProperty('enseigne_id');
+    await api().signUp({ email: 'x@y.fr', password: 'p', enseigne_id: 'chosen' });
+    expect(last().body).toMatchObject({ enseigne_id: 'chosen' });
+  });
+
+  it.each([
+    ['one chosen franchise', FRANCHISE, { enseigne_id: FRANCHISE }],
+    ['every franchise', undefined, {}],
+  ])('deletes the account from %s', async (_, franchise, query) => {
+    await api().deleteUser(1, franchise);
+    expect(last()).toMatchObject({ method: 'DELETE', path: 'users/1', query });
+  });
+});
+
+describe('instance headers', () => {
+  it('a per-request token leaves the instance authorization alone', async () => {
+    const api = client();
+    api.setAuthToken({ token_type: 'Bearer', access_token: 'member-1' });
+    await api.resetPassword('demo@example.com', CLIENT_TOKEN);
+    expect(last().headers.authorization).toBe('Bearer client-abc');
+    await api.getUserMe();
+    expect(last().headers.authorization).toBe('Bearer member-1');
+    await api.signUpForReferral({ email: 'f@x.fr', enseigne_id: FRANCHISE }, CLIENT_TOKEN);
+    await api.getCards();
+    expect(last().headers).toMatchObject({
+      authorization: 'Bearer member-1',
+      source: 'tovalen_client_android',
+    });
+  });
+
+  it('setAuthToken uses the token source when it has one; removeAuthToken empties it', async () => {
+    const api = client();
+    api.setAuthToken({ token_type: 'Bearer', access_token: 't', source: 'partner' });
+    await api.getCards();
+    expect(last().headers).toMatchObject({
+      authorization: 'Bearer t',
+      source: 'partner',
+      version: '2.3.2',
+    });
+    api.removeAuthToken();
+    await api.getCards();
+    expect(last().headers.authorization ?? '').toBe('');
+  });
+
+  it('getFranchiseSettings leaves "version" and "source" on the instance', async () => {
+    const api = client();
+    await api.getCards();
+    expect(last().headers.version).toBeUndefined();
+    await api.getFranchiseSettings(FRANCHISE);
+    await api.getCards();
+    expect(last().headers).toMatchObject({ version: '2.3.2', source: 'tovalen_client_android' });
+  });
+});
+
+describe('history language', () => {
+  it.each([
+    ['de', 'fr'],
+    ['en', 'en'],
+    ['es', 'es'],
+    ['en-gb', 'fr'],
+    ['', 'fr'],
+  ])('the locale "%s" sends lang "%s"', async (locale, lang) => {
+    await client({}, locale).getUserHistory(FRANCHISE, 1);
+    expect(last().query.lang).toBe(lang);
+  });
+});
+
+describe('answers', () => {
+  it('ids in paths are encoded and cannot change the path', async () => {
+    await client().deleteCard('12/../../users/me?x=1');
+    expect(last().path).toBe('cards/12%2F..%2F..%2Fusers%2Fme%3Fx%3D1');
+    expect(last().query).toEqual({});
+  });
+
+  it('operations with nothing to send give a failed result without a request', async () => {
+    const api = client();
+    await expect(api.updateProfile({})).resolves.toEqual({ ok: false, notSent: true });
+    await expect(api.optionsUpdate({ enseigne_id: FRANCHISE, optin_phone: true })).resolves.toEqual(
+      {
+        ok: false,
+        notSent: true,
+      },
+    );
+    expect(backend.control.requests).toHaveLength(0);
+  });
+
+  it('a time-out gives "TIMEOUT_ERROR"', async () => {
+    backend.control.fail({ mode: 'timeout', path: 'users/me' });
+    const answer = await client({}, 'fr', 300).getUserMe();
+    expect(answer).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+  });
+
+  it('an unreachable server gives "CONNECTION_ERROR"', async () => {
+    const closed = await createSampleBackend({ port: 0 });
+    await closed.close();
+    const api = createBackendApi({
+      environment: ENV,
+      baseURL: closed.url,
+      adapter: 'http',
+      allowInsecureHttp: true,
+    });
+    await expect(api.getCards()).resolves.toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
+  });
+
+  it('a server error comes back with its status and body, never thrown', async () => {
+    backend.control.fail({ mode: 'status', status: 500, path: 'cards' });
+    await expect(client().getCards()).resolves.toMatchObject({
+      ok: false,
+      status: 500,
+      problem: 'SERVER_ERROR',
+      data: { error: 'SERVER_ERROR' },
+    });
+  });
+
+  it('a malformed body is not parsed into a record', async () => {
+    backend.control.fail({ mode: 'malformed', path: 'cards' });
+    const answer = await client().getCards();
+    expect(typeof answer.data).toBe('string');
+  });
+
+  it('a request whose flow is cancelled is aborted', async () => {
+    backend.control.fail({ mode: 'delay', delayMs: 500, path: 'cards' });
+    const pending = client().getCards();
+    (pending as unknown as Record<string, () => void>)[CANCEL]!();
+    await expect(pending).resolves.toMatchObject({ ok: false, problem: 'CANCEL_ERROR' });
+  });
+});
+
+describe('base URL', () => {
+  it.each([
+    ['https://api.example.com', false, null],
+    ['http://127.0.0.1:3100', true, null],
+    [
+      'http://api.example.com',
+      false,
+      'the backend base URL must use https outside development builds',
+    ],
+    ['', true, 'the backend base URL is not a URL'],
+    ['ftp://example.com', true, 'the backend base URL must use https outside development builds'],
+  ])('%s (http allowed: %s)', (url, allowHttp, problem) => {
+    expect(baseUrlProblem(url, allowHttp)).toBe(problem);
+  });
+
+  it('a client with a refused base URL sends nothing', async () => {
+    const api = createBackendApi({
+      environment: { ...ENV, PROD_API_URL: backend.url },
+      adapter: 'http',
+    });
+    await expect(api.getCards()).resolves.toMatchObject({ ok: false });
+    expect(backend.control.requests).toHaveLength(0);
+  });
+});

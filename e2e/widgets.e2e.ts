@@ -1,0 +1,95 @@
+/**
+ * The shared widgets in the browser build, opened with ?gallery=widgets: screenshots for
+ * checking them by eye, and a few checks of what a member would see.
+ */
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import { launchBrowser, snap } from './browser';
+
+const ROOT = path.join(__dirname, '..');
+const WEB_EXPORT = path.resolve(
+  ROOT,
+  process.env.GALLERY_EXPORT_DIR ?? process.env.WEB_EXPORT_DIR ?? 'dist-web',
+);
+
+// The gallery is reachable once the app's entry asks `isGalleryRequested()`; an export built
+// from another entry that renders it can be named with GALLERY_EXPORT_DIR.
+const entryFiles = ['core/bootstrap/entry.ts', 'core/bootstrap/App.tsx'].map((file) =>
+  path.join(ROOT, file),
+);
+const galleryHooked =
+  Boolean(process.env.GALLERY_EXPORT_DIR) ||
+  entryFiles.some(
+    (file) =>
+      fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes('__gallery__/maybeGallery'),
+  );
+
+(galleryHooked ? describe : describe.skip)('shared widgets in the browser', () => {
+  let site: RunningServer;
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    site = await serveStatic(WEB_EXPORT);
+    browser = await launchBrowser();
+    const context = await browser.newContext({
+      locale: 'fr-FR',
+      viewport: { width: 412, height: 915 },
+    });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(`${site.url}/?gallery=widgets`);
+    await page.getByTestId('widget-gallery').waitFor({ timeout: 30000 });
+  }, 60000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('shows every widget on the page', async () => {
+    await page.getByText('Café offert').waitFor();
+    await snap(page, 'widgets-gallery');
+    await page.getByTestId('wait-overlay').waitFor();
+    // The filled title keeps the two cards of equal height.
+    const [short, long] = await Promise.all(
+      ['card-short', 'card-long'].map((id) => page.getByTestId(id).boundingBox()),
+    );
+    expect(short?.height).toBeGreaterThan(0);
+    expect(short?.height).toBe(long?.height);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the modal, keeps it open on validate and shows a toast above it', async () => {
+    await page.getByTestId('open-modal').click();
+    await page.getByText('Titre de la fenêtre').waitFor();
+    await page.getByTestId('modal-all-validate').click();
+    await page.getByText('Au-dessus de la fenêtre').waitFor();
+    await snap(page, 'widgets-modal-with-toast');
+    await page.getByTestId('modal-all-cancel').click();
+    await page.getByText('Titre de la fenêtre').waitFor({ state: 'detached' });
+  });
+
+  it('opens the error dialog 200 ms after errors arrive and closes it', async () => {
+    await page.getByTestId('error-exceptions').click();
+    await page.getByTestId('error-messages-modal-message').waitFor({ timeout: 2000 });
+    const message = await page.getByTestId('error-messages-modal-message').innerText();
+    expect(message).not.toContain('not shown');
+    await snap(page, 'widgets-error-dialog');
+    await page.getByTestId('error-messages-modal-cancel').click();
+    await page.getByTestId('error-messages-modal-message').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a busy modal whose buttons do nothing', async () => {
+    await page.getByTestId('open-loading-modal').click();
+    await page.getByTestId('modal-all-wait').waitFor();
+    await snap(page, 'widgets-modal-loading');
+    await page.getByTestId('modal-all-cancel').click({ force: true });
+    await expect(page.getByText('Titre de la fenêtre').isVisible()).resolves.toBe(true);
+  });
+});
