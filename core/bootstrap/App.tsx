@@ -10,6 +10,7 @@ import {
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { secureStorage } from '@platform/secureStorage';
 import { RootContainer } from '@shell/navigation/RootContainer';
+import { Gallery, isGalleryRequested } from '@shell/widgets/__gallery__/maybeGallery';
 
 import { persistor, store } from './appStore';
 import { makeGlobalErrorHandler } from './fatalErrorHandler';
@@ -42,6 +43,8 @@ export default class App extends Component {
   };
 
   render() {
+    // The browser build shows the shared widgets alone with ?gallery=widgets.
+    if (isGalleryRequested()) return <Gallery />;
     return (
       <View testID="app-root" style={styles.root}>
         <Provider store={store}>

@@ -1,0 +1,12 @@
+/**
+ * The sample backend for browser tests, on the port the committed test settings point the
+ * web export at. Browser test files run one at a time, so one port serves them all.
+ */
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sample-backend/data';
+import { DEFAULT_PORT, createSampleBackend, type SampleBackend } from '../sample-backend/server';
+
+export { DEMO_EMAIL, DEMO_PASSWORD };
+
+export function startSampleBackend(): Promise<SampleBackend> {
+  return createSampleBackend({ port: Number(process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT) });
+}
