@@ -21,6 +21,14 @@ function readSettings(): BuildSettings {
   return applyEnvOverrides(settings as BuildSettings, process.env);
 }
 
+/** The edition's own launcher icon, else the shared one. */
+function iconFor(edition: string): string {
+  const own = path.join('App', 'Assets', `Images_${edition}`, 'icon.png');
+  return edition && fs.existsSync(path.join(__dirname, own))
+    ? `./${own}`
+    : './App/Assets/app-icon.png';
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // EDITION="" builds the app with no edition key, as the platform's own test builds do.
   const edition = process.env.EDITION ?? DEFAULT_BUILD_EDITION;
@@ -41,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'loyalty-app',
     version: '2.3.2',
     orientation: 'portrait',
+    icon: iconFor(edition),
     userInterfaceStyle: 'light',
     // Read at run time by the splash screen (background colour, resize mode).
     ...({ splash: { backgroundColor: '#ffffff', resizeMode: 'contain' } } as object),
