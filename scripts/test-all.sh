@@ -31,7 +31,7 @@ mkdir -p artifacts
 ls dist-android-dalvorin/_expo/static/js/android/*.hbc >/dev/null
 
 step "browser tests"
-WEB_EXPORT_DIR=dist-web-dalvorin npx jest --selectProjects e2e --runInBand --ci --json --outputFile=artifacts/jest-e2e.json
+WEB_EXPORT_DIR=dist-web-dalvorin PLATFORM_WEB_EXPORT_DIR=dist-web-tovalen npx jest --selectProjects e2e --runInBand --ci --json --outputFile=artifacts/jest-e2e.json
 
 step summary
 node scripts/summary.js artifacts/jest-unit.json artifacts/jest-e2e.json

@@ -7,3 +7,9 @@ for (const file of fs.readdirSync(mocks).sort()) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (/\.(ts|tsx)$/.test(file)) require(path.join(mocks, file));
 }
+
+// Screens that run real flows answer within a second alone, but CI runs every suite at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native')
+).configure({ asyncUtilTimeout: 4000 });
