@@ -1,4 +1,5 @@
 // Central mocks for native modules: one file per module under test/mocks, loaded here.
+import { configure } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
@@ -9,7 +10,4 @@ for (const file of fs.readdirSync(mocks).sort()) {
 }
 
 // Screens that run real flows answer within a second alone, but CI runs every suite at once.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-(
-  require('@testing-library/react-native') as typeof import('@testing-library/react-native')
-).configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 4000 });
