@@ -1,6 +1,8 @@
-import { all } from 'redux-saga/effects';
+import { all, call, type ForkEffect } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
 
 import { backendApi, type BackendApi } from '@core/api/backendApi';
+import { reportError } from '@platform/errorReporting';
 
 import { cardWatchers } from './card/watchers';
 import { loginWatchers } from './login/watchers';
@@ -8,13 +10,41 @@ import { notificationWatchers } from './notification/watchers';
 import { startupWatchers } from './startup/watchers';
 import { userWatchers } from './user/watchers';
 
-/** The root flow: one take-latest watcher per request type, each given the backend client. */
-export function* root(api: BackendApi = backendApi) {
-  yield all([
+/** Every watcher of the root flow, in table order, each given the backend client. */
+export function rootWatchers(api: BackendApi): ForkEffect[] {
+  return [
     ...startupWatchers(api),
     ...loginWatchers(api),
     ...userWatchers(api),
     ...cardWatchers(api),
     ...notificationWatchers(api),
-  ]);
+  ];
+}
+
+/** How many times one watcher is started again after a fault. */
+export const MAX_RESTARTS = 100;
+
+/**
+ * Runs one watcher and starts it again when a flow under it throws. Each flow ends in its
+ * own failure action when something unexpected happens; this is the last line behind
+ * them, so that a fault that slips through stops only the request that met it, never the
+ * other watchers or later requests of the same type.
+ */
+export function* keepServing(watcher: ForkEffect): SagaIterator {
+  // A watcher that keeps failing is left stopped rather than restarted without end.
+  for (let restarts = 0; restarts <= MAX_RESTARTS; restarts += 1) {
+    try {
+      yield call(function* watch(): SagaIterator {
+        yield watcher;
+      });
+      return;
+    } catch (error) {
+      reportError(new Error(`flow stopped: ${error instanceof Error ? error.name : 'error'}`));
+    }
+  }
+}
+
+/** The root flow: one take-latest watcher per request type. */
+export function* root(api: BackendApi = backendApi): SagaIterator {
+  yield all(rootWatchers(api).map((watcher) => call(keepServing, watcher)));
 }
