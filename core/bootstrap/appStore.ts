@@ -1,13 +1,15 @@
 /**
  * What loading the root component sets up, once per run of the script context, in this
  * order: the edition key, error reporting with its "app_name" tag, then the store (which
- * starts the root flow and the rehydration of the login slice).
+ * starts the root flow and the rehydration of the login slice), then the background message
+ * handler.
  *
  * The store is shared by the component tree and by background work that runs without a
  * screen (push messages), so it lives here rather than in a component.
  */
 import { editionKey } from '@core/edition/editionKey';
 import { buildSettings } from '@core/edition/settings';
+import { installBackgroundMessageHandler } from '@core/flows/notification/backgroundHandler';
 import { buildStoreParts } from '@core/state/store';
 import { startErrorReporting, setReportTag } from '@platform/errorReporting';
 
@@ -22,6 +24,9 @@ startErrorReporting({ endpoint: buildSettings.SENTRY_DSN });
 setReportTag('app_name', appNameTag(editionKey));
 
 const parts = buildStoreParts();
+// Push messages received with the app closed or hidden refresh the unopened count
+// (editions with push messaging only; the service loads without holding the start-up).
+void installBackgroundMessageHandler(parts.store);
 
 export const store = parts.store;
 export const persistor = parts.persistor;
