@@ -1,9 +1,29 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import type { BackendApi } from '@core/api/backendApi';
+import { autoLogin } from '@core/flows/login/flows';
 import { buildStoreParts } from '@core/state/store';
-import { LoginActions } from '@core/state/slices/login';
+import { LoginActions, LoginTypes } from '@core/state/slices/login';
 import { createRehydrationTracker } from '@core/state/rehydration';
-import { FakeStorage } from '@test/fakeStorage';
+import { navigationService } from '@shell/navigation/navigationService';
+import { FakeStorage, settle } from '@test/fakeStorage';
 
 import { makeGlobalErrorHandler } from './fatalErrorHandler';
+
+const MEMBER = { token_type: 'Bearer', access_token: 'a' };
+
+/** A start of the app on these storages, serving the auto-login with a fake client. */
+function startApp(keyValue: FakeStorage, secure: FakeStorage) {
+  const api = { setAuthToken: jest.fn() } as unknown as BackendApi;
+  return buildStoreParts({
+    keyValue,
+    secure,
+    tracker: createRehydrationTracker(),
+    rootFlow: function* () {
+      yield takeLatest(LoginTypes.AUTO_LOGIN_REQUEST, autoLogin, api);
+    },
+  });
+}
 
 const loggedInStorage = () => ({
   keyValue: new FakeStorage({ reducerVersion: '1.0' }),
@@ -62,22 +82,15 @@ describe('global error handler', () => {
     ).resolves.toBeUndefined();
   });
 
-  it('a fatal error after a login makes the next start logged out', async () => {
+  it.each([
+    [true, 'Host', null],
+    [false, 'Home', MEMBER],
+  ])('fatal %p after a login: the next start opens %p', async (isFatal, route, restoredAuth) => {
     const keyValue = new FakeStorage();
     const secure = new FakeStorage();
-    const first = buildStoreParts({
-      keyValue,
-      secure,
-      tracker: createRehydrationTracker(),
-      rootFlow: function* () {},
-    });
+    const first = startApp(keyValue, secure);
     await first.persistor.rehydrated;
-    first.store.dispatch(
-      LoginActions.loginSuccess(
-        { token_type: 'Bearer', access_token: 'a' },
-        { email: 'a@b.c', password: 'p' },
-      ),
-    );
+    first.store.dispatch(LoginActions.loginSuccess(MEMBER, { email: 'a@b.c', password: 'p' }));
     await first.persistor.flush();
     expect(secure.items.has('primary')).toBe(true);
 
@@ -85,18 +98,23 @@ describe('global error handler', () => {
       keyValue,
       secure,
       beforeClear: () => first.persistor.pause(),
-    })(error, true);
+    })(error, isFatal);
+    // The app may still change the login slice before it goes down: nothing is written back.
     first.store.dispatch(LoginActions.resetErrors());
     await first.persistor.flush();
-    expect(keyValue.items.size + secure.items.size).toBe(0);
+    first.task.cancel();
+    if (isFatal) expect(keyValue.items.size + secure.items.size).toBe(0);
 
-    const next = buildStoreParts({
-      keyValue,
-      secure,
-      tracker: createRehydrationTracker(),
-      rootFlow: function* () {},
-    });
+    const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+    jest.spyOn(navigationService, 'getCurrentRouteName').mockReturnValue('Launch');
+    const next = startApp(keyValue, secure);
     await next.persistor.rehydrated;
-    expect(next.store.getState().login.auth).toBeNull();
+    next.store.dispatch(LoginActions.autoLoginRequest());
+    await settle();
+
+    expect(next.store.getState().login.auth).toEqual(restoredAuth);
+    expect(reset.mock.calls).toEqual([[route]]);
+    next.task.cancel();
+    jest.restoreAllMocks();
   });
 });
