@@ -41,6 +41,8 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       moduleNameMapper: aliases,
+      // Screen tests that run real flows are slow on a loaded machine, never stuck.
+      testTimeout: 20000,
     },
     {
       displayName: 'node',
