@@ -32,6 +32,8 @@ const aliases = Object.fromEntries(
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests that run real flows are slow on a loaded machine, never stuck.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -41,8 +43,6 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       moduleNameMapper: aliases,
-      // Screen tests that run real flows are slow on a loaded machine, never stuck.
-      testTimeout: 20000,
     },
     {
       displayName: 'node',
