@@ -1,0 +1,167 @@
+/**
+ * Token expiry end to end: `callApi` and the login flows in a store, talking HTTP to the
+ * sample backend, whose tokens expire on demand.
+ */
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
+import { all, call, take, takeLatest } from 'redux-saga/effects';
+
+import { login, logout } from '@core/flows/login/flows';
+import { reducers, type RootState } from '@core/state/rootReducer';
+import { INITIAL_STATE as LOGIN_INITIAL, LoginActions, LoginTypes } from '@core/state/slices/login';
+import { navigationService } from '@shell/navigation/navigationService';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@sample-backend/data';
+import { createSampleBackend, type SampleBackend } from '@sample-backend/server';
+import { readSampleSettings } from '@sample-backend/settings';
+
+import { callApi } from './callApi';
+import { createBackendApi, type ApiResult, type BackendApi } from './createBackendApi';
+import type { TokenRecord, UserBody } from './records';
+
+// The app's runtime (manifest, screens, translations) is not part of this test.
+jest.mock('@core/edition/editionKey', () => ({ isPlatformEdition: false, editionKey: 'dalvorin' }));
+jest.mock('@core/edition/settings', () => ({ buildSettings: { LOGIN_WAIT_TIMEOUT_MS: 15000 } }));
+jest.mock('@shell/i18n', () => ({ translate: (key: string) => key }));
+jest.mock('@shell/navigation/navigationService', () => ({
+  navigationService: { reset: jest.fn(), getCurrentRouteName: () => 'Home' },
+}));
+jest.mock('@platform/confirm', () => ({ confirm: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@platform/errorReporting', () => ({ reportError: jest.fn() }));
+
+const settings = readSampleSettings();
+const CLIENT = settings.clients[0]!;
+
+let backend: SampleBackend;
+beforeAll(async () => {
+  backend = await createSampleBackend({ port: 0, httpControl: false });
+});
+afterAll(() => backend.close());
+
+interface App {
+  api: BackendApi;
+  state: () => RootState;
+  dispatch: (action: UnknownAction) => void;
+  actions: string[];
+  getUserMe: () => Promise<ApiResult<UserBody>>;
+  task: Task;
+}
+
+/** A store with the login and logout flows on a client of the sample backend. */
+function startApp(): App {
+  const api = createBackendApi({
+    environment: {
+      PROD_API_URL: backend.url,
+      CLIENT_ID: CLIENT.CLIENT_ID,
+      CLIENT_SECRET: CLIENT.CLIENT_SECRET,
+      SOURCE: 'tovalen_client_android',
+      DEVICE: 'tovalen_client_android',
+      ID_ENSEIGNE: settings.franchiseIds.dalvorin,
+    },
+    adapter: 'http',
+    allowInsecureHttp: true,
+  });
+  const actions: string[] = [];
+  const middleware = createSagaMiddleware();
+  const store = createStore(reducers, applyMiddleware(middleware));
+  const task = middleware.run(function* flows(): SagaIterator {
+    yield all([
+      takeLatest(LoginTypes.LOGIN_REQUEST, login, api),
+      takeLatest(LoginTypes.LOGOUT_REQUEST, logout),
+      call(function* record(): SagaIterator {
+        for (;;) actions.push(((yield take('*')) as UnknownAction).type);
+      }),
+    ]);
+  });
+  const getUserMe = () =>
+    middleware
+      .run(function* (): SagaIterator {
+        return (yield call(callApi, () => api.getUserMe())) as ApiResult<UserBody>;
+      })
+      .toPromise() as Promise<ApiResult<UserBody>>;
+  return { api, state: store.getState, dispatch: store.dispatch, actions, getUserMe, task };
+}
+
+/** Logs the demo member in as the login flow would, and gives the token record. */
+async function loggedIn(app: App, keepRefreshToken = true): Promise<TokenRecord> {
+  const answer = await app.api.login(DEMO_EMAIL, DEMO_PASSWORD);
+  if (!answer.ok) throw new Error('the demo member cannot log in');
+  const token: TokenRecord = keepRefreshToken
+    ? answer.data
+    : { token_type: answer.data.token_type, access_token: answer.data.access_token };
+  app.api.setAuthToken(token);
+  app.dispatch(LoginActions.loginSuccess(token, { email: DEMO_EMAIL, password: DEMO_PASSWORD }));
+  return token;
+}
+
+const tokenRequests = (grant: string) =>
+  backend.control
+    .requestsTo('oauth/access_token', 'POST')
+    .filter((request) => (request.body as { grant_type?: string }).grant_type === grant);
+
+let app: App;
+beforeEach(() => {
+  backend.control.reset();
+  (navigationService.reset as jest.Mock).mockClear();
+  app = startApp();
+});
+afterEach(() => app.task.cancel());
+
+it('two requests meeting an expired token share one refresh, and both succeed', async () => {
+  const held = await loggedIn(app);
+  backend.control.expireAccessTokens();
+  backend.control.clearRequests();
+
+  const [first, second] = await Promise.all([app.getUserMe(), app.getUserMe()]);
+
+  expect(first).toMatchObject({ ok: true, data: { data: { email: DEMO_EMAIL } } });
+  expect(second).toMatchObject({ ok: true, data: { data: { email: DEMO_EMAIL } } });
+  expect(tokenRequests('refresh_token')).toHaveLength(1);
+  expect(tokenRequests('refresh_token')[0]!.body).toMatchObject({
+    refresh_token: held.refresh_token,
+  });
+  expect(tokenRequests('password')).toHaveLength(0);
+  expect(backend.control.requestsTo('users/me', 'GET')).toHaveLength(4);
+  expect(app.state().login.auth?.access_token).not.toBe(held.access_token);
+  expect(app.state().login.lockRefreshToken).toBe(false);
+  expect(navigationService.reset).not.toHaveBeenCalled();
+});
+
+it('without a refresh token, the stored e-mail and password log in again', async () => {
+  await loggedIn(app, false);
+  backend.control.expireAccessTokens();
+  backend.control.clearRequests();
+
+  await expect(app.getUserMe()).resolves.toMatchObject({ ok: true });
+  expect(tokenRequests('password').map((request) => request.body)).toEqual([
+    expect.objectContaining({ username: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  ]);
+});
+
+it('a refused re-login ends on the welcome route with an empty login slice', async () => {
+  await loggedIn(app);
+  // The server forgets every token: the access token and the refresh token are refused.
+  backend.control.reset();
+
+  const result = await app.getUserMe();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+
+  expect(result.ok).toBe(false);
+  expect(tokenRequests('refresh_token')).toHaveLength(1);
+  expect(backend.control.requestsTo('users/me', 'GET')).toHaveLength(1);
+  expect(app.actions).toContain('LOGIN_FAILURE');
+  expect(app.actions).toContain('LOGOUT_SUCCESS');
+  expect(app.state().login).toEqual(LOGIN_INITIAL);
+  expect(navigationService.reset).toHaveBeenLastCalledWith('Host');
+});
+
+it('a 401 with nothing held to log in with: one logout, no token request', async () => {
+  backend.control.clearRequests();
+  const result = await app.getUserMe();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+
+  expect(result.ok).toBe(false);
+  expect(tokenRequests('refresh_token')).toHaveLength(0);
+  expect(tokenRequests('password')).toHaveLength(0);
+  expect(app.actions.filter((type) => type === 'LOGOUT_REQUEST')).toHaveLength(1);
+  expect(app.actions).not.toContain('LOGIN_REQUEST');
+});
