@@ -291,16 +291,31 @@ export function formatUserShopsWithDistance(
   location: Partial<Coordinates> | null | undefined,
 ): ShopWithDistance[] {
   const shops = Array.isArray(body?.data) ? body.data : [];
-  const near: { shop: ShopWithDistance; index: number; distance: number }[] = [];
+  const stored: ShopWithDistance[] = new Array(shops.length);
+  const distances = new Float64Array(shops.length);
+  // Positions of the shops with a distance, then sorted by it (ties by position).
+  const near: number[] = [];
   const rest: ShopWithDistance[] = [];
-  shops.forEach((record, index) => {
+  for (let index = 0; index < shops.length; index += 1) {
+    const record = shops[index]!;
     const distance = shopDistance(location, record);
-    const shop = { ...record, distance };
-    if (typeof distance === 'number' && distance !== 0) near.push({ shop, index, distance });
-    else rest.push(shop);
-  });
-  near.sort((a, b) => a.distance - b.distance || a.index - b.index);
-  return [...near.map((entry) => entry.shop), ...rest];
+    // Object.assign copies a wide record several times faster than a spread literal on V8.
+    const shop = Object.assign({}, record) as ShopWithDistance;
+    shop.distance = distance;
+    stored[index] = shop;
+    if (typeof distance === 'number' && distance !== 0) {
+      distances[index] = distance;
+      near.push(index);
+    } else {
+      rest.push(shop);
+    }
+  }
+  near.sort((a, b) => distances[a]! - distances[b]! || a - b);
+  const ordered: ShopWithDistance[] = new Array(near.length + rest.length);
+  let next = 0;
+  for (const index of near) ordered[next++] = stored[index]!;
+  for (const shop of rest) ordered[next++] = shop;
+  return ordered;
 }
 
 /** The franchise groups in order of first occurrence. */
@@ -320,9 +335,13 @@ export function groupShopsByFranchise(shops: readonly ShopWithDistance[]): Franc
 export function getFormatedShops(
   shops: readonly ShopWithDistance[] | null | undefined,
 ): Record<string, FranchiseGroup> | null {
-  if (!shops) return null;
+  return shops ? groupsByKey(groupShopsByFranchise(shops)) : null;
+}
+
+/** The groups as a record keyed by franchise id. */
+function groupsByKey(groups: readonly FranchiseGroup[]): Record<string, FranchiseGroup> {
   const record: Record<string, FranchiseGroup> = {};
-  for (const group of groupShopsByFranchise(shops)) record[String(group.id ?? '')] = group;
+  for (const group of groups) record[String(group.id ?? '')] = group;
   return record;
 }
 
@@ -615,7 +634,9 @@ export const UserSelectors = {
   getUser,
   getDefaultCard: createSelector([getUser], findDefaultCard),
   getUserShops,
-  getUserShopsByFranchise: createSelector([getUserShops], getFormatedShops),
+  getUserShopsByFranchise: createSelector([getOrderedGroups], (groups) =>
+    groups ? groupsByKey(groups) : null,
+  ),
   getFormatedUserShopsForList: createSelector([getOrderedGroups], getFormatedShopsForList),
   getUserFranchiseDetail: (state: WithUser): FranchiseRecord | null =>
     state.user.userFranchiseDetail?.data ?? null,
