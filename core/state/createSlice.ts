@@ -20,32 +20,32 @@ export function toActionType(name: string): string {
 
 type FieldBuilder = (...args: never[]) => object;
 
-export type CreatorsOf<Spec extends Record<string, FieldBuilder>> = {
-  [Name in keyof Spec & string]: (
-    ...args: Parameters<Spec[Name]>
-  ) => { type: UpperSnake<Name> } & ReturnType<Spec[Name]>;
+export type CreatorsOf<Table extends Record<string, FieldBuilder>> = {
+  [Name in keyof Table & string]: (
+    ...args: Parameters<Table[Name]>
+  ) => { type: UpperSnake<Name> } & ReturnType<Table[Name]>;
 };
 
-export type TypesOf<Spec extends Record<string, FieldBuilder>> = {
-  readonly [Name in keyof Spec & string as UpperSnake<Name>]: UpperSnake<Name>;
+export type TypesOf<Table extends Record<string, FieldBuilder>> = {
+  readonly [Name in keyof Table & string as UpperSnake<Name>]: UpperSnake<Name>;
 };
 
 /** The union of the actions a creator table makes. */
 export type ActionOf<Creators extends Record<string, (...args: never[]) => { type: string }>> =
   ReturnType<Creators[keyof Creators]>;
 
-export function defineActions<Spec extends Record<string, FieldBuilder>>(
-  spec: Spec,
-): { Types: TypesOf<Spec>; Creators: CreatorsOf<Spec> } {
+export function defineActions<Table extends Record<string, FieldBuilder>>(
+  table: Table,
+): { Types: TypesOf<Table>; Creators: CreatorsOf<Table> } {
   const Types: Record<string, string> = {};
   const Creators: Record<string, (...args: never[]) => object> = {};
-  for (const name of Object.keys(spec)) {
+  for (const name of Object.keys(table)) {
     const type = toActionType(name);
-    const fields = spec[name] as FieldBuilder;
+    const fields = table[name] as FieldBuilder;
     Types[type] = type;
     Creators[name] = (...args: never[]) => ({ type, ...fields(...args) });
   }
-  return { Types: Types as TypesOf<Spec>, Creators: Creators as unknown as CreatorsOf<Spec> };
+  return { Types: Types as TypesOf<Table>, Creators: Creators as unknown as CreatorsOf<Table> };
 }
 
 /** Shorthand for a creator without arguments. */
