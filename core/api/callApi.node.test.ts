@@ -84,10 +84,9 @@ function startApp(): App {
 /** Logs the demo member in as the login flow would, and gives the token record. */
 async function loggedIn(app: App, keepRefreshToken = true): Promise<TokenRecord> {
   const answer = await app.api.login(DEMO_EMAIL, DEMO_PASSWORD);
-  if (!answer.ok) throw new Error('the demo member cannot log in');
-  const token: TokenRecord = keepRefreshToken
-    ? answer.data
-    : { token_type: answer.data.token_type, access_token: answer.data.access_token };
+  if (!answer.ok || !answer.data) throw new Error('the demo member cannot log in');
+  const { token_type, access_token } = answer.data;
+  const token: TokenRecord = keepRefreshToken ? answer.data : { token_type, access_token };
   app.api.setAuthToken(token);
   app.dispatch(LoginActions.loginSuccess(token, { email: DEMO_EMAIL, password: DEMO_PASSWORD }));
   return token;
