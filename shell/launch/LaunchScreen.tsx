@@ -1,22 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { appRehydration } from '@core/state/rehydration';
 import { LoginActions } from '@core/state/slices/login';
-import { useScreenStyles } from '@shell/theme';
+import { editionImages, useScreenStyles } from '@shell/theme';
 import { Wait } from '@shell/widgets/Wait';
 
 import { AnimatedAppLoader } from './AnimatedAppLoader';
 import { LaunchScreenStyles } from './LaunchScreenStyles';
-import { isLoginRehydrated } from './rehydration';
-import { splashPicture, splashSettings, type SplashPictures } from './splashPicture';
+import { splashPicture, splashSettings } from './splashPicture';
 
 /** How long the splash picture shows before the automatic login. */
 export const SPLASH_DURATION_MS = 4000;
-
-// FALLBACK: the edition's splash pictures come with the edition picture set; none until then.
-const SPLASH_PICTURES: SplashPictures | undefined = undefined;
 
 export interface LaunchScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'isFocused'>;
@@ -31,26 +28,33 @@ export interface LaunchScreenProps {
 export function LaunchScreen({ navigation }: LaunchScreenProps) {
   const styles = useScreenStyles(LaunchScreenStyles);
   const dispatch = useDispatch();
-  const rehydrated = useSelector(isLoginRehydrated);
-  const [timeIsUp, setTimeIsUp] = useState(false);
-  const isAppReady = timeIsUp && rehydrated;
-  const asked = useRef(false);
+  const [isAppReady, setIsAppReady] = useState(false);
   const [settings] = useState(() => splashSettings());
-  const [image] = useState(() => splashPicture(SPLASH_PICTURES));
+  const [image] = useState(() => splashPicture(editionImages.splashImageByLanguage));
 
+  // At the later of the four seconds and the end of rehydration, and only while focused.
   useEffect(() => {
+    let stopWaiting = () => {};
+    const askForLogin = () => {
+      if (!navigation.isFocused()) return;
+      setIsAppReady(true);
+      dispatch(LoginActions.autoLoginRequest());
+    };
     const timer = setTimeout(() => {
       // A splash that has lost the focus by now never asks for the login.
-      if (navigation.isFocused()) setTimeIsUp(true);
+      if (!navigation.isFocused()) return;
+      if (appRehydration.isDone()) askForLogin();
+      else
+        stopWaiting = appRehydration.subscribe(() => {
+          stopWaiting();
+          askForLogin();
+        });
     }, SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [navigation]);
-
-  useEffect(() => {
-    if (!isAppReady || asked.current) return;
-    asked.current = true;
-    dispatch(LoginActions.autoLoginRequest());
-  }, [isAppReady, dispatch]);
+    return () => {
+      clearTimeout(timer);
+      stopWaiting();
+    };
+  }, [navigation, dispatch]);
 
   return (
     <View style={localStyles.screen} testID="launch-screen">

@@ -22,10 +22,16 @@ export function reset(target: RouteName | StackState): void {
   navigationRef.dispatch(CommonActions.reset(state));
 }
 
+/** Opens a route by name; like `reset`, does nothing until the navigator is ready. */
+export function navigate(name: RouteName, params?: Record<string, unknown>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(name, params);
+}
+
 /** The name of the route shown now, when the navigator is ready. */
 export function getCurrentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-export const navigationService = { navigationRef, reset, getCurrentRouteName };
+export const navigationService = { navigationRef, navigate, reset, getCurrentRouteName };
 export default navigationService;

@@ -4,6 +4,8 @@
  */
 import type React from 'react';
 
+import { HostScreen } from '@account/Host/HostScreen';
+import { LoginScreen } from '@account/Login/LoginScreen';
 import { HomeScreen } from '@shell/home/HomeScreen';
 import { LaunchScreen } from '@shell/launch/LaunchScreen';
 
@@ -32,8 +34,8 @@ export interface RouteEntry {
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Launch', component: LaunchScreen, header: 'none' },
   { name: 'Home', component: HomeScreen, header: 'built', titleKey: 'myCard', showRight: true },
-  { name: 'Host', component: Placeholders.HostPlaceholder, header: 'none' },
-  { name: 'Login', component: Placeholders.LoginPlaceholder, header: 'none' },
+  { name: 'Host', component: HostScreen, header: 'none' },
+  { name: 'Login', component: LoginScreen, header: 'none' },
   {
     name: 'DetailStore',
     component: Placeholders.DetailStorePlaceholder,

@@ -136,6 +136,17 @@ describe('wordmark', () => {
     expect(screen.queryByTestId('wordmark')).toBeNull();
   });
 
+  it('fills every shape of the mark and the words with the secondary colour', () => {
+    renderApp();
+    act(() => jest.advanceTimersByTime(50));
+    const fills = screen
+      .getByTestId('wordmark')
+      .findAll((node) => /^RNSVG(Path|Text|Circle|Rect|Ellipse)$/.test(String(node.type)))
+      .map((node) => node.props.fill);
+    expect(fills).toHaveLength(3);
+    expect(new Set(fills.map((fill) => JSON.stringify(fill))).size).toBe(1);
+  });
+
   it('sits on a white plate, or one in the primary colour in hostrival', () => {
     const theme = { ...activeTheme, primaryColor: '#123456' };
     expect(plateColor('hostrival', theme)).toBe('#123456');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { editionKey } from '@core/edition/editionKey';
 import { activeTheme, type ThemeColors } from '@shell/theme';
@@ -36,16 +36,25 @@ export function SvgByTovalen({ currentRouteName }: SvgByTovalenProps) {
         testID="wordmark-plate"
         style={[styles.plate, { backgroundColor: plate, borderColor: plate }]}
       />
-      <Svg width={90} height={24} viewBox="0 0 654.9 199.3" preserveAspectRatio="xMidYMid meet">
-        <Circle cx={99.6} cy={99.6} r={84} fill={color} />
-        <Path d="M57 62h85v22h-31v70H88V84H57z" fill="#FFFFFF" />
-        <SvgText x={205} y={82} fontSize={62} fontWeight="bold" fill={color}>
-          by
-        </SvgText>
-        <SvgText x={203} y={172} fontSize={104} fontWeight="bold" fill={color}>
-          tovalen
-        </SvgText>
-      </Svg>
+      {/* A view of its own keeps the drawing above the plate in the browser too, where an
+          absolutely placed sibling would otherwise be painted over it. */}
+      <View>
+        <Svg width={90} height={24} viewBox="0 0 654.9 199.3" preserveAspectRatio="xMidYMid meet">
+          {/* The mark: a disc with a T cut out of it, so every shape is in the one colour. */}
+          <Path
+            testID="wordmark-mark"
+            fillRule="evenodd"
+            d="M15.6 99.6a84 84 0 1 0 168 0a84 84 0 1 0 -168 0zM57 62h85v22h-31v70H88V84H57z"
+            fill={color}
+          />
+          <SvgText x={205} y={82} fontSize={62} fontWeight="bold" fill={color}>
+            by
+          </SvgText>
+          <SvgText x={203} y={172} fontSize={104} fontWeight="bold" fill={color}>
+            tovalen
+          </SvgText>
+        </Svg>
+      </View>
     </View>
   );
 }

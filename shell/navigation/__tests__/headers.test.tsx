@@ -206,7 +206,7 @@ describe('logout', () => {
     act(() => jest.advanceTimersByTime(50));
     expect(countOf(store.dispatched, 'LOGOUT_REQUEST')).toBe(1);
     expect(stackNames()).toEqual(['Host']);
-    expect(screen.getByTestId('placeholder-Host')).toBeTruthy();
+    expect(screen.getByTestId('host-screen')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { getCurrentRouteName, reset } from '../navigationService';
+import { splashLanguage } from '@shell/launch/splashPicture';
+import { editionImages } from '@shell/theme';
+
+import { getCurrentRouteName, navigate, reset } from '../navigationService';
 
 import { countOf, navigationFlows, renderApp } from './testApp';
 
@@ -18,6 +21,9 @@ describe('from launch to the first route', () => {
     act(() => jest.advanceTimersByTime(50));
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(screen.getByTestId('splash-picture-layer')).toBeTruthy();
+    expect(screen.getByTestId('splash-picture').props.source).toBe(
+      editionImages.splashImageByLanguage[splashLanguage()],
+    );
     // The root container's wordmark shows over the splash.
     expect(screen.getByTestId('wordmark')).toBeTruthy();
     expect(screen.queryByTestId('launch-wait')).toBeNull();
@@ -29,7 +35,7 @@ describe('from launch to the first route', () => {
     act(() => jest.advanceTimersByTime(50));
     act(() => jest.advanceTimersByTime(10000));
     expect(countOf(store.dispatched, 'AUTO_LOGIN_REQUEST')).toBe(1);
-    expect(screen.getByTestId('placeholder-Host')).toBeTruthy();
+    expect(screen.getByTestId('host-screen')).toBeTruthy();
     expect(screen.queryByTestId('launch-screen')).toBeNull();
     expect(screen.getByTestId('wordmark')).toBeTruthy();
   });
@@ -61,8 +67,9 @@ describe('from launch to the first route', () => {
     expect(countOf(store.dispatched, 'AUTO_LOGIN_REQUEST')).toBe(0);
   });
 
-  it('drops a reset asked for before the navigator is ready', () => {
+  it('drops a reset or a navigation asked for before the navigator is ready', () => {
     expect(() => reset('Home')).not.toThrow();
+    expect(() => navigate('ManageCards')).not.toThrow();
     renderApp();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('launch-screen')).toBeTruthy();

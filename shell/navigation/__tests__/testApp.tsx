@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { appRehydration } from '@core/state/rehydration';
 import { makeStore, type PartialRootState } from '@test/makeStore';
 
 import { reset } from '../navigationService';
@@ -13,9 +14,11 @@ export type Flows = (action: UnknownAction) => void;
 
 /**
  * Renders the root container. `flows` stands in for the background flows: it sees every
- * action and may reset the stack, as the login flows do.
+ * action and may reset the stack, as the login flows do. The stored login counts as restored
+ * (the test store has no persistence).
  */
 export function renderApp({ state, flows }: { state?: PartialRootState; flows?: Flows } = {}) {
+  appRehydration.markDone();
   const store = makeStore(state);
   if (flows) {
     let seen = 0;

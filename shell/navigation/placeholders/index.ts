@@ -1,8 +1,6 @@
 import { makePlaceholder } from './PlaceholderScreen';
 
 // Routes whose screens come later.
-export const HostPlaceholder = makePlaceholder('Host');
-export const LoginPlaceholder = makePlaceholder('Login');
 export const DetailStorePlaceholder = makePlaceholder('DetailStore');
 export const DetailNewsPlaceholder = makePlaceholder('DetailNews');
 export const PolicyScreenPlaceholder = makePlaceholder('PolicyScreen');

@@ -1,0 +1,154 @@
+/**
+ * The app from launch to logout in a real browser, against the sample backend: the splash and
+ * its timing, the welcome route with no stored login, a login, the home tabs with their header,
+ * the logout confirmation (cancelled, then confirmed) and the welcome route again. A screenshot
+ * of every step lands in artifacts/screenshots.
+ */
+import fs from 'fs';
+import path from 'path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import { launchBrowser, snap } from './browser';
+import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend } from './sampleBackend';
+
+const ROOT = path.join(__dirname, '..');
+const WEB_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
+
+const SPLASH_MS = 4000;
+const SCREEN_TIMEOUT_MS = 20000;
+
+jest.setTimeout(60000);
+
+type SampleBackend = Awaited<ReturnType<typeof startSampleBackend>>;
+
+const shot = (page: Page, step: string) => snap(page, `app-${step}`);
+
+/** Waits until the page's running animations (a dialog's fade-in) are over. */
+function animationsDone(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Whether the page holds an element with this test id. */
+async function has(page: Page, testId: string): Promise<boolean> {
+  return (await page.getByTestId(testId).count()) > 0;
+}
+
+describe('the app from launch to logout in the browser', () => {
+  let backend: SampleBackend;
+  let site: RunningServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    if (!fs.existsSync(path.join(WEB_EXPORT, 'index.html'))) {
+      throw new Error(
+        `No web export in ${WEB_EXPORT}: run "APP_ENV=development CI=1 EDITION=dalvorin npx expo ` +
+          `export --platform web --output-dir ${path.relative(ROOT, WEB_EXPORT)}" first.`,
+      );
+    }
+    backend = await startSampleBackend();
+    site = await serveStatic(WEB_EXPORT);
+    browser = await launchBrowser();
+    context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+  }, 60000);
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await backend?.close();
+  });
+
+  it('shows the splash picture for 4 s, then the welcome route with no stored login', async () => {
+    const started = Date.now();
+    await page.goto(site.url);
+    await page.getByTestId('splash-picture').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // The picture has loaded and fills the screen; no spinner yet; the wordmark over it.
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="splash-picture"] img, img');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+    });
+    const box = await page.getByTestId('splash-picture').boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(400);
+    expect(box?.height).toBeGreaterThanOrEqual(900);
+    await expect(has(page, 'launch-wait')).resolves.toBe(false);
+    await expect(has(page, 'wordmark')).resolves.toBe(true);
+    expect(Date.now() - started).toBeLessThan(SPLASH_MS);
+    await shot(page, '1-splash');
+
+    // After 4 s the auto-login finds nothing stored and the flow resets to the welcome route
+    // at once, which ends the splash.
+    await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
+    await expect(has(page, 'launch-screen')).resolves.toBe(false);
+    expect(backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
+    await page.waitForLoadState('networkidle');
+    await shot(page, '2-welcome');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('logs the demo member in and reaches the home tabs with their header', async () => {
+    await page.getByTestId('host-sign-in').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('email-input').fill(DEMO_EMAIL);
+    await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await shot(page, '3-login');
+    await page.getByTestId('login-submit').click();
+
+    await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // The member and the franchise detail are asked for on mount; the detail's social
+    // networks turn the home button into the social button.
+    await page.getByTestId('header-social').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('wait-overlay').waitFor({ state: 'detached' });
+    expect(backend.control.requestsTo('users/me', 'GET').length).toBeGreaterThanOrEqual(1);
+    await expect(page.getByText('Ma carte', { exact: true }).count()).resolves.toBeGreaterThan(1);
+    await page.getByTestId('header-logout').waitFor();
+    await page.getByTestId('header-bell').waitFor({ state: 'attached' });
+
+    const tabs = await page.getByTestId('tab-bar').locator('[data-testid^="tab-"]').all();
+    const ids = await Promise.all(tabs.map((tab) => tab.getAttribute('data-testid')));
+    expect(ids).toEqual(['tab-myCard', 'tab-stores', 'tab-rewards', 'tab-myAccount']);
+    await expect(page.getByTestId('tab-bar').locator('svg').count()).resolves.toBe(4);
+    // One wordmark, the home screen's own, above the tab bar.
+    await expect(page.getByTestId('wordmark').count()).resolves.toBe(1);
+    const wordmark = await page.getByTestId('wordmark').boundingBox();
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    expect(wordmark!.y + wordmark!.height).toBeLessThanOrEqual(bar!.y + 1);
+    await shot(page, '4-home');
+
+    await page.getByTestId('tab-stores').click();
+    await page.getByTestId('placeholder-stores').waitFor();
+    await expect(page.getByText('Magasins', { exact: true }).count()).resolves.toBeGreaterThan(1);
+    await shot(page, '5-home-stores');
+    await page.getByTestId('tab-myCard').click();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('asks before logging out, and confirming leads back to the welcome route', async () => {
+    await page.getByTestId('header-logout').click();
+    await page.getByText('Confirmer la déconnexion').waitFor();
+    await page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?').waitFor();
+    await animationsDone(page);
+    await shot(page, '6-logout-confirmation');
+
+    await page.getByTestId('logout-confirmation-cancel').click();
+    await page.getByText('Confirmer la déconnexion').waitFor({ state: 'detached' });
+    await expect(has(page, 'home-screen')).resolves.toBe(true);
+
+    await page.getByTestId('header-logout').click();
+    await page.getByTestId('logout-confirmation-validate').click();
+    await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(has(page, 'home-screen')).resolves.toBe(false);
+    await expect(has(page, 'header-logout')).resolves.toBe(false);
+    await page.waitForLoadState('networkidle');
+    await shot(page, '7-welcome-after-logout');
+    expect(pageErrors).toEqual([]);
+  });
+});
