@@ -86,7 +86,7 @@ export interface SampleBackendControl {
   /** Every access token handed out so far is expired from now on. */
   expireAccessTokens(): void;
   setAccessTokenTtl(ms: number): void;
-  /** Fresh data, no tokens, no failure rules, empty request log. */
+  /** Fresh data, no tokens, the starting token lifetime, no failure rules, empty request log. */
   reset(): void;
   clearRequests(): void;
   readonly data: SampleData;
@@ -145,7 +145,8 @@ export async function createSampleBackend(
     throw new Error('The sample backend needs the franchise ids of "dalvorin" and "kestal".');
   }
   const host = options.host ?? '127.0.0.1';
-  let accessTtl = options.accessTokenTtlMs ?? 3600_000;
+  const initialAccessTtl = options.accessTokenTtlMs ?? 3600_000;
+  let accessTtl = initialAccessTtl;
   const refreshTtl = options.refreshTokenTtlMs ?? 30 * 86400_000;
   let baseUrl = '';
   let data: SampleData;
@@ -158,6 +159,7 @@ export async function createSampleBackend(
 
   function seed() {
     data = seedData(franchiseA!, franchiseB!, baseUrl);
+    accessTtl = initialAccessTtl;
     accessTokens = new Map();
     refreshTokens = new Map();
     rules = [];
