@@ -1,0 +1,187 @@
+/**
+ * The first way through the app in a real browser, against the sample backend: launch,
+ * splash, welcome, login with a wrong and then the right password, the home tabs; on the
+ * way, the password-reset dialog. Once for a brand edition and once for the platform
+ * edition, with a screenshot of every screen in artifacts/screenshots.
+ */
+import fs from 'fs';
+import path from 'path';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import { buildTheme, themeColorsFor } from '../shell/theme/theme';
+import { launchBrowser, snap } from './browser';
+import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend } from './sampleBackend';
+
+const ROOT = path.join(__dirname, '..');
+
+interface EditionRun {
+  edition: string;
+  dir: string;
+  /** Tab buttons of the home screen, left to right. */
+  tabs: string[];
+}
+
+const RUNS: EditionRun[] = [
+  {
+    edition: 'dalvorin',
+    dir: path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin'),
+    tabs: ['tab-myCard', 'tab-stores', 'tab-rewards', 'tab-myAccount'],
+  },
+  {
+    edition: 'tovalen',
+    dir: path.resolve(ROOT, process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen'),
+    tabs: ['tab-myCard', 'tab-stores', 'tab-myAccount'],
+  },
+];
+
+// The splash waits 4 s, then fades for 1 s: the welcome screen comes well within this.
+const SCREEN_TIMEOUT_MS = 20000;
+
+jest.setTimeout(60000);
+
+type SampleBackend = Awaited<ReturnType<typeof startSampleBackend>>;
+
+let backend: SampleBackend;
+let browser: Browser;
+
+beforeAll(async () => {
+  backend = await startSampleBackend();
+  browser = await launchBrowser();
+}, 60000);
+
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+/** The computed CSS value of an element (colours as "rgb(r, g, b)"). */
+function cssOf(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate(
+    (element, name) => getComputedStyle(element).getPropertyValue(name),
+    property,
+  );
+}
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) => {
+  const theme = buildTheme(themeColorsFor(edition));
+  const shot = (page: Page, step: string) => snap(page, `login-${edition}-${step}`);
+  let site: RunningServer;
+  let context: BrowserContext;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    if (!fs.existsSync(path.join(dir, 'index.html'))) {
+      throw new Error(
+        `No web export in ${dir}: run "APP_ENV=development CI=1 EDITION=${edition} ` +
+          `npx expo export --platform web --output-dir ${path.relative(ROOT, dir)}" first.`,
+      );
+    }
+    backend.control.reset();
+    site = await serveStatic(dir);
+    context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+  }, 60000);
+
+  afterAll(async () => {
+    await context?.close();
+    await site?.close();
+  });
+
+  it('launch → splash → welcome', async () => {
+    await page.goto(site.url);
+    await page.getByTestId('launch-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await shot(page, '1-splash');
+
+    await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('host-sign-in').waitFor();
+    await page.getByTestId('host-sign-up').waitFor();
+    await expect(page.getByTestId('host-middle-logo').count()).resolves.toBe(
+      edition === 'tovalen' ? 1 : 0,
+    );
+    await expect(page.getByTestId('host-logo').count()).resolves.toBe(0);
+    // Let the background picture arrive before the screenshot.
+    await page.waitForLoadState('networkidle');
+    await shot(page, '2-welcome');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('an empty submit shows required under both fields and sends nothing', async () => {
+    await page.getByTestId('host-sign-in').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await shot(page, '3-login');
+
+    backend.control.clearRequests();
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('email-error').innerText()).resolves.toBe('Requis');
+    await expect(page.getByTestId('password-error').innerText()).resolves.toBe('Requis');
+    expect(backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
+    await shot(page, '4-login-required');
+  });
+
+  it('the password-reset dialog: required, then the toast on success', async () => {
+    await page.getByTestId('login-password-forgotten').click();
+    await page.getByTestId('password-reset-email').waitFor();
+    await page.getByTestId('password-reset-validate').click();
+    await expect(page.getByTestId('password-reset-error').innerText()).resolves.toBe('Requis');
+    await shot(page, '5-reset-required');
+
+    await page.getByTestId('password-reset-email').fill('nobody@example.com');
+    await page.getByTestId('password-reset-validate').click();
+    await page.getByTestId('password-reset-errors-message').waitFor({ timeout: 5000 });
+    await expect(page.getByTestId('password-reset-email').inputValue()).resolves.toBe(
+      'nobody@example.com',
+    );
+    await shot(page, '6-reset-failed');
+    await page.getByTestId('password-reset-errors-cancel').click();
+    await page.getByTestId('password-reset-errors-message').waitFor({ state: 'detached' });
+
+    await page.getByTestId('password-reset-email').fill(DEMO_EMAIL);
+    await page.getByTestId('password-reset-validate').click();
+    await page.getByText('Opération réussie').waitFor({ timeout: 5000 });
+    await page.getByTestId('password-reset-email').waitFor({ state: 'detached' });
+    expect(backend.control.requestsTo('oauth/reset_password', 'POST')).toHaveLength(2);
+    await shot(page, '7-reset-done');
+  });
+
+  it('a wrong password: the e-mail stays, the password empties, both framed, the dialog', async () => {
+    const frame = page.getByTestId('email-frame');
+    const usualBorder = await cssOf(frame, 'border-top-color');
+    await page.getByTestId('email-input').fill(DEMO_EMAIL);
+    await page.getByTestId('password-input').fill('Wrong1234!');
+    await page.getByTestId('login-submit').click();
+
+    await page.getByTestId('error-messages-modal-message').waitFor({ timeout: 5000 });
+    await expect(page.getByTestId('email-input').inputValue()).resolves.toBe(DEMO_EMAIL);
+    await expect(page.getByTestId('password-input').inputValue()).resolves.toBe('');
+    for (const field of ['email-frame', 'password-frame']) {
+      await expect(cssOf(page.getByTestId(field), 'border-top-color')).resolves.toBe(
+        rgb(theme.thirdColor),
+      );
+    }
+    await shot(page, '8-login-wrong-password');
+
+    await page.getByTestId('error-messages-modal-cancel').click();
+    await page.getByTestId('error-messages-modal-message').waitFor({ state: 'detached' });
+    await expect(cssOf(frame, 'border-top-color')).resolves.toBe(usualBorder);
+  });
+
+  it('the right password reaches the home tabs', async () => {
+    await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    const shown = await page.getByTestId('tab-bar').locator('[data-testid^="tab-"]').all();
+    const ids = await Promise.all(shown.map((tab) => tab.getAttribute('data-testid')));
+    expect(ids).toEqual(tabs);
+    await page.waitForLoadState('networkidle');
+    await shot(page, '9-home');
+    expect(pageErrors).toEqual([]);
+  });
+});
