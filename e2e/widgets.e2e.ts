@@ -27,6 +27,32 @@ const galleryHooked =
       fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes('__gallery__/maybeGallery'),
   );
 
+/** Waits for the fades of the modals and the slide of the toast to end, so screenshots show them whole. */
+async function settle(page: Page): Promise<void> {
+  // The spinners turn for ever: only animations that end are waited for.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => null)),
+    ),
+  );
+  await page.waitForTimeout(500);
+}
+
+/** Whether the text is drawn on top at its centre, i.e. not covered by anything. */
+async function isOnTop(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByText(text).boundingBox();
+  if (!box) return false;
+  // Passed as one record: the test's compiler would turn a destructured list into a helper call
+  // that the page does not have.
+  return page.evaluate(
+    (at) => (document.elementFromPoint(at.x, at.y)?.textContent ?? '').includes(at.text),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, text },
+  );
+}
+
 (galleryHooked ? describe : describe.skip)('shared widgets in the browser', () => {
   let site: RunningServer;
   let browser: Browser;
@@ -53,8 +79,16 @@ const galleryHooked =
 
   it('shows every widget on the page', async () => {
     await page.getByText('Café offert').waitFor();
+    await settle(page);
     await snap(page, 'widgets-gallery');
     await page.getByTestId('wait-overlay').waitFor();
+    // In the browser the picture shows straight from its URL.
+    const picture = await page
+      .getByText("Texte sur l'image")
+      .evaluate((node) =>
+        Array.from(node.parentElement?.querySelectorAll('img') ?? []).map((img) => img.src),
+      );
+    expect(picture.some((src) => src.startsWith('data:image/svg+xml'))).toBe(true);
     // The filled title keeps the two cards of equal height.
     const [short, long] = await Promise.all(
       ['card-short', 'card-long'].map((id) => page.getByTestId(id).boundingBox()),
@@ -67,11 +101,27 @@ const galleryHooked =
   it('opens the modal, keeps it open on validate and shows a toast above it', async () => {
     await page.getByTestId('open-modal').click();
     await page.getByText('Titre de la fenêtre').waitFor();
+    await settle(page);
     await page.getByTestId('modal-all-validate').click();
     await page.getByText('Au-dessus de la fenêtre').waitFor();
+    await settle(page);
+    expect(await isOnTop(page, 'Au-dessus de la fenêtre')).toBe(true);
     await snap(page, 'widgets-modal-with-toast');
     await page.getByTestId('modal-all-cancel').click();
     await page.getByText('Titre de la fenêtre').waitFor({ state: 'detached' });
+    // The toast still on screen moves to the page with the modal gone.
+    await expect(page.getByText('Au-dessus de la fenêtre').isVisible()).resolves.toBe(true);
+  });
+
+  it('opens and closes the long collapsible title', async () => {
+    const long = page.getByTestId('card-long');
+    const collapsed = (await long.boundingBox())!.height;
+    await long.getByRole('button').click();
+    await settle(page);
+    expect((await long.boundingBox())!.height).toBeGreaterThan(collapsed);
+    await snap(page, 'widgets-collapsible-open');
+    await long.getByRole('button').click();
+    await expect(long.boundingBox().then((box) => box?.height)).resolves.toBe(collapsed);
   });
 
   it('opens the error dialog 200 ms after errors arrive and closes it', async () => {
@@ -79,15 +129,18 @@ const galleryHooked =
     await page.getByTestId('error-messages-modal-message').waitFor({ timeout: 2000 });
     const message = await page.getByTestId('error-messages-modal-message').innerText();
     expect(message).not.toContain('not shown');
+    expect(message.trim().split('\n')[0]).toBe('- Ressource introuvable.');
+    await settle(page);
     await snap(page, 'widgets-error-dialog');
     await page.getByTestId('error-messages-modal-cancel').click();
-    await page.getByTestId('error-messages-modal-message').waitFor({ state: 'detached' });
+    await page.getByTestId('error-messages-modal').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
   it('shows a busy modal whose buttons do nothing', async () => {
     await page.getByTestId('open-loading-modal').click();
     await page.getByTestId('modal-all-wait').waitFor();
+    await settle(page);
     await snap(page, 'widgets-modal-loading');
     await page.getByTestId('modal-all-cancel').click({ force: true });
     await expect(page.getByText('Titre de la fenêtre').isVisible()).resolves.toBe(true);

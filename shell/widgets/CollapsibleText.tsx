@@ -37,7 +37,7 @@ export function CollapsibleTextStyles(theme: ThemeColors = activeTheme) {
   return StyleSheet.create({
     box: { width: '100%', justifyContent: 'center' },
     measuring: { opacity: 0 },
-    row: { flexDirection: 'row', alignItems: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     text: { flexShrink: 1, textAlign: 'center', color: themeColor('eighthColor', theme) },
     toggle: { alignSelf: 'flex-end' },
     toggleColor: { color: themeColor('secondaryColor', theme) },

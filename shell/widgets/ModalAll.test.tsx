@@ -111,6 +111,25 @@ describe('ModalAll', () => {
     expect(style('modal-all-header').backgroundColor).toBe('#b00000');
   });
 
+  it.each<[string, ModalAllProps, string]>([
+    ['on a plain header, the dialog text colour', {}, '#a00000'],
+    ['on a coloured header, white', { headerStyle: { backgroundColor: '#000000' } }, '#ffffff'],
+    ['with a header text colour, that colour', { headerStyle: { color: '#123456' } }, '#123456'],
+    [
+      'without a header, the dialog text colour',
+      { hideHeader: true, headerStyle: { backgroundColor: '#000000' } },
+      '#a00000',
+    ],
+    [
+      'as the caller sets it',
+      { headerStyle: { backgroundColor: '#000000' }, closeButtonProps: { color: '#654321' } },
+      '#654321',
+    ],
+  ])('draws the close cross %s', (_name, props, color) => {
+    renderModal(props);
+    expect(screen.getByTestId('icon-close').props.color).toBe(color);
+  });
+
   it('while loading, shows the busy overlays and ignores buttons and dismissals', () => {
     const { handleCancel, handleValidate } = handlers();
     renderModal({ handleCancel, handleValidate, loading: true });

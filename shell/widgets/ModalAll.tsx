@@ -145,6 +145,13 @@ export function ModalAll({
     ...closePressableProps
   } = closeButtonProps ?? {};
   const closeIconSize = typeof closeSize === 'number' ? closeSize : CLOSE_ICON_SIZES[closeSize];
+  // The cross sits in the header's corner: on a coloured header (whose title callers draw in
+  // white) it is white too, else it takes the header text's colour or the dialog text colour.
+  const closeDefaultColor =
+    (!hideHeader && typeof headerFlat.color === 'string' ? headerFlat.color : undefined) ??
+    (!hideHeader && headerFlat.backgroundColor ? themeColor('white', theme) : undefined) ??
+    themeColor('tenthColor', theme) ??
+    '#555555';
   const { contentContainerStyle, style: bodyPropsStyle, ...bodyRest } = bodyProps ?? {};
 
   return (
@@ -226,14 +233,14 @@ export function ModalAll({
             <MaterialIcons
               name="close"
               size={closeIconSize}
-              color={closeColor ?? themeColor('tenthColor', theme) ?? '#555555'}
+              color={closeColor ?? closeDefaultColor}
             />
           </Pressable>
           <Wait isVisible={loading} testID={`${testID}-panel-wait`} />
         </View>
         <Wait isVisible={loading} testID={`${testID}-wait`} />
       </View>
-      <ToastHost />
+      <ToastHost inModal />
     </Modal>
   );
 }

@@ -29,6 +29,27 @@ describe('getErrorsMsgByType', () => {
     ['a code that lives only inside exception_error', 'invalid_credentials', undefined, UNKNOWN],
     ['an unknown code', 'SOMETHING_ELSE', undefined, UNKNOWN],
     [
+      'a code text that spells a path into a group',
+      'exception_error.NOT_FOUND',
+      undefined,
+      UNKNOWN,
+    ],
+    [
+      'codes and rules that spell paths into other groups',
+      [
+        { code: 'view_user.NOT_FOUND', title: 'x' },
+        { code: 'NOT_FOUND', title: 'y' },
+      ],
+      undefined,
+      '\n- Ressource introuvable.',
+    ],
+    [
+      'a field name that spells a path',
+      [{ 'exception_error.NOT': { FOUND: 'x' } }],
+      undefined,
+      UNKNOWN,
+    ],
+    [
       'exception entries in list order',
       exceptionList,
       undefined,

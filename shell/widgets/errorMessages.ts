@@ -21,8 +21,12 @@ export function findTranslation(key: TranslationKey): string | undefined {
   return text === '' || text === AutoTranslation(key) ? undefined : text;
 }
 
-/** The key inside `group` first, then at the top level; a group's parent is never searched. */
+/**
+ * The key inside `group` first, then at the top level; a group's parent is never searched.
+ * The key is one name as the server sends it: a dot in it never leads into another group.
+ */
 export function findScopedTranslation(key: string, group?: string): string | undefined {
+  if (key.includes('.')) return undefined;
   if (group) {
     const scoped = findTranslation([group, key]);
     if (scoped !== undefined) return scoped;
@@ -75,7 +79,7 @@ export function getErrorsMsgByType(errors: ErrorsInput, scope?: string): string 
   let message: string | undefined;
   if (nonEmptyText(errors)) {
     // A bare code is a top-level key only ("noInternet"); it never names a server group entry.
-    message = findTranslation(errors);
+    message = findScopedTranslation(errors);
   } else if (Array.isArray(errors) && errors.length > 0) {
     message = isExceptionList(errors)
       ? generateExceptionErrorsMsg(errors, scope)

@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { ModalAll } from './ModalAll';
 import { toast, ToastHost } from './toast';
@@ -51,5 +51,50 @@ describe('toast', () => {
     );
     act(() => toast.show({ title: 'Action échoué.', status: 'error' }));
     expect(within(screen.UNSAFE_getByType(Modal)).getByText('Action échoué.')).toBeTruthy();
+  });
+
+  it('stays above the modal when the page re-draws, and moves back to the page when it closes', () => {
+    // The library itself uses whichever host re-drew last, which put toasts under the modal.
+    function Page() {
+      const [open, setOpen] = useState(false);
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <Pressable testID="open" onPress={() => setOpen(true)} />
+          <Pressable testID="redraw" onPress={() => setCount(count + 1)} />
+          <Text>{`page ${count}`}</Text>
+          <ToastHost />
+          <ModalAll showModal={open} cancelBtnText="Annuler" handleCancel={() => setOpen(false)}>
+            <Text>Contenu</Text>
+          </ModalAll>
+        </>
+      );
+    }
+    render(<Page />);
+    const modal = () => screen.UNSAFE_queryByType(Modal);
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('redraw'));
+    expect(screen.getByText('page 1')).toBeTruthy();
+
+    act(() => toast.show({ id: 'toast-add-referral', title: 'Parrainé', status: 'success' }));
+    expect(within(modal()!).getByText('Parrainé')).toBeTruthy();
+    expect(screen.getAllByText('Parrainé')).toHaveLength(1);
+
+    // Closing the modal hands the toast still on screen over to the page.
+    fireEvent.press(screen.getByTestId('modal-all-cancel'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByText('Parrainé')).toHaveLength(1);
+    expect(toast.isActive('toast-add-referral')).toBe(true);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(toast.isActive('toast-add-referral')).toBe(false);
+
+    act(() => toast.show({ title: 'Après la fenêtre', status: 'info' }));
+    expect(screen.getByText('Après la fenêtre')).toBeTruthy();
+  });
+
+  it('shows a toast asked for before any host is on screen once one is', () => {
+    toast.show({ title: 'Tôt', status: 'info' });
+    render(<ToastHost />);
+    expect(screen.getByText('Tôt')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 import Toast, {
   BaseToast,
-  ErrorToast,
-  InfoToast,
+  type BaseToastProps,
   type ToastConfig,
 } from 'react-native-toast-message';
 
@@ -25,15 +25,70 @@ const TOP_OFFSET = 40;
 
 interface ShownToast {
   id: string | undefined;
+  title: string | undefined;
+  description: string | undefined;
+  status: ToastStatus;
+  /** When the toast has finished sliding out. */
   until: number;
 }
 
 // The library shows one toast at a time: a new one replaces the current one.
 let current: ShownToast | null = null;
 
+function present(shown: ShownToast, visibilityTime: number): void {
+  Toast.show({
+    type: shown.status,
+    text1: shown.title,
+    text2: shown.description,
+    position: 'top',
+    topOffset: TOP_OFFSET,
+    visibilityTime,
+    onHide: () => {
+      if (current === shown) current = null;
+    },
+  });
+}
+
+/**
+ * The hosts on screen. Only the topmost one mounts the library's toast, so the library can never
+ * pick a host under an open modal: a host inside a modal is above every page host, and among
+ * hosts of the same kind the one mounted last is on top.
+ */
+interface HostEntry {
+  key: number;
+  inModal: boolean;
+}
+
+let hosts: HostEntry[] = [];
+let nextHostKey = 1;
+const hostListeners = new Set<() => void>();
+
+function topHost(): number | undefined {
+  const modalHosts = hosts.filter((host) => host.inModal);
+  const candidates = modalHosts.length > 0 ? modalHosts : hosts;
+  return candidates[candidates.length - 1]?.key;
+}
+
+function setHosts(next: HostEntry[]): void {
+  hosts = next;
+  hostListeners.forEach((listener) => listener());
+}
+
+function subscribeHosts(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+}
+
+/** Shows the toast still on screen again in the host that has just come on top. */
+function handOver(): void {
+  if (!current) return;
+  const remaining = current.until - HIDE_ANIMATION_MS - Date.now();
+  if (remaining > 0) present(current, remaining);
+}
+
 /**
  * The app's one toast service. Usable from anything (screens, class components, callbacks):
- * it talks to the last mounted <ToastHost />, so a host inside an open modal shows above it.
+ * it shows in the topmost <ToastHost />, so a toast is drawn above an open modal.
  */
 export const toast = {
   show({
@@ -43,19 +98,15 @@ export const toast = {
     status = 'info',
     duration = DEFAULT_DURATION_MS,
   }: ToastOptions): void {
-    const shown: ShownToast = { id, until: Date.now() + duration + HIDE_ANIMATION_MS };
+    const shown: ShownToast = {
+      id,
+      title,
+      description,
+      status,
+      until: Date.now() + duration + HIDE_ANIMATION_MS,
+    };
     current = shown;
-    Toast.show({
-      type: status,
-      text1: title,
-      text2: description,
-      position: 'top',
-      topOffset: TOP_OFFSET,
-      visibilityTime: duration,
-      onHide: () => {
-        if (current === shown) current = null;
-      },
-    });
+    present(shown, duration);
   },
 
   /** True from the moment a toast of this id is shown until it is hidden or replaced. */
@@ -69,17 +120,63 @@ export const toast = {
   },
 };
 
-const lines = { text1NumberOfLines: 2, text2NumberOfLines: 4 };
-
-const toastConfig: ToastConfig = {
-  success: (props) => <BaseToast {...props} {...lines} />,
-  error: (props) => <ErrorToast {...props} {...lines} />,
-  info: (props) => <InfoToast {...props} {...lines} />,
+const STATUS_COLORS: Record<ToastStatus, string> = {
+  success: '#69C779',
+  info: '#87CEFA',
+  error: '#FE6301',
 };
 
+const toastStyles = StyleSheet.create({
+  // Grows with a description of several lines instead of cutting it.
+  frame: { height: undefined, minHeight: 60, paddingVertical: 8, maxWidth: '92%' },
+  title: { fontSize: 15 },
+  description: { fontSize: 13, color: '#555555' },
+});
+
+function toastOf(status: ToastStatus) {
+  const frame = [toastStyles.frame, { borderLeftColor: STATUS_COLORS[status] }];
+  return function StatusToast(props: BaseToastProps) {
+    return (
+      <BaseToast
+        {...props}
+        style={frame}
+        text1Style={toastStyles.title}
+        text2Style={toastStyles.description}
+        text1NumberOfLines={2}
+        text2NumberOfLines={4}
+      />
+    );
+  };
+}
+
+const toastConfig: ToastConfig = {
+  success: toastOf('success'),
+  error: toastOf('error'),
+  info: toastOf('info'),
+};
+
+export interface ToastHostProps {
+  /** Set by the modal frame: a host inside a modal is above every page host. */
+  inModal?: boolean;
+}
+
 /** Where toasts appear: rendered last in the root container, and inside every open modal. */
-export function ToastHost() {
-  return <Toast config={toastConfig} position="top" topOffset={TOP_OFFSET} />;
+export function ToastHost({ inModal = false }: ToastHostProps) {
+  const [key] = useState(() => nextHostKey++);
+  useEffect(() => {
+    setHosts([...hosts, { key, inModal }]);
+    return () => setHosts(hosts.filter((host) => host.key !== key));
+  }, [key, inModal]);
+  const isTop = useSyncExternalStore(
+    subscribeHosts,
+    () => topHost() === key,
+    () => false,
+  );
+  // The library's toast of this host is mounted (its ref set) before this runs.
+  useEffect(() => {
+    if (isTop) handOver();
+  }, [isTop]);
+  return isTop ? <Toast config={toastConfig} position="top" topOffset={TOP_OFFSET} /> : null;
 }
 
 export default toast;
