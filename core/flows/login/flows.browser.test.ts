@@ -4,13 +4,10 @@
  *
  * @jest-environment jsdom
  */
-import { TextDecoder, TextEncoder } from 'util';
+import '@test/browserGlobals';
 
 import type { TokenRecord } from '@core/api/records';
 import type * as FlowTestStore from '@core/flows/shared/flowTestStore';
-
-// The browser has these; jsdom does not, and the HTTP client needs them to load.
-Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 jest.mock('@platform/confirm', () => jest.requireActual('@platform/confirm.web'));
 
