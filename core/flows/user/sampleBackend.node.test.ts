@@ -1,0 +1,651 @@
+/**
+ * The member, card, startup and notification flows end to end: the root flow in a store
+ * with the real reducers, a real backend client and the sample backend over HTTP. Each
+ * request's actions are checked, with a connectivity failure for each flow.
+ */
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
+import { all, call, fork, take } from 'redux-saga/effects';
+
+import { createBackendApi, type BackendApi } from '@core/api/createBackendApi';
+import type { TokenRecord } from '@core/api/records';
+import { root } from '@core/flows/root';
+import { reducers, type RootState } from '@core/state/rootReducer';
+import { CardActions } from '@core/state/slices/card';
+import { LoginActions } from '@core/state/slices/login';
+import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
+import { StartupActions, StartupSelectors } from '@core/state/slices/startup';
+import { UserActions, UserSelectors, type ShopListHeader } from '@core/state/slices/user';
+import { AuthorizationStatus, setPushServiceForTests, type PushService } from '@platform/push';
+import { preLoadImageToCache } from '@shell/widgets/imageCache';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@sample-backend/data';
+import { createSampleBackend, type SampleBackend } from '@sample-backend/server';
+import { readSampleSettings } from '@sample-backend/settings';
+
+const settings = readSampleSettings();
+const A = settings.franchiseIds.dalvorin!;
+const B = settings.franchiseIds.kestal!;
+const CLIENT = settings.clients[0]!;
+
+let mockEdition: { key: string | undefined; franchiseId: string | undefined } = {
+  key: 'dalvorin',
+  franchiseId: A,
+};
+const editionNow = () => mockEdition;
+
+// The app's runtime (manifest, screens, translations, native services) is not part of this test.
+jest.mock('@core/edition/editionKey', () => {
+  const { pushMessagingRule } = jest.requireActual('@core/edition/pushRule');
+  return Object.defineProperties(
+    { __esModule: true },
+    {
+      editionKey: { get: () => editionNow().key, enumerable: true },
+      isPlatformEdition: { get: () => editionNow().key === 'tovalen', enumerable: true },
+      hasPushMessaging: { get: () => pushMessagingRule(editionNow().key), enumerable: true },
+    },
+  );
+});
+jest.mock('@core/edition/environment', () =>
+  Object.defineProperty({ __esModule: true }, 'editionEnvironment', {
+    get: () => ({ ID_ENSEIGNE: editionNow().franchiseId }),
+    enumerable: true,
+  }),
+);
+jest.mock('@core/edition/settings', () => ({ buildSettings: { LOGIN_WAIT_TIMEOUT_MS: 15000 } }));
+jest.mock('@core/api/backendApi', () => ({ backendApi: undefined }));
+jest.mock('@shell/i18n', () => ({ translate: (key: string) => `text of ${key}` }));
+jest.mock('@shell/navigation/navigationService', () => ({
+  navigationService: { reset: jest.fn(), getCurrentRouteName: () => 'Home' },
+}));
+jest.mock('@shell/widgets/imageCache', () => ({ preLoadImageToCache: jest.fn(async () => {}) }));
+jest.mock('@platform/confirm', () => ({ confirm: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@platform/errorReporting', () => ({ reportError: jest.fn() }));
+
+/** Client time-out: short, so the sample backend's unanswered requests end quickly. */
+const TIMEOUT_MS = 600;
+
+let backend: SampleBackend;
+beforeAll(async () => {
+  backend = await createSampleBackend({ port: 0, httpControl: false });
+});
+afterAll(() => backend.close());
+
+interface App {
+  api: BackendApi;
+  state: () => RootState;
+  dispatch: (action: UnknownAction) => void;
+  actions: UnknownAction[];
+  types: () => string[];
+  task: Task;
+}
+
+function startApp(): App {
+  const api = createBackendApi({
+    environment: {
+      PROD_API_URL: backend.url,
+      CLIENT_ID: CLIENT.CLIENT_ID,
+      CLIENT_SECRET: CLIENT.CLIENT_SECRET,
+      SOURCE: 'tovalen_client_android',
+      DEVICE: 'tovalen_client_android',
+      ID_ENSEIGNE: mockEdition.franchiseId,
+    },
+    adapter: 'http',
+    allowInsecureHttp: true,
+    timeout: TIMEOUT_MS,
+  });
+  const actions: UnknownAction[] = [];
+  const middleware = createSagaMiddleware();
+  const store = createStore(reducers, applyMiddleware(middleware));
+  const task = middleware.run(function* app(): SagaIterator {
+    yield all([
+      fork(function* record(): SagaIterator {
+        for (;;) actions.push((yield take('*')) as UnknownAction);
+      }),
+      call(root, api),
+    ]);
+  });
+  return {
+    api,
+    state: store.getState,
+    dispatch: store.dispatch,
+    actions,
+    types: () => actions.map((action) => action.type),
+    task,
+  };
+}
+
+let app: App;
+beforeEach(() => {
+  backend.control.reset();
+  (preLoadImageToCache as jest.Mock).mockClear();
+});
+afterEach(() => {
+  app?.task.cancel();
+  setPushServiceForTests(undefined);
+  mockEdition = { key: 'dalvorin', franchiseId: A };
+});
+
+async function until(predicate: () => boolean, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!predicate()) {
+    if (Date.now() > end) throw new Error(`Timed out; actions: ${app.types().join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+const count = (type: string) => app.types().filter((one) => one === type).length;
+/** Waits for the `n`-th action of that type and gives it. */
+async function nth(type: string, n = 1): Promise<Record<string, unknown>> {
+  await until(() => count(type) >= n);
+  return app.actions.filter((one) => one.type === type)[n - 1] as Record<string, unknown>;
+}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** Starts the app with the demo member logged in, as the login flow leaves it. */
+async function loggedIn(): Promise<TokenRecord> {
+  app = startApp();
+  const answer = await app.api.login(DEMO_EMAIL, DEMO_PASSWORD);
+  if (!answer.ok || !answer.data) throw new Error('the demo member cannot log in');
+  app.api.setAuthToken(answer.data);
+  app.dispatch(
+    LoginActions.loginSuccess(answer.data, { email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  );
+  backend.control.clearRequests();
+  app.actions.length = 0;
+  return answer.data;
+}
+async function withMember(): Promise<void> {
+  app.dispatch(UserActions.userGetById(1, A));
+  await nth('USER_SUCCESS');
+  app.actions.length = 0;
+  backend.control.clearRequests();
+}
+/** The sample backend leaves the next request to `path` unanswered. */
+const noAnswer = (path: string | RegExp) => backend.control.fail({ mode: 'timeout', path });
+const pair = (action: Record<string, unknown>) => Object.values(action).slice(1);
+
+function fakePush(token: string): PushService {
+  return {
+    hasPermission: jest.fn(async () => AuthorizationStatus.NOT_DETERMINED),
+    requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
+    isDeviceRegisteredForRemoteMessages: true,
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => token),
+    onMessage: jest.fn(() => () => undefined),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+}
+
+describe('member', () => {
+  it('loads the member, then sends the push token once (not again when unchanged)', async () => {
+    const push = fakePush('device-1');
+    setPushServiceForTests(push);
+    await loggedIn();
+    app.dispatch(UserActions.userRequest());
+    await nth('UPDATE_USER_FCM_DEVICE_TOKEN_SUCCESS');
+    expect(app.types()).toEqual([
+      'USER_REQUEST',
+      'USER_SUCCESS',
+      'UPDATE_USER_FCM_DEVICE_TOKEN_REQUEST',
+      'UPDATE_USER_FCM_DEVICE_TOKEN_SUCCESS',
+    ]);
+    expect(push.requestPermission).toHaveBeenCalled();
+    const [sent] = backend.control.requestsTo('users/1', 'PUT');
+    expect(sent?.body).toEqual({ device_token: 'device-1', device_type: 'android' });
+    expect(sent?.headers['app-name']).toBe('dalvorin');
+    expect(UserSelectors.getUser(app.state())?.email).toBe(DEMO_EMAIL);
+
+    // The server now holds this device: the next load sends nothing.
+    app.dispatch(UserActions.userRequest());
+    await nth('USER_SUCCESS', 2);
+    await nth('UPDATE_USER_FCM_DEVICE_TOKEN_REQUEST', 2);
+    await settle();
+    expect(backend.control.requestsTo('users/1', 'PUT')).toHaveLength(1);
+  });
+
+  it('without push messaging: nothing sent at load, one clear at logout', async () => {
+    mockEdition = { key: 'urq', franchiseId: A };
+    const push = fakePush('device-1');
+    setPushServiceForTests(push);
+    await loggedIn();
+    app.dispatch(UserActions.userRequest());
+    await nth('UPDATE_USER_FCM_DEVICE_TOKEN_REQUEST');
+    await settle();
+    expect(push.hasPermission).not.toHaveBeenCalled();
+    expect(backend.control.requestsTo('users/1', 'PUT')).toHaveLength(0);
+
+    app.dispatch(LoginActions.logoutRequest());
+    await until(() => backend.control.requestsTo('users/1', 'PUT').length === 1);
+    await settle();
+    const [cleared] = backend.control.requestsTo('users/1', 'PUT');
+    expect(cleared?.body).toEqual({ device_token: null, device_type: 'android' });
+    expect(cleared?.headers['app-name']).toBe('urq');
+    expect(app.state().user.dataUser).toBeNull();
+  });
+
+  it('loads the member by id with the franchise standing', async () => {
+    await loggedIn();
+    app.dispatch(UserActions.userGetById(1, A));
+    await nth('USER_SUCCESS');
+    expect(app.types()).toEqual(['USER_GET_BY_ID', 'USER_SUCCESS']);
+    expect(UserSelectors.getUser(app.state())).toMatchObject({ id: 1, balance: 240 });
+    expect(UserSelectors.getDefaultCard(app.state())).toMatchObject({ type: 'digital' });
+  });
+
+  it.each([
+    ['users/me', UserActions.userRequest()],
+    ['users/1', UserActions.userGetById(1, A)],
+  ])('no answer to %s: an empty pair, then logout', async (path, request) => {
+    await loggedIn();
+    noAnswer(path);
+    app.dispatch(request);
+    expect(pair(await nth('USER_FAILURE'))).toEqual([null, null]);
+    await nth('LOGOUT_SUCCESS');
+    expect(app.types().slice(1, 3)).toEqual(['USER_FAILURE', 'LOGOUT_REQUEST']);
+    expect(app.state().login.auth).toBeNull();
+  });
+});
+
+describe('shops, franchise, referrals', () => {
+  const OPERA = { coords: { latitude: 48.8719, longitude: 2.3316 } };
+
+  it('orders the shops by distance and groups them by franchise', async () => {
+    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    await loggedIn();
+    app.dispatch(UserActions.userShopsRequest(OPERA));
+    await nth('USER_SHOPS_SUCCESS');
+    const shops = UserSelectors.getUserShops(app.state()) ?? [];
+    expect(shops.map((shop) => shop.id)).toEqual([102, 202, 201, 101, 103]);
+    // The shop at the member's spot (distance 0) and the one without a position come last.
+    expect(shops.slice(3).map((shop) => shop.distance)).toEqual([0, false]);
+    expect(shops[0]?.distance).toBeCloseTo(3.3, 0);
+
+    const list = UserSelectors.getFormatedUserShopsForList(app.state());
+    expect(
+      list.shopsWithFranchisesHeaders.map((item) => ('isHeader' in item ? item.name : item.id)),
+    ).toEqual(['Dalvorin', 102, 101, 103, 'Kestal', 202, 201]);
+    expect(list.shopsHeadersIndex).toEqual([0, 4]);
+    const header = list.shopsWithFranchisesHeaders[0] as ShopListHeader;
+    expect(header).toMatchObject({ isHeader: true, id: A, name: 'Dalvorin' });
+    expect(header.customersFromFirstShop?.[0]).toMatchObject({ balance: 240 });
+  });
+
+  it('keeps the answer order without a position', async () => {
+    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    await loggedIn();
+    app.dispatch(UserActions.userShopsRequest(false));
+    await nth('USER_SHOPS_SUCCESS');
+    expect(
+      UserSelectors.getUserShops(app.state())?.map((shop) => [shop.id, shop.distance]),
+    ).toEqual([
+      [101, false],
+      [102, false],
+      [103, false],
+      [201, false],
+      [202, false],
+    ]);
+    expect(Object.keys(UserSelectors.getUserShopsByFranchise(app.state()) ?? {})).toEqual([A, B]);
+  });
+
+  it('a brand edition gets the shops of its own franchise only', async () => {
+    await loggedIn();
+    app.dispatch(UserActions.userShopsRequest(OPERA));
+    await nth('USER_SHOPS_SUCCESS');
+    expect(UserSelectors.getUserShops(app.state())?.map((shop) => shop.id)).toEqual([
+      102, 101, 103,
+    ]);
+  });
+
+  it('loads the franchise detail and the referrals', async () => {
+    await loggedIn();
+    app.dispatch(UserActions.userFranchiseDetailRequest(A));
+    app.dispatch(UserActions.userReferralsRequest(A));
+    await nth('USER_FRANCHISE_DETAIL_SUCCESS');
+    await nth('USER_REFERRALS_SUCCESS');
+    expect(UserSelectors.getUserFranchiseDetail(app.state())).toMatchObject({ name: 'Dalvorin' });
+    expect(UserSelectors.getUserReferrals(app.state())?.map((one) => one.id)).toEqual([
+      901, 902, 903,
+    ]);
+  });
+
+  it('an unknown franchise stores the server pair', async () => {
+    await loggedIn();
+    app.dispatch(UserActions.userFranchiseDetailRequest('no-such-franchise'));
+    expect(pair(await nth('USER_FRANCHISE_DETAIL_FAILURE'))).toEqual(['NOT_FOUND', null]);
+  });
+
+  it.each([
+    ['shops', 'shops', UserActions.userShopsRequest(false), 'USER_SHOPS_FAILURE'],
+    [
+      'franchise detail',
+      /^franchises\//,
+      UserActions.userFranchiseDetailRequest(A),
+      'USER_FRANCHISE_DETAIL_FAILURE',
+    ],
+    ['referrals', 'referrals', UserActions.userReferralsRequest(A), 'USER_REFERRALS_FAILURE'],
+  ])('no answer for the %s: the empty pair', async (_name, path, request, failure) => {
+    await loggedIn();
+    noAnswer(path);
+    app.dispatch(request);
+    expect(pair(await nth(failure))).toEqual([null, null]);
+    expect(app.types()).not.toContain('LOGOUT_REQUEST');
+  });
+});
+
+describe('referral', () => {
+  const sponsor = (email: string) => UserActions.userAddReferralRequest(A, 1, email, 'Zoé', 'Roux');
+
+  it('client token, sponsored person, referral, then the list reloaded in place', async () => {
+    const member = await loggedIn();
+    app.dispatch(sponsor('zoe@example.com'));
+    await nth('USER_REFERRALS_SUCCESS');
+    expect(app.types()).toEqual([
+      'USER_ADD_REFERRAL_REQUEST',
+      'USER_ADD_REFERRAL_SUCCESS',
+      'USER_REFERRALS_SUCCESS',
+    ]);
+    const [tokenRequest, signUp, referral] = backend.control.requests;
+    expect(tokenRequest?.body).toMatchObject({ grant_type: 'client' });
+    expect(signUp).toMatchObject({ method: 'POST', path: 'users/' });
+    expect(signUp?.headers.authorization).not.toBe(`Bearer ${member.access_token}`);
+    expect(referral).toMatchObject({ method: 'POST', path: 'referrals/' });
+    expect(referral?.headers.authorization).toBe(`Bearer ${member.access_token}`);
+    expect(UserSelectors.getUserReferrals(app.state())).toHaveLength(4);
+    expect(UserSelectors.getUserAddReferralSucceeded(app.state())).toBe(true);
+  });
+
+  it('a person already known: the sign-up pair, no third request, no success marker', async () => {
+    await loggedIn();
+    app.dispatch(sponsor('autre@example.com'));
+    const failure = await nth('USER_ADD_REFERRAL_FAILURE');
+    expect(pair(failure)[0]).toBe('INVALID_DATA');
+    expect(backend.control.requestsTo('referrals', 'POST')).toHaveLength(0);
+    expect(UserSelectors.getUserAddReferralSucceeded(app.state())).toBe(false);
+  });
+
+  it('no answer to the client token: the empty pair, no success marker', async () => {
+    await loggedIn();
+    noAnswer('oauth/access_token');
+    app.dispatch(sponsor('zoe@example.com'));
+    expect(pair(await nth('USER_ADD_REFERRAL_FAILURE'))).toEqual([null, null]);
+    expect(UserSelectors.getUserAddReferralSucceeded(app.state())).toBe(false);
+  });
+});
+
+describe('history and opt-ins', () => {
+  it('appends history pages', async () => {
+    await loggedIn();
+    for (const page of [1, 2, 3]) {
+      app.dispatch(UserActions.getUserHistoryRequest(A, page));
+      await nth('GET_USER_HISTORY_SUCCESS', page);
+    }
+    expect(UserSelectors.getHistory(app.state())).toHaveLength(23);
+    expect(UserSelectors.getHistoryPagination(app.state())).toMatchObject({ page: 3 });
+  });
+
+  it('gets and updates the opt-ins of a franchise', async () => {
+    await loggedIn();
+    app.dispatch(UserActions.getOptionsRequest(A));
+    await nth('GET_OPTIONS_SUCCESS');
+    app.dispatch(UserActions.optionsUpdateRequest({ id: 1001, optin_email: true }, A));
+    await nth('OPTIONS_UPDATE_SUCCESS');
+    expect(UserSelectors.getOptions(app.state(), A)).toMatchObject({
+      id: 1001,
+      optin_phone: true,
+      optin_email: true,
+    });
+    expect(backend.control.requestsTo('options/1001', 'PUT')[0]?.body).toMatchObject({
+      optin_email: true,
+    });
+  });
+
+  it.each([
+    ['history', 'checkins', UserActions.getUserHistoryRequest(A, 1), 'GET_USER_HISTORY_FAILURE'],
+    ['opt-ins', 'options', UserActions.getOptionsRequest(A), 'GET_OPTIONS_FAILURE'],
+    [
+      'opt-ins update',
+      /^options\//,
+      UserActions.optionsUpdateRequest({ id: 1001, optin_phone: false }, A),
+      'OPTIONS_UPDATE_FAILURE',
+    ],
+  ])('no answer for the %s: "noInternet"', async (_name, path, request, failure) => {
+    await loggedIn();
+    noAnswer(path);
+    app.dispatch(request);
+    expect(pair(await nth(failure))).toEqual(['noInternet', null]);
+  });
+});
+
+describe('account deletion', () => {
+  async function deleteFrom(chosen: string | null) {
+    await loggedIn();
+    await withMember();
+    app.dispatch(UserActions.userShopsRequest(false));
+    await nth('USER_SHOPS_SUCCESS');
+    app.actions.length = 0;
+    backend.control.clearRequests();
+    app.dispatch(UserActions.deleteUserRequest(chosen));
+    await nth('DELETE_USER_SUCCESS');
+    const [sent] = backend.control.requestsTo('users/1', 'DELETE');
+    return sent;
+  }
+
+  it('brand edition: its own franchise, then logout', async () => {
+    const sent = await deleteFrom(B);
+    expect(sent?.headers['franchise-id']).toBe(A);
+    await nth('LOGOUT_SUCCESS');
+    expect(app.state().login.auth).toBeNull();
+  });
+
+  it('platform edition, from A while also known to B: shops reloaded, still logged in', async () => {
+    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    const sent = await deleteFrom(A);
+    expect(sent?.query).toEqual({ enseigne_id: A });
+    await nth('USER_SHOPS_SUCCESS');
+    expect(app.types()).not.toContain('LOGOUT_REQUEST');
+    expect(UserSelectors.getUserShops(app.state())?.map((shop) => shop.id)).toEqual([201, 202]);
+    expect(app.state().login.auth).not.toBeNull();
+  });
+
+  it('platform edition, from every franchise: no franchise sent, logout', async () => {
+    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    const sent = await deleteFrom(null);
+    expect(sent?.query).toEqual({});
+    expect(sent?.headers['franchise-id']).toBeUndefined();
+    await nth('LOGOUT_SUCCESS');
+  });
+
+  it('no answer: the empty pair and the member stays logged in', async () => {
+    await loggedIn();
+    await withMember();
+    noAnswer('users/1');
+    app.dispatch(UserActions.deleteUserRequest(null));
+    expect(pair(await nth('DELETE_USER_FAILURE'))).toEqual([null, null]);
+    await settle();
+    expect(app.types()).not.toContain('LOGOUT_REQUEST');
+  });
+});
+
+describe('push token', () => {
+  it('no answer to the token update: "noInternet"', async () => {
+    setPushServiceForTests(fakePush('device-2'));
+    await loggedIn();
+    await withMember();
+    noAnswer('users/1');
+    app.dispatch(UserActions.updateUserFcmDeviceTokenRequest());
+    expect(pair(await nth('UPDATE_USER_FCM_DEVICE_TOKEN_FAILURE'))).toEqual(['noInternet', null]);
+  });
+});
+
+describe('cards', () => {
+  it('lists, adds and deletes cards, reloading the list after each change', async () => {
+    await loggedIn();
+    await withMember();
+    app.dispatch(CardActions.getCardsRequest());
+    await nth('GET_CARDS_SUCCESS');
+    app.dispatch(CardActions.addCardRequest('PHYS-9999'));
+    await nth('ADD_CARD_SUCCESS');
+    expect(backend.control.requestsTo('cards', 'POST')[0]?.body).toEqual({
+      qrcode: 'PHYS-9999',
+      user_id: 1,
+      type: 'physical',
+    });
+    expect(app.state().card.cards?.map((card) => card.qrcode)).toEqual([
+      'DEMO-0001-DIGITAL',
+      'PHYS-4242',
+      'PHYS-9999',
+    ]);
+    app.dispatch(CardActions.deleteCardRequest(12));
+    await nth('ADD_CARD_SUCCESS', 2);
+    expect(app.types()).toEqual([
+      'GET_CARDS_REQUEST',
+      'GET_CARDS_SUCCESS',
+      'ADD_CARD_REQUEST',
+      'GET_CARDS_SUCCESS',
+      'ADD_CARD_SUCCESS',
+      'DELETE_CARD_REQUEST',
+      'GET_CARDS_SUCCESS',
+      'ADD_CARD_SUCCESS',
+    ]);
+    expect(app.state().card).toMatchObject({ adding: false, fetching: false, error: null });
+    expect(app.state().card.cards?.map((card) => card.id)).not.toContain(12);
+  });
+
+  it('a refused deletion keeps the list and stores the pair', async () => {
+    await loggedIn();
+    await withMember();
+    app.dispatch(CardActions.getCardsRequest());
+    await nth('GET_CARDS_SUCCESS');
+    app.dispatch(CardActions.deleteCardRequest(11));
+    expect(pair(await nth('ADD_CARD_FAILURE'))).toEqual(['INVALID_DATA', []]);
+    expect(app.state().card.cards).toHaveLength(2);
+  });
+
+  it('adding before the member is loaded sends nothing', async () => {
+    await loggedIn();
+    app.dispatch(CardActions.addCardRequest('X'));
+    expect(pair(await nth('ADD_CARD_FAILURE'))).toEqual(['text of unknownErrorPTAL', null]);
+    expect(backend.control.requestsTo('cards', 'POST')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the list', 'cards', CardActions.getCardsRequest(), 'GET_CARDS_FAILURE'],
+    ['an addition', 'cards', CardActions.addCardRequest('X'), 'ADD_CARD_FAILURE'],
+    ['a deletion', /^cards\//, CardActions.deleteCardRequest(12), 'ADD_CARD_FAILURE'],
+  ])('no answer for %s: "noInternet"', async (_name, path, request, failure) => {
+    await loggedIn();
+    await withMember();
+    noAnswer(path);
+    app.dispatch(request);
+    expect(pair(await nth(failure))).toEqual(['noInternet', null]);
+    expect(app.state().card.adding).not.toBe(true);
+  });
+});
+
+describe('startup', () => {
+  it('fetches the settings, pre-caches the background, then stores them', async () => {
+    app = startApp();
+    app.dispatch(StartupActions.startup());
+    await nth('GET_FRANCHISE_SETTINGS_SUCCESS');
+    expect(app.types()).toEqual([
+      'STARTUP',
+      'GET_FRANCHISE_SETTINGS_REQUEST',
+      'GET_FRANCHISE_SETTINGS_SUCCESS',
+    ]);
+    const stored = StartupSelectors.getFranchiseSettings(app.state(), A);
+    expect(stored?.tovalen_client?.promotion).toMatchObject({ type: 'banner' });
+    expect(preLoadImageToCache).toHaveBeenCalledWith(
+      `${backend.url}/static/background-${A}.png`,
+      'defaultBackground',
+      true,
+    );
+  });
+
+  it('platform edition: no settings request', async () => {
+    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    app = startApp();
+    app.dispatch(StartupActions.startup());
+    await settle();
+    expect(app.types()).toEqual(['STARTUP']);
+    expect(backend.control.requestsTo('settings')).toHaveLength(0);
+  });
+
+  it('no answer: "noInternet" and no settings', async () => {
+    app = startApp();
+    noAnswer('settings');
+    app.dispatch(StartupActions.startup());
+    expect(pair(await nth('GET_FRANCHISE_SETTINGS_FAILURE'))).toEqual(['noInternet', null]);
+    expect(StartupSelectors.getFranchiseSettings(app.state(), A)).toBeNull();
+  });
+});
+
+describe('notifications', () => {
+  it('pages of 10 merge; the expired entry is hidden; opening one stores its body', async () => {
+    await loggedIn();
+    app.dispatch(NotificationActions.getNotificationsRequest(1));
+    await nth('GET_NOTIFICATIONS_SUCCESS');
+    expect(backend.control.requestsTo('notifications')[0]?.query).toEqual({
+      page: '1',
+      limit: '10',
+    });
+    app.dispatch(NotificationActions.getNotificationsRequest(2));
+    await nth('GET_NOTIFICATIONS_SUCCESS', 2);
+    const held = app.state().notification.notifications ?? [];
+    expect(held).toHaveLength(13);
+    const shown = NotificationSelectors.getNotifications(app.state());
+    expect(shown).toHaveLength(12);
+    expect(shown.map((one) => one.id)).not.toContain(3002);
+    expect(NotificationSelectors.getPaginationData(app.state())).toMatchObject({ page: 2 });
+
+    app.dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
+    await nth('GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_SUCCESS');
+    expect(NotificationSelectors.getNumberOfUnOpenedNotifications(app.state())).toBe(4);
+
+    app.dispatch(NotificationActions.getNotificationRequest(3001));
+    await nth('GET_NOTIFICATION_SUCCESS');
+    const opened = app.state().notification.notifications ?? [];
+    expect(opened).toHaveLength(13);
+    expect(opened[1]).toMatchObject({ id: 3001, body: expect.stringContaining('Message 2') });
+
+    app.dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
+    await nth('GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_SUCCESS', 2);
+    expect(NotificationSelectors.getNumberOfUnOpenedNotifications(app.state())).toBe(3);
+  });
+
+  it('a count asked from the background uses the held token without re-login', async () => {
+    const member = await loggedIn();
+    app.dispatch(StartupActions.startup());
+    app.dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest(true));
+    await nth('GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_SUCCESS');
+    const [asked] = backend.control.requestsTo('notifications/new');
+    expect(asked?.headers.authorization).toBe(`Bearer ${member.access_token}`);
+    expect(backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a page',
+      'notifications',
+      NotificationActions.getNotificationsRequest(1),
+      'GET_NOTIFICATIONS_FAILURE',
+    ],
+    [
+      'one notification',
+      /^notifications\/30/,
+      NotificationActions.getNotificationRequest(3001),
+      'GET_NOTIFICATION_FAILURE',
+    ],
+    [
+      'the count',
+      'notifications/new',
+      NotificationActions.getNumberOfUnOpenedNotificationsRequest(),
+      'GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_FAILURE',
+    ],
+  ])('no answer for %s: "noInternet"', async (_name, path, request, failure) => {
+    await loggedIn();
+    noAnswer(path);
+    app.dispatch(request);
+    expect(pair(await nth(failure))).toEqual(['noInternet', null]);
+  });
+});
