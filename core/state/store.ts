@@ -47,7 +47,13 @@ export function createAppStore(
   options: StoreOptions = {},
 ): AppStoreParts {
   const sagaMiddleware = createSagaMiddleware({
-    onError: (error) => console.error('Background flow stopped', error),
+    // The error's name and message only: a whole error object may carry a request with
+    // its headers and body (tokens, passwords).
+    onError: (error) =>
+      console.error(
+        'Background flow stopped:',
+        error instanceof Error ? `${error.name}: ${error.message}` : 'error',
+      ),
   });
   const store: AppStore = createStore(reducer, applyMiddleware(sagaMiddleware));
   const persistor = updateReducers(store, {

@@ -1,4 +1,5 @@
 import {
+  cleanFormOnLogout,
   FormActions,
   FormSelectors,
   INITIAL_STATE,
@@ -115,6 +116,16 @@ describe('form reducer', () => {
     const snapshot = JSON.stringify(before);
     expect(reducer(before, action)).toEqual(expected);
     expect(JSON.stringify(before)).toBe(snapshot);
+  });
+
+  it.each([
+    ['LOGOUT_SUCCESS', undefined],
+    ['LOGIN_SUCCESS', 'kept'],
+    ['FORM_RESET', 'kept'],
+  ])('cleanFormOnLogout after %s', (type, expected) => {
+    const entry = form({ values: { email: 'a@b.c' } });
+    const result = cleanFormOnLogout(entry, { type });
+    expect(result).toBe(expected === 'kept' ? entry : undefined);
   });
 
   it('drops empty fields from a values record', () => {

@@ -90,6 +90,17 @@ const touchAll = (touched: Readonly<Record<string, boolean>>, fields: string[]) 
   return next;
 };
 
+/**
+ * The logout rule of one form: no state (the form is removed) for "LOGOUT_SUCCESS", else
+ * the form's state unchanged. Every form follows it, so a logout empties the whole slice.
+ */
+export function cleanFormOnLogout(
+  form: FormEntry | undefined,
+  action: { type: string },
+): FormEntry | undefined {
+  return action.type === 'LOGOUT_SUCCESS' ? undefined : form;
+}
+
 export const reducer = createReducer<FormState, FormAction | LogoutAction>(INITIAL_STATE, {
   FORM_REGISTER: (state, { form }) => (state[form] ? state : withEntry(state, form, EMPTY_FORM)),
   FORM_INITIALIZE: (state, { form, values }) => {
@@ -144,7 +155,14 @@ export const reducer = createReducer<FormState, FormAction | LogoutAction>(INITI
     delete next[form];
     return next;
   },
-  LOGOUT_SUCCESS: () => INITIAL_STATE,
+  LOGOUT_SUCCESS: (state, action) => {
+    const kept: Record<string, FormEntry> = {};
+    for (const [name, form] of Object.entries(state)) {
+      const next = cleanFormOnLogout(form, action);
+      if (next) kept[name] = next;
+    }
+    return Object.keys(kept).length === 0 ? INITIAL_STATE : kept;
+  },
 });
 
 const getForm = (state: RootState, form: string): FormEntry | undefined => state.form[form];
