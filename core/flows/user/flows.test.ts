@@ -478,9 +478,22 @@ describe('referral', () => {
 describe('robustness', () => {
   it.each([
     ['getUserMe', UserActions.userRequest(), 'USER_FAILURE'],
+    ['getUserById', UserActions.userGetById(42, 'fa'), 'USER_FAILURE'],
     ['getShopsMe', UserActions.userShopsRequest(false), 'USER_SHOPS_FAILURE'],
+    ['getReferralsByFranchiseId', UserActions.userReferralsRequest('fa'), 'USER_REFERRALS_FAILURE'],
+    ['getUserHistory', UserActions.getUserHistoryRequest('fa', 1), 'GET_USER_HISTORY_FAILURE'],
     ['getOptions', UserActions.getOptionsRequest('fa'), 'GET_OPTIONS_FAILURE'],
+    [
+      'optionsUpdate',
+      UserActions.optionsUpdateRequest({ id: 1, optin_email: true }, 'fa'),
+      'OPTIONS_UPDATE_FAILURE',
+    ],
     ['deleteUser', UserActions.deleteUserRequest(null), 'DELETE_USER_FAILURE'],
+    [
+      'updateUserFcmDeviceToken',
+      UserActions.updateUserFcmDeviceTokenRequest(true),
+      'UPDATE_USER_FCM_DEVICE_TOKEN_FAILURE',
+    ],
     [
       'login',
       UserActions.userAddReferralRequest('fa', 1, 'a@b.c', '', ''),
@@ -491,15 +504,21 @@ describe('robustness', () => {
     async (operation, request, failure) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const api = createFakeApi({
-        [operation]: jest.fn(() => {
-          throw new Error('boom');
-        }),
+        [operation]: jest
+          .fn()
+          .mockImplementationOnce(() => {
+            throw new Error('boom');
+          })
+          .mockImplementation(async () => ok({})),
       });
       const flows = await start(api);
       flows.store.dispatch(UserActions.userSuccess({ data: member() }));
       flows.store.dispatch(request);
       await flows.until(() => flows.types().includes(failure));
       expect(error).toHaveBeenCalled();
+      // The same request is served again, and so are the others.
+      flows.store.dispatch(request);
+      await flows.until(() => api[operation].mock.calls.length === 2);
       flows.store.dispatch(UserActions.userFranchiseDetailRequest('fa'));
       await flows.until(() => flows.types().includes('USER_FRANCHISE_DETAIL_SUCCESS'));
     },
