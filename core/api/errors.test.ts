@@ -69,6 +69,7 @@ it.each<[string, AnswerLike, [string | null, unknown]]>([
   ['a failure with a list only', { ok: false, status: 422, data: { errors: list } }, [null, list]],
   ['a connectivity failure', { ok: false, problem: 'NETWORK_ERROR' }, ['noInternet', null]],
   ['nothing to send', { ok: false, notSent: true }, [null, null]],
+  ['a request that ended in a logout', { ok: false, loggedOut: true }, [null, null]],
 ])('failure pair of %s', (_, answer, pair) => {
   expect(getFailurePair(answer)).toEqual(pair);
 });

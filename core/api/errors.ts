@@ -77,11 +77,13 @@ export function getBodyErrors(response: AnswerLike | null | undefined): ErrorLis
 /**
  * The pair of a failed request that the screen must never read as a success: when the
  * answer carries neither a code nor a list, the code is "unknownErrorPTAL". A result of an
- * operation that had nothing to send keeps its empty pair.
+ * operation that had nothing to send, and the result of a request that ended in a logout
+ * (the member is on the welcome screen by then), keep their empty pair.
  */
 export function getFailurePair(response: AnswerLike | null | undefined): [ErrorCode, ErrorList] {
   const error = getApiResponseError(response);
   const errors = getApiResponseErrors(response);
-  if (error === null && errors === null && !response?.notSent) return [UNKNOWN_ERROR_CODE, null];
+  const deliberate = response?.notSent === true || response?.loggedOut === true;
+  if (error === null && errors === null && !deliberate) return [UNKNOWN_ERROR_CODE, null];
   return [error, errors];
 }
