@@ -38,6 +38,8 @@ const RUNS: EditionRun[] = [
 // The splash waits 4 s, then fades for 1 s: the welcome screen comes well within this.
 const SCREEN_TIMEOUT_MS = 20000;
 
+const SETTLE_MS = 600;
+
 jest.setTimeout(60000);
 
 type SampleBackend = Awaited<ReturnType<typeof startSampleBackend>>;
@@ -70,7 +72,11 @@ function rgb(hex: string): string {
 
 describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) => {
   const theme = buildTheme(themeColorsFor(edition));
-  const shot = (page: Page, step: string) => snap(page, `login-${edition}-${step}`);
+  // Dialogs fade in: let them settle before the picture is taken.
+  const shot = async (page: Page, step: string) => {
+    await page.waitForTimeout(SETTLE_MS);
+    return snap(page, `login-${edition}-${step}`);
+  };
   let site: RunningServer;
   let context: BrowserContext;
   let page: Page;
