@@ -1,7 +1,9 @@
 import { combinedReducer, reducers, type RootState } from './rootReducer';
 import { FormActions } from './slices/form';
 import { LoginActions } from './slices/login';
+import { CardActions } from './slices/card';
 import { StartupActions } from './slices/startup';
+import { UserActions } from './slices/user';
 
 const initial = combinedReducer(undefined, { type: '@@init' });
 
@@ -53,6 +55,32 @@ describe('root reducer', () => {
     it('keeps the startup slice', () => {
       expect(after.startup).toBe(before.startup);
     });
+  });
+
+  it('one "RESET_ERRORS" from the login slice clears the pairs of the login, user and card slices', () => {
+    let state = initial;
+    for (const action of [
+      LoginActions.loginFailure('invalid_credentials', 'a@b.c', [{ code: 'x', title: 'x' }]),
+      LoginActions.signupFailure('INVALID_DATA', [], 'a@b.c'),
+      LoginActions.resetPasswordFailure('USER_NOT_FOUND', null),
+      UserActions.userShopsFailure('SERVER_ERROR', []),
+      CardActions.getCardsFailure('noInternet', null),
+    ]) {
+      state = reducers(state, action);
+    }
+    const after = reducers(state, LoginActions.resetErrors());
+
+    expect(after.login).toMatchObject({
+      error: null,
+      errors: null,
+      signupError: null,
+      signupErrors: null,
+      resetPasswordError: null,
+      resetPasswordErrors: null,
+    });
+    expect(after.user).toMatchObject({ errorUserShops: null, errorsUserShops: null });
+    expect(after.card).toMatchObject({ error: null, errors: null });
+    expect([state.user.errorUserShops, state.card.error]).toEqual(['SERVER_ERROR', 'noInternet']);
   });
 
   it('passes other actions to every slice unchanged', () => {
