@@ -38,7 +38,10 @@ export default class App extends Component {
     void makeGlobalErrorHandler(this.defaultHandler, {
       keyValue: keyValueStorage,
       secure: secureStorage,
-      beforeClear: () => persistor.pause(),
+      beforeClear: () => {
+        persistor.pause();
+        return persistor.flush();
+      },
     })(error, isFatal);
   };
 

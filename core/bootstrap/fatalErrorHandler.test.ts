@@ -76,6 +76,34 @@ describe('global error handler', () => {
     expect(previous).toHaveBeenCalledWith(error, true);
   });
 
+  it('waits for a write of the login slice under way, so the wipe is not undone', async () => {
+    const keyValue = new FakeStorage();
+    const secure = new FakeStorage();
+    const app = startApp(keyValue, secure);
+    await app.persistor.rehydrated;
+    const release = secure.hold('setItem');
+    app.store.dispatch(LoginActions.loginSuccess(MEMBER, { email: 'a@b.c', password: 'p' }));
+
+    const previous = jest.fn();
+    const handled = makeGlobalErrorHandler(previous, {
+      keyValue,
+      secure,
+      beforeClear: () => {
+        app.persistor.pause();
+        return app.persistor.flush();
+      },
+    })(error, true);
+    await settle();
+    expect(previous).not.toHaveBeenCalled();
+    release();
+    await handled;
+
+    expect(secure.items.has('primary')).toBe(false);
+    expect(keyValue.items.size).toBe(0);
+    expect(previous).toHaveBeenCalledTimes(1);
+    app.task.cancel();
+  });
+
   it('runs without a previous handler', async () => {
     await expect(
       makeGlobalErrorHandler(undefined, loggedInStorage())(error, true),

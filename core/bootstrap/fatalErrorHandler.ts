@@ -14,8 +14,11 @@ import { persistSettings } from '@core/state/persistence';
 export interface DeviceStorage {
   keyValue: KeyValueStorage;
   secure: SecureStorage;
-  /** Called before anything is cleared, e.g. to stop writing the login slice. */
-  beforeClear?: () => void;
+  /**
+   * Called, and waited for, before anything is cleared: stops writing the login slice and
+   * lets a write already under way end, so it cannot put the slice back after the wipe.
+   */
+  beforeClear?: () => void | Promise<void>;
 }
 
 /** Clears both storages when the key-value storage holds at least one key. */
@@ -32,7 +35,11 @@ export async function clearDeviceStorage({
     keyCount = 1;
   }
   if (keyCount === 0) return;
-  beforeClear?.();
+  try {
+    await beforeClear?.();
+  } catch {
+    // The wipe goes on all the same.
+  }
   await Promise.allSettled([keyValue.clear(), secure.removeItem(persistSettings.storeConfig.key)]);
 }
 
