@@ -9,7 +9,8 @@
  *
  * Prints, for 1,000 / 5,000 / 20,000 shops spread over 50 franchises, the median, fastest
  * and 90th-percentile time of the pipeline and of each stage, and how the median grows
- * against n log n from the smallest size. The target is a median under 20 ms at 5,000.
+ * from one size to the next against what n log n would give. The target is a median under
+ * 20 ms at 5,000.
  */
 import { performance } from 'perf_hooks';
 
@@ -178,7 +179,8 @@ function main(): void {
       0.5,
     );
     medians.set(size, median);
-    const base = SIZES[0]!;
+    // Growth from the previous size, beside what n log n would give for the same step.
+    const base = SIZES[Math.max(0, SIZES.indexOf(size) - 1)]!;
     const growth = median / medians.get(base)!;
     const nLogN = (size * Math.log(size)) / (base * Math.log(base));
     console.log(
