@@ -9,7 +9,14 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { formatShortDate } from './dates';
 import { fieldColors } from './FormFieldStyles';
-import { birthdayValidation, emailValidation, phoneValidation, required } from './validators';
+import {
+  birthdayValidation,
+  emailValidation,
+  passwordConfirmationValidation,
+  passwordValidation,
+  phoneValidation,
+  required,
+} from './validators';
 import {
   renderCheckboxItem,
   renderGroupRadioButtons,
@@ -97,6 +104,38 @@ describe('text field', () => {
   });
 });
 
+function PasswordPair() {
+  const form = useForm('passwordUpdateForm', {
+    rules: {
+      password: [required, passwordValidation],
+      passwordConfirmation: [required, passwordConfirmationValidation],
+    },
+  });
+  return (
+    <View>
+      {renderItem(form, { name: 'password', inputProps: { secureTextEntry: true } })}
+      {renderItem(form, { name: 'passwordConfirmation', inputProps: { secureTextEntry: true } })}
+    </View>
+  );
+}
+
+describe('rules re-run on every change', () => {
+  it('a confirmation fails as soon as the password it repeats changes', () => {
+    renderWithProviders(<PasswordPair />);
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Secret12!');
+    fireEvent.changeText(screen.getByTestId('passwordConfirmation-input'), 'Secret12!');
+    fireEvent(screen.getByTestId('passwordConfirmation-input'), 'blur');
+    expect(screen.queryByTestId('passwordConfirmation-error')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Secret12!x');
+    expect(screen.getByTestId('passwordConfirmation-error')).toHaveTextContent(
+      translate('passwordsDontMatch'),
+    );
+    fireEvent.changeText(screen.getByTestId('passwordConfirmation-input'), 'Secret12!x');
+    expect(screen.queryByTestId('passwordConfirmation-error')).toBeNull();
+  });
+});
+
 describe('submit', () => {
   it('touches every field when one fails and calls nothing', () => {
     const { onSubmit } = setup();
@@ -132,15 +171,22 @@ describe('date field', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows the placeholder, then the picked date; writes the local calendar date', () => {
-    const { values } = setup();
-    expect(screen.getByText(translate('birthday'))).toBeTruthy();
-    // Late in the evening: a UTC reading would give the next day east of UTC... or the day before west of it.
-    pickDate(new Date(1990, 4, 4, 23, 30));
-    expect(values().birth_date).toBe('1990-05-04');
-    expect(screen.getByText(formatShortDate(new Date(1990, 4, 4), appLocale))).toBeTruthy();
-    expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
-  });
+  // Just after midnight the UTC date is the day before east of UTC; late in the evening it
+  // is the next day west of UTC. The form must hold the member's own calendar date.
+  it.each([
+    ['just after midnight', new Date(1990, 4, 4, 0, 30)],
+    ['late in the evening', new Date(1990, 4, 4, 23, 30)],
+  ])(
+    'shows the placeholder, then the date picked %s; writes the local calendar date',
+    (_, picked) => {
+      const { values } = setup();
+      expect(screen.getByText(translate('birthday'))).toBeTruthy();
+      pickDate(picked);
+      expect(values().birth_date).toBe('1990-05-04');
+      expect(screen.getByText(formatShortDate(new Date(1990, 4, 4), appLocale))).toBeTruthy();
+      expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
+    },
+  );
 
   it('shows the age error at once, without a touch', () => {
     setup();

@@ -112,6 +112,12 @@ describe('phoneValidation', () => {
 });
 
 describe('local calendar dates', () => {
+  it('runs in the zone a time-zone run asked for', () => {
+    // Set by timeZones.test.ts for its child runs; a plain run takes the machine's zone.
+    const zone = process.env.ACCOUNT_FORMS_ZONE_RUN;
+    if (zone !== undefined) expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+  });
+
   it('reads "YYYY-MM-DD" as local midnight and writes it back unchanged', () => {
     const date = parseLocalDate('2010-05-04');
     expect(date).not.toBeNull();
