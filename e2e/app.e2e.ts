@@ -108,6 +108,13 @@ describe('the app from launch to logout in the browser', () => {
     await page.getByTestId('header-social').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('wait-overlay').waitFor({ state: 'detached' });
     expect(backend.control.requestsTo('users/me', 'GET').length).toBeGreaterThanOrEqual(1);
+    expect(backend.control.requests.some((request) => request.path.includes('franchises/'))).toBe(
+      true,
+    );
+    // The browser keeps the login in memory only.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain(DEMO_PASSWORD);
+    expect(stored).not.toContain('access_token');
     await expect(page.getByText('Ma carte', { exact: true }).count()).resolves.toBeGreaterThan(1);
     await page.getByTestId('header-logout').waitFor();
     await page.getByTestId('header-bell').waitFor({ state: 'attached' });

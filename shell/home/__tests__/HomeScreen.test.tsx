@@ -136,6 +136,19 @@ describe('wordmark', () => {
     expect(screen.queryByTestId('wordmark')).toBeNull();
   });
 
+  it('the root wordmark comes back over a route opened on top of Home', () => {
+    openHome();
+    expect(screen.getAllByTestId('wordmark')).toHaveLength(1);
+    act(() => navigationRef.navigate('ManageCards'));
+    act(() => jest.advanceTimersByTime(50));
+    // The root container's, and the home screen's own, hidden under the new route.
+    expect(screen.getAllByTestId('wordmark', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('wordmark')).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getAllByTestId('wordmark')).toHaveLength(1);
+  });
+
   it('fills every shape of the mark and the words with the secondary colour', () => {
     renderApp();
     act(() => jest.advanceTimersByTime(50));

@@ -3,7 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 
+import { activeTheme } from '@shell/theme';
+
 import { navigationRef, reset } from '../navigationService';
+import { routeOptions } from '../PrimaryNav';
+import { ROUTE_TABLE } from '../routeTable';
 import type { RouteName } from '../routes';
 
 import { setEdition } from './editionMock';
@@ -101,7 +105,7 @@ describe('route headers', () => {
     expect(ids.has('header-chevron-left')).toBe(false);
   });
 
-  it.each<RouteName>(['Host', 'Login'])('%s has no header', (route) => {
+  it.each<RouteName>(['Launch', 'Host', 'Login'])('%s has no header', (route) => {
     renderApp();
     startOn([route]);
     expect(focusedHeader().props.hidden).toBe(true);
@@ -113,6 +117,27 @@ describe('route headers', () => {
     fireEvent.press(screen.getAllByTestId('header-chevron-left').at(-1)!);
     act(() => jest.advanceTimersByTime(50));
     expect(stackNames()).toEqual(['Home']);
+  });
+});
+
+describe('top border of the route content', () => {
+  const navigation = {} as Parameters<typeof routeOptions>[1];
+  const entry = (name: RouteName) => ROUTE_TABLE.find((route) => route.name === name)!;
+  const border = { borderTopWidth: 1, borderTopColor: activeTheme.borderTopMenuBottomHeader };
+
+  it.each<[RouteName, string | undefined, object | undefined]>([
+    ['Home', 'dalvorin', border],
+    ['DetailStore', 'dalvorin', border],
+    ['Signup', 'dalvorin', border],
+    ['PolicyScreen', undefined, border],
+    ['Launch', 'dalvorin', undefined],
+    ['Host', 'dalvorin', undefined],
+    ['Login', 'tovalen', undefined],
+    ['Home', 'semontel', undefined],
+    ['DetailStore', 'semontel', undefined],
+  ])('%s in edition %s', (name, edition, expected) => {
+    const options = routeOptions(entry(name), navigation, { logout: () => {} }, edition);
+    expect(options.contentStyle).toEqual(expected);
   });
 });
 
