@@ -53,12 +53,24 @@ afterEach(() => {
 });
 
 describe('LoginScreen', () => {
-  it('clears restored busy flags on mount', () => {
+  it('clears restored busy flags on mount, so a cut-off reset never blocks the reset dialog', () => {
     const { store } = renderWithProviders(<LoginScreen navigation={navigation} />, {
-      state: { login: { fetching: true, signupFetching: true } },
+      state: { login: { fetching: true, signupFetching: true, resettingPassword: true } },
     });
     expect(store.dispatched).toContainEqual(LoginActions.resetFetchingLogin());
-    expect(store.getState().login).toMatchObject({ fetching: false, signupFetching: false });
+    expect(store.getState().login).toMatchObject({
+      fetching: false,
+      signupFetching: false,
+      resettingPassword: false,
+    });
+    expect(screen.queryByTestId('wait-overlay')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('login-password-forgotten'));
+    fireEvent.changeText(screen.getByTestId('password-reset-email'), EMAIL);
+    expect(screen.getByTestId('password-reset-email').props.value).toBe(EMAIL);
+    expect(screen.queryByTestId('password-reset-wait')).toBeNull();
+    fireEvent.press(screen.getByTestId('password-reset-validate'));
+    expect(store.dispatched).toContainEqual(LoginActions.resetPasswordRequest(EMAIL));
   });
 
   it('an empty submit shows required under both fields and sends nothing', () => {
