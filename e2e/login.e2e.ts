@@ -8,6 +8,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { OTHER_FRANCHISE_EMAIL, OTHER_FRANCHISE_PASSWORD } from '../sample-backend/data';
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
 import { buildTheme, themeColorsFor } from '../shell/theme/theme';
 import { launchBrowser, snap } from './browser';
@@ -188,6 +189,61 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     expect(ids).toEqual(tabs);
     await page.waitForLoadState('networkidle');
     await shot(page, '9-home');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('login in the browser: a member known to another franchise (dalvorin)', () => {
+  const { dir } = RUNS[0]!;
+  let site: RunningServer;
+  let context: BrowserContext;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    backend.control.reset();
+    site = await serveStatic(dir);
+    context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await page.goto(site.url);
+    await page.getByTestId('host-sign-in').click({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('login-screen').waitFor();
+  }, 60000);
+
+  afterAll(async () => {
+    await context?.close();
+    await site?.close();
+  });
+
+  async function logIn() {
+    await page.getByTestId('email-input').fill(OTHER_FRANCHISE_EMAIL);
+    await page.getByTestId('password-input').fill(OTHER_FRANCHISE_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('confirm-dialog').waitFor({ timeout: 5000 });
+    return page.getByTestId('confirm-dialog').getByRole('button').all();
+  }
+
+  it('"No": stays on the login screen with the e-mail, and nothing is shared', async () => {
+    const [no] = await logIn();
+    await page.waitForTimeout(SETTLE_MS);
+    await snap(page, 'login-dalvorin-10-other-franchise-question');
+    await no!.click();
+    await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('email-input').inputValue()).resolves.toBe(OTHER_FRANCHISE_EMAIL);
+    await expect(page.getByTestId('password-input').inputValue()).resolves.toBe('');
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(page.getByTestId('error-messages-modal-message').count()).resolves.toBe(0);
+    expect(backend.control.requestsTo('users', 'POST')).toHaveLength(0);
+  });
+
+  it('"Yes": joins this franchise and reaches the home tabs', async () => {
+    const [, yes] = await logIn();
+    await yes!.click();
+    await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    expect(backend.control.requestsTo('users', 'POST')).toHaveLength(1);
+    await page.waitForTimeout(SETTLE_MS);
+    await snap(page, 'login-dalvorin-11-other-franchise-home');
     expect(pageErrors).toEqual([]);
   });
 });
