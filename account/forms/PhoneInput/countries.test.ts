@@ -1,0 +1,86 @@
+import { getLocales } from 'expo-localization';
+
+import {
+  filterCountries,
+  findCountry,
+  getCountries,
+  indexLetters,
+  switchCallingCode,
+} from './countries';
+import { deviceRegion } from './region';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+const locales = getLocales as jest.MockedFunction<typeof getLocales>;
+
+describe('country data shipped with the app', () => {
+  it('knows every country with its calling code, flag and name in the app language', () => {
+    const french = getCountries('fr');
+    expect(french.length).toBeGreaterThan(200);
+    expect(findCountry('fr', 'fr')).toEqual({
+      cca2: 'FR',
+      name: 'France',
+      callingCode: '33',
+      flag: '🇫🇷',
+    });
+    expect(findCountry('DE', 'de')?.name).toBe('Deutschland');
+    expect(findCountry('de', 'es')?.name).toBe('Alemania');
+    // An unknown language falls back to French names.
+    expect(findCountry('de', 'it-IT')?.name).toBe('Allemagne');
+    expect(findCountry('zz', 'fr')).toBeUndefined();
+  });
+
+  it('sorts by name without regard to accents and indexes the initial letters', () => {
+    const names = getCountries('fr').map((country) => country.name);
+    // "Égypte" sorts among the E's, not after "Zimbabwe".
+    expect(names.indexOf('Égypte')).toBeLessThan(names.indexOf('Espagne'));
+    const letters = indexLetters(getCountries('fr'));
+    expect(letters.slice(0, 3)).toEqual(['A', 'B', 'C']);
+    expect(new Set(letters).size).toBe(letters.length);
+  });
+
+  it.each([
+    ['egypte', 'EG'],
+    ['BELG', 'BE'],
+    ['ch', 'CH'],
+    ['+32', 'BE'],
+  ])('the search %p finds %s', (search, cca2) => {
+    expect(filterCountries(getCountries('fr'), search).map((c) => c.cca2)).toContain(cca2);
+  });
+
+  it('an empty search keeps the whole list', () => {
+    expect(filterCountries(getCountries('fr'), '  ')).toHaveLength(getCountries('fr').length);
+  });
+});
+
+describe('switchCallingCode', () => {
+  const fr = findCountry('fr', 'fr')!;
+  const be = findCountry('be', 'fr')!;
+
+  it.each([
+    ['+33612345678', '+32612345678'],
+    ['+33', '+32'],
+    ['', '+32'],
+    ['+', '+32'],
+    ['0612345678', '0612345678'],
+  ])('%p becomes %p', (text, next) => {
+    expect(switchCallingCode(text, fr, be)).toBe(next);
+  });
+});
+
+describe('deviceRegion', () => {
+  it.each([
+    [[{ regionCode: 'BE' }], 'be'],
+    [[{ regionCode: null }], 'fr'],
+    [[], 'fr'],
+  ])('locales %j give %p', (given, region) => {
+    locales.mockReturnValue(given as unknown as ReturnType<typeof getLocales>);
+    expect(deviceRegion()).toBe(region);
+  });
+
+  it('falls back to "fr" when the device cannot tell', () => {
+    locales.mockImplementation(() => {
+      throw new Error('no locales');
+    });
+    expect(deviceRegion()).toBe('fr');
+  });
+});
