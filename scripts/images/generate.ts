@@ -12,7 +12,7 @@ import path from 'path';
 import { Resvg } from '@resvg/resvg-js';
 
 import * as art from './artwork';
-import { ASSETS_DIR, INDEX_FILE, renderIndex, scanAssets } from './buildIndex';
+import { ASSETS_DIR, writeIndexes } from './buildIndex';
 import { APP_ICON_SET, DRAWN_SETS, type DrawnSet } from './sets';
 
 function pictures(set: DrawnSet): Record<string, string> {
@@ -60,8 +60,8 @@ function main(): void {
   fs.mkdirSync(path.join(ASSETS_DIR, 'source'), { recursive: true });
   fs.writeFileSync(path.join(ASSETS_DIR, 'source', 'app-icon.svg'), iconSvg);
   render(iconSvg, path.join(ASSETS_DIR, 'app-icon.png'));
-  fs.writeFileSync(INDEX_FILE, renderIndex(scanAssets()));
-  console.log('wrote app-icon.png and index.generated.ts');
+  writeIndexes();
+  console.log('wrote app-icon.png and the picture indexes');
 }
 
 main();

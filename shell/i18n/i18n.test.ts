@@ -38,6 +38,55 @@ describe('translation tables', () => {
     }
   });
 
+  it('keep one order: 116 texts and two groups at the top, 16 field texts, 11 + 5 codes', () => {
+    // prettier-ignore
+    const topLevel = [
+      'welcome', 'wrongCredentials', 'myCard', 'myAccount', 'stores', 'myStores', 'soldeSur',
+      'Mysolde', 'to_win', 'points', 'loyalty_points', 'Itinerary', 'Phone', 'Sponsoring',
+      'point_won_per_sponsor', 'rewards', 'points_to_spend', 'debit', 'credit', 'news', 'Home',
+      'DetailStore', 'DetailNews', 'signUp', 'signIn', 'password', 'login', 'passwordForgotten',
+      'createAnAccount', 'gender', 'sir', 'madam', 'iPreferNotToAnswer', 'email',
+      'passwordConfirmation', 'firstName', 'lastName', 'phone', 'birthday', 'confirm', 'cancel',
+      'agreeToReceiveOffersBySMS', 'agreeToReceiveOffersByEmail', 'invalidEmailAddress',
+      'passwordsDontMatch', 'invalidPhoneNumber', 'ageUnder16', 'askForConfirmationAgeUnder16',
+      'unknownErrorPTAL', 'noInternet', 'goToLogin', 'loyalty_points_offered', 'per_referral',
+      'referrals', 'points_won', 'waiting', 'referral_list', 'add_referrals', 'opnning_hours',
+      'closed', 'myInformations', 'profileUpdate', 'operationSucceeded', 'updateProfile',
+      'passwordChange', 'currentPassword', 'passwordVerificationFailed', 'invalidPasswordFormat',
+      'changeThePassword', 'manageMyCards', 'card', 'addCard', 'add', 'confirmCardDeletion',
+      'askConfirmationForDeletingCard', 'askConfirmationReadingPolicy', 'askDialogReadingPolicy',
+      'policy', 'passwordReset', 'reset', 'usedPointGoToSite', 'errorMessages', 'validation_error',
+      'exception_error', 'location_disabled', 'youDoNotAppearInAnyOfOurStores',
+      'noRewardsAreAvailableForYou', 'noHistoryAreAvailableForYou', 'youHavenNotSponsoredAnyoneYet',
+      'youHaveNoCard', 'selectCountry', 'ok', 'dont_find_position', 'update',
+      'changeOptionForAllConfirmationModalTitle', 'changeOptionForAllConfirmationModalText',
+      'required', 'history', 'deleteAccount', 'askForDeleteAccount',
+      'askForDeleteAccountFromFranchise', 'askForDeleteAccountFromTovalenSite',
+      'askForDeleteAccountContact', 'askForSelectFranchiseToDeleteAccountFrom', 'actionFailed',
+      'noAppToPerformThisAction', 'weUseTheLastKnownPosition', 'newPassword', 'socialMedia',
+      'confirmLogoutTitle', 'askConfirmLogout', 'allFranchises', 'chooseAFranchise',
+      'messageOtherShop', 'Yes', 'No', 'LegalNotices', 'EmptyNotifs',
+    ];
+    for (const table of Object.values(translationTables)) {
+      expect(Object.keys(table)).toEqual(topLevel);
+      const groups = Object.entries(table).filter(([, value]) => typeof value !== 'string');
+      expect(groups.map(([key]) => key)).toEqual(['validation_error', 'exception_error']);
+      expect(leafPaths(table.validation_error)).toHaveLength(16);
+      const codes = Object.entries(table.exception_error);
+      expect(codes.filter(([, value]) => typeof value === 'string')).toHaveLength(11);
+      expect(
+        codes
+          .filter(([, value]) => typeof value !== 'string')
+          .map(([key, value]) => [key, leafPaths(value as object)]),
+      ).toEqual(
+        ['view_user', 'create_user', 'view_franchise', 'create_card', 'delete_card'].map((key) => [
+          key,
+          ['NOT_FOUND'],
+        ]),
+      );
+    }
+  });
+
   it('hold no empty text and one placeholder, in every language', () => {
     for (const table of Object.values(translationTables)) {
       for (const path of leafPaths(table)) {

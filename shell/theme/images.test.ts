@@ -1,7 +1,7 @@
 import { FALLBACK_PICTURE_SET, pictureSets } from '@assets/index.generated';
 
 import { EDITION_KEYS, PLATFORM_EDITION } from '../../config/editions';
-import { renderIndex, scanAssets } from '../../scripts/images/buildIndex';
+import { renderIndex, scanAssets, setIndexFile } from '../../scripts/images/buildIndex';
 
 import { pictureSetFor } from './images';
 
@@ -23,7 +23,26 @@ describe('picture sets', () => {
       '../../scripts/images/buildIndex',
     );
     expect(fs.readFileSync(INDEX_FILE, 'utf8')).toBe(renderIndex(scanAssets()));
+    for (const key of scanAssets().keys()) {
+      expect({ key, index: fs.readFileSync(setIndexFile(key), 'utf8') }).toEqual({
+        key,
+        index: renderIndex(scanAssets(), key),
+      });
+    }
   });
+
+  it.each(['dalvorin', 'tovalen', FALLBACK_PICTURE_SET])(
+    'of %s are bundled alone by a build of that edition, and serve every key there',
+    (key) => {
+      // What the bundler reads in place of the full index (metro.config.js).
+      const own = jest.requireActual<typeof import('@assets/index.generated')>(
+        `@assets/Images_${key}/index.generated`,
+      );
+      expect(Object.keys(own.pictureSets)).toEqual([key]);
+      expect(own.FALLBACK_PICTURE_SET).toBe(key);
+      expect(own.pictureSets[key]!()).toEqual(pictureSets[key]!());
+    },
+  );
 
   it('exist for dalvorin, the platform edition and the fallback', () => {
     expect(Object.keys(pictureSets)).toEqual(
@@ -51,15 +70,27 @@ describe('picture sets', () => {
     expect(pictureSetFor(key)).toEqual(pictureSets[expected]!());
   });
 
-  it('give every edition key, the platform edition and a build without a key a set', () => {
-    for (const key of [...EDITION_KEYS, PLATFORM_EDITION, undefined]) {
-      const set = pictureSetFor(key);
-      expect({ key, missing: REQUIRED.filter((field) => !(field in set)) }).toEqual({
-        key,
-        missing: [],
+  it.each([...EDITION_KEYS, PLATFORM_EDITION, undefined])(
+    'give the build of %s a complete picture set when the app loads',
+    (key) => {
+      let loaded: typeof import('./images') | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('@core/edition/editionKey', () => ({ editionKey: key }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        loaded = require('./images');
       });
-    }
-  });
+      jest.dontMock('@core/edition/editionKey');
+      const set = loaded!.editionImages as unknown as Record<string, unknown>;
+      const splash = set.splashImageByLanguage as Record<string, unknown>;
+      const missing = [
+        ...REQUIRED.filter((field) => set[field] === undefined || set[field] === null),
+        ...['fr', 'en', 'es'].filter((language) => splash?.[language] === undefined),
+      ];
+      expect({ key, missing }).toEqual({ key, missing: [] });
+      const own = key !== undefined && key in pictureSets ? key : FALLBACK_PICTURE_SET;
+      expect(set).toEqual(pictureSets[own]!());
+    },
+  );
 
   it('give dalvorin one splash for every language and no rewards background', () => {
     const set = pictureSetFor('dalvorin');
