@@ -187,6 +187,13 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     const shown = await page.getByTestId('tab-bar').locator('[data-testid^="tab-"]').all();
     const ids = await Promise.all(shown.map((tab) => tab.getAttribute('data-testid')));
     expect(ids).toEqual(tabs);
+    // The web build keeps the login state in memory only.
+    const stored = await page.evaluate(() =>
+      JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
+    );
+    expect(stored).not.toContain(DEMO_PASSWORD);
+    expect(stored).not.toContain('access_token');
+    expect(stored).not.toContain('refresh_token');
     await page.waitForLoadState('networkidle');
     await shot(page, '9-home');
     expect(pageErrors).toEqual([]);
