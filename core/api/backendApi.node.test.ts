@@ -2,7 +2,9 @@
  * Contract of the backend client: what each operation sends, checked over real HTTP
  * against the sample backend.
  */
-import { CANCEL } from 'redux-saga';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import {
   createSampleBackend,
@@ -524,11 +526,27 @@ describe('answers', () => {
     expect(typeof answer.data).toBe('string');
   });
 
-  it('a request whose flow is cancelled is aborted', async () => {
-    backend.control.fail({ mode: 'delay', delayMs: 500, path: 'cards' });
-    const pending = client().getCards();
-    (pending as unknown as Record<string, () => void>)[CANCEL]!();
-    await expect(pending).resolves.toMatchObject({ ok: false, problem: 'CANCEL_ERROR' });
+  it('a request whose flow is cancelled is not withdrawn, and the flow drops its answer', async () => {
+    backend.control.fail({ mode: 'delay', delayMs: 200, path: 'settings' });
+    const api = client();
+    const answers: unknown[] = [];
+    let sent: Promise<unknown> | undefined;
+    const middleware = createSagaMiddleware();
+    createStore(() => null, applyMiddleware(middleware));
+    const task = middleware.run(function* flow(): SagaIterator {
+      answers.push(
+        yield call(() => {
+          sent = api.getFranchiseSettings(FRANCHISE);
+          return sent;
+        }),
+      );
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    task.cancel();
+
+    await expect(sent).resolves.toMatchObject({ ok: true, status: 200 });
+    expect(backend.control.requestsTo('settings', 'GET')).toHaveLength(1);
+    expect(answers).toEqual([]);
   });
 });
 

@@ -8,7 +8,6 @@
  */
 import { create, type ApiOkResponse, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
-import { CANCEL } from 'redux-saga';
 
 import type {
   CardsBody,
@@ -76,7 +75,7 @@ export interface ApiFailure {
 /** What every operation gives back; operations never throw. */
 export type ApiResult<T> = ApiOkResponse<T> | ApiFailure;
 
-/** A pending operation; a flow that is cancelled while waiting on it aborts the request. */
+/** A pending operation; a flow cancelled while waiting on it drops the answer. */
 export type ApiCall<T> = Promise<ApiResult<T>>;
 
 /** The token fields used to authorise one request (a client token). */
@@ -189,15 +188,13 @@ export function createBackendApi(options: BackendApiOptions) {
   const franchiseId = isNonEmptyText(env.ID_ENSEIGNE) ? env.ID_ENSEIGNE : undefined;
 
   /**
-   * Sends one request with an abort signal. redux-saga calls the promise's CANCEL hook
-   * when the flow waiting on it is cancelled (take-latest), so the request is aborted.
+   * Sends one request. A flow that is cancelled while it waits (take-latest) drops the
+   * answer, but the request is not withdrawn: a change already on its way (a profile, the
+   * push-token clear of a logout) still reaches the server whole.
    */
   function send<T>(run: (config: AxiosRequestConfig) => Promise<ApiResponse<T>>): ApiCall<T> {
     if (unusable) return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
-    const controller = new AbortController();
-    const pending = run({ signal: controller.signal }) as ApiCall<T>;
-    Object.assign(pending, { [CANCEL]: () => controller.abort() });
-    return pending;
+    return run({}) as ApiCall<T>;
   }
 
   function tokenHeaders(token: RequestToken): Record<string, string> {
