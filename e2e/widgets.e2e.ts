@@ -137,12 +137,19 @@ async function isOnTop(page: Page, text: string): Promise<boolean> {
     expect(errors).toEqual([]);
   });
 
-  it('shows a busy modal whose buttons do nothing', async () => {
+  it('shows a busy modal whose buttons do nothing until it is no longer busy', async () => {
     await page.getByTestId('open-loading-modal').click();
     await page.getByTestId('modal-all-wait').waitFor();
     await settle(page);
     await snap(page, 'widgets-modal-loading');
+    // A real click: the overlay over the panel takes it, so the button never sees it.
+    const cancel = (await page.getByTestId('modal-all-cancel').boundingBox())!;
+    await page.mouse.click(cancel.x + cancel.width / 2, cancel.y + cancel.height / 2);
     await page.getByTestId('modal-all-cancel').click({ force: true });
     await expect(page.getByText('Titre de la fenêtre').isVisible()).resolves.toBe(true);
-  });
+    // The gallery ends the busy state after a moment; the same button then closes the modal.
+    await page.getByTestId('modal-all-wait').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('modal-all-cancel').click();
+    await page.getByText('Titre de la fenêtre').waitFor({ state: 'detached' });
+  }, 15000);
 });

@@ -29,6 +29,9 @@ const ERROR_CASES = {
 
 type ErrorCase = keyof typeof ERROR_CASES;
 
+/** How long the busy modal stays busy. */
+const BUSY_MS = 3000;
+
 function Button({
   label,
   onPress,
@@ -87,6 +90,8 @@ export function WidgetGallery() {
               onPress={() => {
                 setModalLoading(true);
                 setModalOpen(true);
+                // Nothing can be pressed while it is busy: the work "ends" by itself.
+                setTimeout(() => setModalLoading(false), BUSY_MS);
               }}
               testID="open-loading-modal"
             />
@@ -159,23 +164,16 @@ export function WidgetGallery() {
         cancelBtnText="Annuler"
         validBtnText="Valider"
         loading={modalLoading}
-        handleCancel={() => setModalOpen(false)}
+        handleCancel={() => {
+          setModalOpen(false);
+          setModalLoading(false);
+        }}
         handleValidate={() =>
           toast.show({ title: 'Validé', description: 'Au-dessus de la fenêtre', status: 'success' })
         }
       >
         <Text>Le corps de la fenêtre, rempli par l&apos;appelant.</Text>
       </ModalAll>
-      {modalLoading && modalOpen ? (
-        <Button
-          label="Fin du chargement"
-          onPress={() => {
-            setModalLoading(false);
-            setModalOpen(false);
-          }}
-          testID="stop-loading"
-        />
-      ) : null}
 
       <ErrorMessagesModal
         errors={errorCase ? ERROR_CASES[errorCase] : null}
