@@ -65,13 +65,13 @@ describe('token endpoint', () => {
       'wrong password',
       { grant_type: 'password', username: DEMO_EMAIL, password: 'nope' },
       401,
-      { error: 'invalid_credentials' },
+      { error: 'invalid_credentials', errors: [{ code: 'invalid_credentials' }] },
     ],
     [
       'unknown member',
       { grant_type: 'password', username: 'nobody@example.com', password: DEMO_PASSWORD },
       401,
-      { error: 'invalid_credentials' },
+      { error: 'invalid_credentials', errors: [{ code: 'invalid_credentials' }] },
     ],
     [
       'unknown refresh token',

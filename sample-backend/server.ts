@@ -121,6 +121,12 @@ class HttpError extends Error {
 const notFound = (code = 'NOT_FOUND') => new HttpError(404, { error: code });
 const invalidData = (errors: unknown[], code = 'INVALID_DATA') =>
   new HttpError(422, { error: code, errors });
+/** Wrong e-mail or password: the code, and the exception entry the app's error dialog shows. */
+const wrongCredentials = () =>
+  new HttpError(401, {
+    error: 'invalid_credentials',
+    errors: [{ code: 'invalid_credentials', title: 'Wrong email or password.' }],
+  });
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function randomToken(): string {
@@ -222,7 +228,7 @@ export async function createSampleBackend(
         const email = body.username.trim().toLowerCase();
         const member = data.members.find((one) => one.email === email);
         if (!member || member.password === null || member.password !== body.password) {
-          throw new HttpError(401, { error: 'invalid_credentials' });
+          throw wrongCredentials();
         }
         return issueTokens(member.id);
       }
@@ -403,8 +409,7 @@ export async function createSampleBackend(
       }
       if (existing && existing.password !== null) {
         // A member of another franchise joins this one with their own password.
-        if (existing.password !== body.password)
-          throw new HttpError(401, { error: 'invalid_credentials' });
+        if (existing.password !== body.password) throw wrongCredentials();
         if (enseigneId && !existing.franchises.includes(enseigneId))
           existing.franchises.push(enseigneId);
         return { status: 201, body: { data: publicUser(existing) } };
