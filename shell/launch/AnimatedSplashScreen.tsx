@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { reportSplashDrawn } from './splashHandover';
 import type { SplashSettings } from './splashPicture';
 
 export const FADE_DURATION_MS = 1000;
@@ -32,6 +33,11 @@ export function AnimatedSplashScreen({
 }: AnimatedSplashScreenProps) {
   const [fade] = useState(() => new Animated.Value(1));
   const [faded, setFaded] = useState(false);
+
+  // A splash with no picture is drawn as soon as it is mounted.
+  useEffect(() => {
+    if (!image) reportSplashDrawn();
+  }, [image]);
 
   useEffect(() => {
     if (!isAppReady) return;
@@ -60,6 +66,8 @@ export function AnimatedSplashScreen({
               testID="splash-picture"
               source={image}
               fadeDuration={0}
+              onLoad={reportSplashDrawn}
+              onError={reportSplashDrawn}
               resizeMode={settings.resizeMode}
               style={styles.picture}
             />

@@ -1,0 +1,134 @@
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { onSplashDrawn } from '@shell/launch/splashHandover';
+import { splashPicture, splashSettings } from '@shell/launch/splashPicture';
+import { editionImages } from '@shell/theme/images';
+
+export interface LoadedApp {
+  AppRoot: ComponentType;
+  /** False when the app opens on something else than its splash: then nothing waits for it. */
+  opensOnSplash: boolean;
+}
+
+const loadApp = (): Promise<LoadedApp> => import('./loadApp');
+
+/** The app is loaded at the latest this long after the first frame, picture drawn or not. */
+export const LOAD_AT_LATEST_MS = 300;
+/** The cover is lifted at the latest this long after the app has mounted (its splash lasts 4 s). */
+export const COVER_AT_MOST_MS = 3000;
+
+export interface BootSplashProps {
+  load?: () => Promise<LoadedApp>;
+}
+
+/**
+ * The browser build's first screen: the app's splash picture, drawn before the app's code has
+ * even loaded. Evaluating that code holds the page for a few hundred milliseconds, so it is
+ * fetched only once the picture is on screen. The app then mounts beneath this cover, and the
+ * cover is lifted as soon as the app's own splash (the same picture) is drawn under it.
+ */
+export function BootSplash({ load = loadApp }: BootSplashProps) {
+  const [settings] = useState(() => splashSettings());
+  const [image] = useState(() => splashPicture(editionImages.splashImageByLanguage));
+  const [pictureDrawn, setPictureDrawn] = useState(!image);
+  const [loaded, setLoaded] = useState<LoadedApp | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [covered, setCovered] = useState(true);
+
+  const started = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const start = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    load().then(
+      (app) => {
+        if (mounted.current) setLoaded(app);
+      },
+      (error: unknown) => {
+        if (mounted.current) setFailure(error ?? new Error('The app failed to load.'));
+      },
+    );
+  }, [load]);
+
+  useEffect(() => {
+    const timer = setTimeout(start, LOAD_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [start]);
+
+  // Once the picture is drawn: after the frame that shows it, not before.
+  useEffect(() => {
+    if (!pictureDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [pictureDrawn, start]);
+
+  useEffect(() => {
+    if (!loaded?.opensOnSplash) return;
+    let frame = 0;
+    const lift = () => {
+      // The app's picture is drawn in the frame after it reports; lift the cover one later.
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => setCovered(false));
+      });
+    };
+    const stopListening = onSplashDrawn(lift);
+    const timer = setTimeout(() => setCovered(false), COVER_AT_MOST_MS);
+    return () => {
+      stopListening();
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
+  }, [loaded]);
+
+  // A script that fails to load leaves nothing to show: let it surface as an error.
+  if (failure) throw failure;
+
+  const { AppRoot } = loaded ?? {};
+  // Nothing is waited for when the page opens on something else than the splash.
+  const coverShown = covered && (loaded?.opensOnSplash ?? true);
+  return (
+    <View style={styles.fill}>
+      {AppRoot ? <AppRoot /> : null}
+      {coverShown ? (
+        <View
+          testID="boot-splash"
+          pointerEvents="none"
+          style={[styles.fill, { backgroundColor: settings.backgroundColor }]}
+        >
+          {image ? (
+            <Image
+              testID="boot-splash-picture"
+              source={image}
+              fadeDuration={0}
+              resizeMode={settings.resizeMode}
+              onLoad={() => setPictureDrawn(true)}
+              onError={() => setPictureDrawn(true)}
+              style={styles.picture}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picture: { width: '100%', height: '100%' },
+});
+
+export default BootSplash;

@@ -1,0 +1,14 @@
+// The browser build's entry. Translations come first, as on phones; then, instead of the whole
+// app, only the boot splash loads: it draws the splash picture at once and loads the app (a
+// separate script, see loadApp.ts) behind it. A phone shows its native splash screen while
+// the app loads; this is the browser's equivalent.
+import { i18nSetup } from '@shell/i18n';
+
+i18nSetup();
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { registerRootComponent } = require('expo') as typeof import('expo');
+const { BootSplash } = require('./BootSplash') as typeof import('./BootSplash');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+registerRootComponent(BootSplash);
