@@ -3,7 +3,7 @@ import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { DEFAULT_BUILD_EDITION } from './config/editions';
-import { applyEnvOverrides, validateSettings } from './config/settings';
+import { applyEnvOverrides, settingsForEdition, validateSettings } from './config/settings';
 
 type AppEnv = import('./config/settings').AppEnv;
 type BuildSettings = import('./config/settings').BuildSettings;
@@ -63,7 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       variant: edition || undefined,
       appEnv,
-      settings,
+      settings: settingsForEdition(settings, edition),
     },
   };
 };

@@ -129,4 +129,28 @@ function validateSettings(settings, edition, appEnv) {
   return problems;
 }
 
-module.exports = { ENV_OVERRIDES, applyEnvOverrides, validateSettings };
+const NO_CLIENT = Object.freeze({ CLIENT_ID: '', CLIENT_SECRET: '' });
+
+/**
+ * What one edition's build carries: its own OAuth client and franchise id only, so that no
+ * build hands out another brand's client secret or ids.
+ * @param {BuildSettings} settings
+ * @param {string | undefined} edition
+ * @returns {BuildSettings}
+ */
+function settingsForEdition(settings, edition) {
+  const clientName = edition && isStagedEdition(edition) ? edition : 'shared';
+  /** @type {BuildSettings['clients']} */
+  const clients = { shared: NO_CLIENT, semontel: NO_CLIENT, mirtavel: NO_CLIENT };
+  clients[clientName] = settings.clients[clientName];
+  // The platform edition and a build without a key run on the shared client.
+  if (clientName !== 'shared') clients.shared = NO_CLIENT;
+  const own = edition ? settings.franchiseIds?.[edition] : undefined;
+  return {
+    ...settings,
+    clients,
+    franchiseIds: edition && own !== undefined ? { [edition]: own } : {},
+  };
+}
+
+module.exports = { ENV_OVERRIDES, applyEnvOverrides, settingsForEdition, validateSettings };

@@ -1,5 +1,10 @@
 import settingsFile from './settings.json';
-import { applyEnvOverrides, validateSettings, type BuildSettings } from './settings';
+import {
+  applyEnvOverrides,
+  settingsForEdition,
+  validateSettings,
+  type BuildSettings,
+} from './settings';
 
 const base = settingsFile as unknown as BuildSettings;
 const withUrl = (url: string): BuildSettings => ({ ...base, PROD_API_URL: url });
@@ -74,5 +79,21 @@ describe('build settings check', () => {
     expect(next.clients.shared).toEqual({ CLIENT_ID: 'id', CLIENT_SECRET: 'secret' });
     expect(next.SENTRY_DSN).toBe(base.SENTRY_DSN);
     expect(base.clients.shared.CLIENT_ID).not.toBe('id');
+  });
+
+  it.each([
+    ['dalvorin', 'shared', ['dalvorin']],
+    ['semontel', 'semontel', ['semontel']],
+    ['tovalen', 'shared', []],
+    ['', 'shared', []],
+  ])('a %p build carries only its own client and franchise id', (edition, client, ids) => {
+    const carried = settingsForEdition(base, edition);
+    const secrets = Object.entries(carried.clients)
+      .filter(([, one]) => one.CLIENT_SECRET !== '')
+      .map(([name]) => name);
+    expect(secrets).toEqual([client]);
+    expect(Object.keys(carried.franchiseIds)).toEqual(ids);
+    expect(validateSettings(carried, edition, 'development')).toEqual([]);
+    expect(carried.PROD_API_URL).toBe(base.PROD_API_URL);
   });
 });
