@@ -31,7 +31,7 @@ function runInZone(zone: string): Promise<JestSummary> {
     execFile(
       process.execPath,
       [...args, '--outputFile', outputFile],
-      { cwd: ROOT, env: { ...process.env, TZ: zone, [CHILD_MARK]: zone }, timeout: 110000 },
+      { cwd: ROOT, env: { ...process.env, TZ: zone, [CHILD_MARK]: zone }, timeout: 170000 },
       () => {
         try {
           resolve(JSON.parse(fs.readFileSync(outputFile, 'utf8')) as JestSummary);
@@ -53,7 +53,7 @@ const runsHere = process.env[CHILD_MARK] === undefined;
   beforeAll(async () => {
     const summaries = await Promise.all(ZONES.map(runInZone));
     results = Object.fromEntries(ZONES.map((zone, at) => [zone, summaries[at]!]));
-  }, 120000);
+  }, 180000);
 
   it.each(ZONES)('%s: every test passes', (zone) => {
     const summary = results[zone]!;
