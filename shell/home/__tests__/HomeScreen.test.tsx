@@ -149,15 +149,20 @@ describe('wordmark', () => {
     expect(screen.getAllByTestId('wordmark')).toHaveLength(1);
   });
 
+  /** What the test renderer gives back for a drawn shape. */
+  type DrawnNode = { type: unknown; props: { fill?: unknown } };
+
   it('fills every shape of the mark and the words with the secondary colour', () => {
     renderApp();
     act(() => jest.advanceTimersByTime(50));
     const fills = screen
       .getByTestId('wordmark')
-      .findAll((node) => /^RNSVG(Path|Text|Circle|Rect|Ellipse)$/.test(String(node.type)))
-      .map((node) => node.props.fill);
+      .findAll((node: DrawnNode) =>
+        /^RNSVG(Path|Text|Circle|Rect|Ellipse)$/.test(String(node.type)),
+      )
+      .map((node: DrawnNode) => node.props.fill);
     expect(fills).toHaveLength(3);
-    expect(new Set(fills.map((fill) => JSON.stringify(fill))).size).toBe(1);
+    expect(new Set(fills.map((fill: unknown) => JSON.stringify(fill))).size).toBe(1);
   });
 
   it('sits on a white plate, or one in the primary colour in hostrival', () => {
