@@ -73,6 +73,19 @@ describe('error reporting', () => {
     ]);
   });
 
+  it('keeps no query string, where lookups carry the e-mail and phone', () => {
+    const crumb = scrubBreadcrumb({
+      category: 'xhr',
+      data: { url: 'https://api.example/users/exist?email=a%40b.c&phone=%2B33600', method: 'GET' },
+    });
+    expect(crumb?.data).toEqual({ url: 'https://api.example/users/exist', method: 'GET' });
+    const event = scrubEvent({
+      type: undefined,
+      request: { url: 'https://api.example/users/exist?email=a%40b.c', query_string: 'email=a' },
+    });
+    expect(event.request).toEqual({ url: 'https://api.example/users/exist', headers: undefined });
+  });
+
   it('drops store breadcrumbs as they are recorded', () => {
     expect(scrubBreadcrumb({ category: 'redux.action', data: { type: 'X' } })).toBeNull();
     expect(scrubBreadcrumb({ category: 'touch', message: 'Button' })).toEqual({

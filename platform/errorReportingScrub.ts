@@ -1,7 +1,8 @@
 /**
  * What leaves the phone in an error report. The login slice holds the member's tokens and
  * password, so a report carries no store state, no actions and no request or response
- * bodies, and no authorization header.
+ * bodies, no authorization header, and no query strings (lookups send the e-mail and phone in
+ * the query).
  */
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
@@ -32,18 +33,33 @@ function withoutSecretHeaders(headers: Record<string, string> | undefined) {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.test(name)));
 }
 
+/** The URL without its query and fragment. */
+export function withoutQuery(url: string): string {
+  return url.replace(/[?#].*$/s, '');
+}
+
+function withoutUrlQuery<T extends object>(record: T | undefined): T | undefined {
+  if (!record) return record;
+  const url = (record as { url?: unknown }).url;
+  return typeof url === 'string' ? { ...record, url: withoutQuery(url) } : record;
+}
+
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   const category = breadcrumb.category ?? '';
   if (category.startsWith('redux')) return null;
   if (!breadcrumb.data) return breadcrumb;
-  return { ...breadcrumb, data: withoutKeys(withoutKeys(breadcrumb.data, BODY_KEYS), STATE_KEYS) };
+  const data = withoutKeys(withoutKeys(breadcrumb.data, BODY_KEYS), STATE_KEYS);
+  return { ...breadcrumb, data: withoutUrlQuery(data) };
 }
 
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
   const scrubbed: ErrorEvent = { ...event };
   if (scrubbed.request) {
-    const { data: _data, cookies: _cookies, ...request } = scrubbed.request;
-    scrubbed.request = { ...request, headers: withoutSecretHeaders(request.headers) };
+    const { data: _data, cookies: _cookies, query_string: _query, ...request } = scrubbed.request;
+    scrubbed.request = withoutUrlQuery({
+      ...request,
+      headers: withoutSecretHeaders(request.headers),
+    });
   }
   scrubbed.contexts = withoutKeys(scrubbed.contexts, STATE_KEYS);
   scrubbed.extra = withoutKeys(scrubbed.extra, [...STATE_KEYS, ...BODY_KEYS]);
