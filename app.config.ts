@@ -43,6 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     );
   }
   const slug = edition || 'platform';
+  // The edition's Firebase project file (google-services.json), never committed.
+  const googleServices = process.env.GOOGLE_SERVICES_FILE || undefined;
   return {
     ...config,
     name: process.env.APP_NAME ?? 'Fidélité',
@@ -54,12 +56,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Read at run time by the splash screen (background colour, resize mode).
     ...({ splash: { backgroundColor: '#ffffff', resizeMode: 'contain' } } as object),
     android: {
-      package: `com.tovalen.loyalty.${slug}`,
+      package: process.env.ANDROID_PACKAGE ?? `com.tovalen.loyalty.${slug}`,
+      ...(googleServices ? { googleServicesFile: googleServices } : {}),
       config: settings.MAPS_API_KEY ? { googleMaps: { apiKey: settings.MAPS_API_KEY } } : undefined,
     },
     web: { bundler: 'metro', output: 'single' },
     updates: { enabled: false },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-screen-orientation'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-screen-orientation',
+      // Push messaging needs the edition's Firebase project file; builds without it have none.
+      ...(googleServices ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ],
     extra: {
       variant: edition || undefined,
       appEnv,

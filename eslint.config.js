@@ -9,6 +9,13 @@ module.exports = defineConfig([
   },
   {
     files: ['sample-backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'app.config.ts'],
-    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
   },
 ]);

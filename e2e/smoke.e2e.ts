@@ -21,7 +21,10 @@ describe('web export', () => {
   });
 
   it('renders the app root without script errors', async () => {
-    const context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({
+      locale: 'fr-FR',
+      viewport: { width: 412, height: 915 },
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
