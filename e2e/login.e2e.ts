@@ -166,6 +166,9 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await page.getByTestId('login-submit').click();
 
     await page.getByTestId('error-messages-modal-message').waitFor({ timeout: 5000 });
+    await expect(page.getByTestId('error-messages-modal-message').innerText()).resolves.toContain(
+      'Adresse e-mail ou mot de passe erroné.',
+    );
     await expect(page.getByTestId('email-input').inputValue()).resolves.toBe(DEMO_EMAIL);
     await expect(page.getByTestId('password-input').inputValue()).resolves.toBe('');
     for (const field of ['email-frame', 'password-frame']) {
