@@ -8,7 +8,15 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
 import { callApi } from '@core/api/callApi';
 import { UNKNOWN_ERROR_CODE } from '@core/api/errors';
-import { sameId, type Id, type TokenRecord } from '@core/api/records';
+import {
+  sameId,
+  type FranchiseDetailBody,
+  type Id,
+  type ReferralsBody,
+  type ShopsBody,
+  type TokenRecord,
+  type UserBody,
+} from '@core/api/records';
 import { registerDeviceForNotifications } from '@core/appUtils';
 import { editionKey, hasPushMessaging, isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
@@ -41,9 +49,9 @@ export const getUserMe = guarded(
   'getUserMe',
   () => UserActions.userFailure(null, null),
   function* (api: BackendApi): SagaIterator {
-    const response: ApiResult<unknown> = yield call(callApi, () => api.getUserMe());
+    const response: ApiResult<UserBody> = yield call(callApi, () => api.getUserMe());
     if (isOk(response)) {
-      yield put(UserActions.userSuccess(response.data as never));
+      yield put(UserActions.userSuccess(response.data as UserBody));
       yield put(UserActions.updateUserFcmDeviceTokenRequest());
     } else {
       yield put(UserActions.userFailure(...bodyPair(response)));
@@ -56,11 +64,11 @@ export const getUserById = guarded(
   'getUserById',
   () => UserActions.userFailure(null, null),
   function* (api: BackendApi, { id, enseigne_id }: ActionOf<typeof UserActions.userGetById>) {
-    const response: ApiResult<unknown> = yield call(callApi, () =>
+    const response: ApiResult<UserBody> = yield call(callApi, () =>
       api.getUserById(id, enseigne_id),
     );
     if (isOk(response)) {
-      yield put(UserActions.userSuccess(response.data as never));
+      yield put(UserActions.userSuccess(response.data as UserBody));
     } else {
       yield put(UserActions.userFailure(...bodyPair(response)));
       yield put(LoginActions.logoutRequest());
@@ -82,11 +90,9 @@ export const getShopsMe = guarded(
   'getShopsMe',
   () => UserActions.userShopsFailure(null, null),
   function* (api: BackendApi, { location }: ActionOf<typeof UserActions.userShopsRequest>) {
-    const response: ApiResult<unknown> = yield call(callApi, () => api.getShopsMe());
+    const response: ApiResult<ShopsBody> = yield call(callApi, () => api.getShopsMe());
     if (isOk(response)) {
-      yield put(
-        UserActions.userShopsSuccess(response.data as never, positionCoordinates(location)),
-      );
+      yield put(UserActions.userShopsSuccess(response.data ?? null, positionCoordinates(location)));
     } else {
       yield put(UserActions.userShopsFailure(...bodyPair(response)));
     }
@@ -102,9 +108,11 @@ export const getFranchiseDetailById = guarded(
       yield put(UserActions.userFranchiseDetailFailure(null, null));
       return;
     }
-    const response: ApiResult<unknown> = yield call(callApi, () => api.getFranchiseDetailById(id));
+    const response: ApiResult<FranchiseDetailBody> = yield call(callApi, () =>
+      api.getFranchiseDetailById(id),
+    );
     if (isOk(response)) {
-      yield put(UserActions.userFranchiseDetailSuccess(response.data as never));
+      yield put(UserActions.userFranchiseDetailSuccess(response.data as FranchiseDetailBody));
     } else {
       yield put(UserActions.userFranchiseDetailFailure(...bodyPair(response)));
     }
@@ -112,9 +120,11 @@ export const getFranchiseDetailById = guarded(
 );
 
 function* loadReferrals(api: BackendApi, id: Id): SagaIterator {
-  const response: ApiResult<unknown> = yield call(callApi, () => api.getReferralsByFranchiseId(id));
+  const response: ApiResult<ReferralsBody> = yield call(callApi, () =>
+    api.getReferralsByFranchiseId(id),
+  );
   if (isOk(response)) {
-    yield put(UserActions.userReferralsSuccess(response.data as never));
+    yield put(UserActions.userReferralsSuccess(response.data as ReferralsBody));
   } else {
     yield put(UserActions.userReferralsFailure(...bodyPair(response)));
   }
