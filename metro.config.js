@@ -5,6 +5,8 @@
  *   manifest (edition key, build settings), inlined by a Babel step whose cached output does
  *   not depend on the config; without this, an export for one edition could reuse the
  *   manifest of an earlier build of another edition.
+ * - The transform cache lives in this checkout (node_modules/.cache/metro), not in the machine's
+ *   shared temporary folder, so another checkout's builds never feed this one.
  * - The picture index is the edition's own (App/Assets/Images_<key>/index.generated.ts, or the
  *   fallback folder's), so a build carries that edition's pictures only. The type check and
  *   the tests read the full index of every folder.
@@ -19,6 +21,11 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const digest = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${digest}`;
+config.cacheStores = [
+  new (require('metro-cache').FileStore)({
+    root: path.join(__dirname, 'node_modules', '.cache', 'metro'),
+  }),
+];
 
 const PICTURE_INDEX = '@assets/index.generated';
 /** The folder of the pictures of an edition without a folder of its own. */
