@@ -17,6 +17,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { editionKey } from '@core/edition/editionKey';
+import { LOGIN_FORM } from '@core/flows/shared/loginSteps';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
 import type { RootState } from '@core/state/rootReducer';
 import { LoginActions } from '@core/state/slices/login';
@@ -32,7 +33,8 @@ import { loginLooks } from './loginLooks';
 import { LoginScreenStyles } from './LoginScreenStyles';
 import { PasswordReset } from './PasswordReset';
 
-export const LOGIN_FORM = 'loginForm';
+// The login flow refills this form after a failure, so both use one name.
+export { LOGIN_FORM };
 
 const LOGIN_RULES = { email: [required, emailValidation], password: [required] };
 
