@@ -2,7 +2,7 @@
  * Localisation: the four translation tables, the app language and the lookup that every
  * screen calls. French is the default language and the fallback of every text.
  */
-import { getLocales } from 'expo-localization';
+import { deviceLocales as readDeviceLocales } from '@platform/deviceLocales';
 
 import { createLookup, type PathKey, type TranslateOptions } from './lookup';
 import { de } from './tables/de';
@@ -31,7 +31,7 @@ export function languageOf(locales: readonly DeviceLocale[] | null | undefined):
 
 function deviceLocales(): readonly DeviceLocale[] {
   try {
-    return getLocales();
+    return readDeviceLocales();
   } catch {
     return [];
   }
