@@ -20,7 +20,11 @@
  * (react-native-web sets the background image only once the picture has loaded). In the first
  * frame where this holds, the frame callback posts a message; the message is handled once the
  * frame's style, layout and paint are done, and its performance.now() (milliseconds since the
- * navigation started) is the time to splash.
+ * navigation started) is the time to splash. The app's line also gives the first frame with its
+ * own splash, which comes only once all of its code has loaded.
+ *
+ * The machine's other work shows in the figures: with 5 loads the ratio moves by a tenth or
+ * two from run to run on a busy machine; BENCH_LOADS=15 steadies it.
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -125,37 +129,39 @@ function hermesBytes(subject: Subject): number {
  * as text: a compiled function could refer to helpers of the compiler that the page lacks.
  */
 const SPLASH_PROBE = `(() => {
-  // The splash layers and their pictures: the app's own splash, and the browser build's boot
-  // splash that stands in for it while the app loads.
-  const layers = [
-    ['[data-testid="boot-splash"]', '[data-testid="boot-splash-picture"]'],
-    ['[data-testid="splash-picture-layer"]', '[data-testid="splash-picture"]'],
-  ];
-  const drawn = () =>
-    layers.some(([layerSelector, pictureSelector]) => {
-      const layer = document.querySelector(layerSelector);
-      if (!layer) return false;
-      const picture = layer.querySelector(pictureSelector);
-      if (!picture) return true;
-      return Array.from(picture.querySelectorAll('*')).some((element) =>
-        element.style.backgroundImage.includes('url('),
-      );
-    });
+  // The splash layers and their pictures: the browser build's boot splash, which stands in for
+  // the app's splash while the app loads, and the app's own (the one-screen app uses its ids).
+  const BOOT = ['[data-testid="boot-splash"]', '[data-testid="boot-splash-picture"]'];
+  const OWN = ['[data-testid="splash-picture-layer"]', '[data-testid="splash-picture"]'];
+  const drawn = ([layerSelector, pictureSelector]) => {
+    const layer = document.querySelector(layerSelector);
+    if (!layer) return false;
+    const picture = layer.querySelector(pictureSelector);
+    if (!picture) return true;
+    return Array.from(picture.querySelectorAll('*')).some((element) =>
+      element.style.backgroundImage.includes('url('),
+    );
+  };
+  const result = { first: undefined, own: undefined, withPicture: false };
+  window.__benchSplash = result;
+  // Called in a frame callback: the message is handled once that frame is painted.
+  const afterPaint = (record) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(null);
+  };
   const onFrame = () => {
-    if (!drawn()) {
-      requestAnimationFrame(onFrame);
+    const own = drawn(OWN);
+    if (result.first === undefined && (own || drawn(BOOT))) {
+      result.first = null;
+      result.withPicture = Boolean(document.querySelector(BOOT[1] + ',' + OWN[1]));
+      afterPaint((time) => (result.first = time));
+    }
+    if (own) {
+      afterPaint((time) => (result.own = time));
       return;
     }
-    const seen = performance.now();
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      window.__benchSplash = {
-        seen,
-        painted: performance.now(),
-        withPicture: Boolean(document.querySelector(layers.map(([, picture]) => picture).join(','))),
-      };
-    };
-    channel.port2.postMessage(null);
+    requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
   document.addEventListener('DOMContentLoaded', () => {
@@ -164,7 +170,10 @@ const SPLASH_PROBE = `(() => {
 })();`;
 
 interface Load {
+  /** The first frame with a splash: the boot splash's, or the app's own where it comes first. */
   splashMs: number;
+  /** The first frame with the app's own splash, i.e. once the whole app has loaded. */
+  ownSplashMs: number;
   /** When the last byte of the scripts that index.html loads arrived. */
   scriptsLoadedMs: number;
   withPicture: boolean;
@@ -181,13 +190,14 @@ async function measureLoad(browser: Browser, url: string): Promise<Load> {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(url);
-    await page.waitForFunction('window.__benchSplash', null, {
+    await page.waitForFunction('window.__benchSplash.first && window.__benchSplash.own', null, {
       timeout: LOAD_TIMEOUT_MS,
       polling: 50,
     });
     if (errors.length > 0) throw new Error(`script errors on ${url}: ${errors.join('; ')}`);
     return (await page.evaluate(`({
-      splashMs: window.__benchSplash.painted,
+      splashMs: window.__benchSplash.first,
+      ownSplashMs: window.__benchSplash.own,
       scriptsLoadedMs: Math.max(0, ...performance.getEntriesByType('resource')
         .filter((entry) => window.__benchInitialScripts.includes(entry.name))
         .map((entry) => entry.responseEnd)),
@@ -255,8 +265,14 @@ async function main(): Promise<void> {
         `[${runs.map((run) => run.splashMs.toFixed(0)).join(', ')}]` +
         `${runs.every((run) => run.withPicture) ? '' : ' (splash drawn without a picture)'}`,
     );
+    if (runs.some((run) => run.ownSplashMs !== run.splashMs)) {
+      console.log(
+        `  app's own splash (whole app loaded): median ${ms(median(runs.map((run) => run.ownSplashMs)))} ` +
+          `[${runs.map((run) => run.ownSplashMs.toFixed(0)).join(', ')}]`,
+      );
+    }
     console.log(
-      `  scripts loaded at: median ${ms(median(runs.map((run) => run.scriptsLoadedMs)))}`,
+      `  scripts of index.html loaded at: median ${ms(median(runs.map((run) => run.scriptsLoadedMs)))}`,
     );
   }
   const ratio = medians.app / medians.one;
