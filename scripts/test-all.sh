@@ -12,6 +12,8 @@ step typecheck
 npm run --silent typecheck
 step lint
 npm run --silent lint -- --max-warnings=0
+step format
+npm run --silent format:check
 step "unit and contract tests"
 mkdir -p artifacts
 npx jest --selectProjects app node --ci --json --outputFile=artifacts/jest-unit.json
