@@ -265,7 +265,7 @@ async function main(): Promise<void> {
         `[${runs.map((run) => run.splashMs.toFixed(0)).join(', ')}]` +
         `${runs.every((run) => run.withPicture) ? '' : ' (splash drawn without a picture)'}`,
     );
-    if (runs.some((run) => run.ownSplashMs !== run.splashMs)) {
+    if (runs.some((run) => run.ownSplashMs - run.splashMs > 1)) {
       console.log(
         `  app's own splash (whole app loaded): median ${ms(median(runs.map((run) => run.ownSplashMs)))} ` +
           `[${runs.map((run) => run.ownSplashMs.toFixed(0)).join(', ')}]`,
