@@ -40,7 +40,7 @@ export const themeColorsByEdition = {
     renewLightColor: false,
   },
   semontel: {
-    primaryColor: '#F5F8ED',
+    primaryColor: '#2E3B10',
     secondaryColor: '#536B19',
     thirdColor: '#C12563',
     fourthColor: '#FFFFFF',
