@@ -1,37 +1,63 @@
+/**
+ * Every web export the test command builds starts without script errors and reaches the
+ * welcome screen: brand editions, the platform edition and a build without an edition key.
+ */
+import fs from 'fs';
 import path from 'path';
 import type { Browser } from 'playwright-core';
 
-import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import type { SampleBackend } from '../sample-backend/server';
+import { serveStatic } from '../scripts/staticServer';
 import { launchBrowser, snap } from './browser';
+import { startSampleBackend } from './sampleBackend';
 
-const WEB_EXPORT = path.join(__dirname, '..', process.env.WEB_EXPORT_DIR ?? 'dist-web');
+const ROOT = path.join(__dirname, '..');
+const EXPORTS: string[] = String(
+  process.env.SMOKE_EXPORT_DIRS ?? process.env.WEB_EXPORT_DIR ?? 'dist-web',
+)
+  .split(',')
+  .map((dir: string) => dir.trim())
+  .filter((dir: string) => dir !== '');
 
-describe('web export', () => {
-  let site: RunningServer;
+describe('web exports', () => {
+  let backend: SampleBackend;
   let browser: Browser;
 
   beforeAll(async () => {
-    site = await serveStatic(WEB_EXPORT);
+    backend = await startSampleBackend();
     browser = await launchBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
-    await site?.close();
+    await backend?.close();
   });
 
-  it('renders the app root without script errors', async () => {
-    const context = await browser.newContext({
-      locale: 'fr-FR',
-      viewport: { width: 412, height: 915 },
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(site.url);
-    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-    await snap(page, 'smoke-root');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(EXPORTS)(
+    '%s reaches the welcome screen without script errors',
+    async (dir) => {
+      const root = path.join(ROOT, dir);
+      expect(fs.existsSync(path.join(root, 'index.html'))).toBe(true);
+      const site = await serveStatic(root);
+      const context = await browser.newContext({
+        locale: 'fr-FR',
+        viewport: { width: 412, height: 915 },
+      });
+      try {
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(String(error)));
+        await page.goto(site.url);
+        await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+        await page.getByTestId('host-screen').waitFor({ timeout: 30000 });
+        await page.waitForTimeout(600);
+        await snap(page, `smoke-${path.basename(dir)}`);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+        await site.close();
+      }
+    },
+    60000,
+  );
 });

@@ -29,11 +29,17 @@ for edition in dalvorin semontel tovalen; do
     tail -n 3 artifacts/export.log
   done
 done
-mkdir -p artifacts
+step "export web (no edition key)"
+EDITION= npx expo export --platform web --output-dir dist-web-nokey >artifacts/export.log 2>&1 || {
+  cat artifacts/export.log
+  exit 1
+}
+tail -n 3 artifacts/export.log
 ls dist-android-dalvorin/_expo/static/js/android/*.hbc >/dev/null
 
 step "browser tests"
-WEB_EXPORT_DIR=dist-web-dalvorin PLATFORM_WEB_EXPORT_DIR=dist-web-tovalen npx jest --selectProjects e2e --runInBand --ci --json --outputFile=artifacts/jest-e2e.json
+SMOKE_EXPORT_DIRS=dist-web-dalvorin,dist-web-semontel,dist-web-tovalen,dist-web-nokey \
+  WEB_EXPORT_DIR=dist-web-dalvorin PLATFORM_WEB_EXPORT_DIR=dist-web-tovalen npx jest --selectProjects e2e --runInBand --ci --json --outputFile=artifacts/jest-e2e.json
 
 step summary
 node scripts/summary.js artifacts/jest-unit.json artifacts/jest-e2e.json
