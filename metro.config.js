@@ -1,6 +1,6 @@
 // @ts-check
 /**
- * Metro settings: Expo's defaults, and two things of our own.
+ * Metro settings: Expo's defaults, and three things of our own.
  * - The transform cache is kept apart per app config. The browser bundle carries the app
  *   manifest (edition key, build settings), inlined by a Babel step whose cached output does
  *   not depend on the config; without this, an export for one edition could reuse the

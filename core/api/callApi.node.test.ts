@@ -164,3 +164,29 @@ it('a 401 with nothing held to log in with: one logout, no token request', async
   expect(app.actions.filter((type) => type === 'LOGOUT_REQUEST')).toHaveLength(1);
   expect(app.actions).not.toContain('LOGIN_REQUEST');
 });
+
+it('logs no password, token or client secret on the way through a re-login and a refusal', async () => {
+  const lines: string[] = [];
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push(
+        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
+      );
+    }),
+  );
+  try {
+    const held = await loggedIn(app);
+    backend.control.expireAccessTokens();
+    await app.getUserMe();
+    backend.control.reset();
+    await app.getUserMe();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    const secrets = [DEMO_PASSWORD, held.access_token, held.refresh_token, CLIENT.CLIENT_SECRET];
+    for (const secret of secrets.filter((one): one is string => Boolean(one))) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+});

@@ -1,5 +1,5 @@
 /**
- * Small pieces shared by the member, card, startup and notification flows.
+ * Small helpers shared by the member, card, startup and notification flows.
  */
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
@@ -50,7 +50,8 @@ export function guarded<Args extends unknown[]>(
     try {
       yield* flow(...args);
     } catch (error) {
-      console.error(`${name} failed unexpectedly:`, error instanceof Error ? error.message : error);
+      // Only the message: a thrown record may hold a request with its headers or tokens.
+      console.error(`${name} failed unexpectedly:`, error instanceof Error ? error.message : 'error');
       yield put(failure());
     }
   };

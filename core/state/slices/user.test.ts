@@ -10,6 +10,20 @@ import {
   type UserState,
 } from './user';
 
+/** A shop latitude for which the distance call throws (none by default). */
+let mockThrowingLatitude: number | undefined;
+jest.mock('geolib', () => {
+  const actual = jest.requireActual<typeof import('geolib')>('geolib');
+  return {
+    ...actual,
+    getDistance: (...args: Parameters<typeof actual.getDistance>) => {
+      if ((args[1] as { latitude: number }).latitude === mockThrowingLatitude)
+        throw new Error('bad');
+      return actual.getDistance(...args);
+    },
+  };
+});
+
 const here = { latitude: 48.8566, longitude: 2.3522 };
 /** A point `km` kilometres north of `here` (1° of latitude ≈ 111.2 km). */
 const north = (km: number) => ({
@@ -98,6 +112,23 @@ describe('shop distance and order', () => {
     );
     expect(stored.map((s) => s.id)).toEqual(['near', 'same', 'bad']);
     expect(stored.some((s) => Number.isNaN(s.distance))).toBe(false);
+  });
+
+  it('gives no distance where the distance call throws, and orders the rest', () => {
+    mockThrowingLatitude = north(2).latitude;
+    try {
+      const stored = formatUserShopsWithDistance(
+        { data: [shop('throws', north(2)), shop('far', north(3)), shop('near', north(1))] },
+        here,
+      );
+      expect(stored.map((s) => [s.id, s.distance === false])).toEqual([
+        ['near', false],
+        ['far', false],
+        ['throws', true],
+      ]);
+    } finally {
+      mockThrowingLatitude = undefined;
+    }
   });
 
   it('stores an empty list for a success without a data list', () => {
