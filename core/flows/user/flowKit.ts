@@ -51,7 +51,10 @@ export function guarded<Args extends unknown[]>(
       yield* flow(...args);
     } catch (error) {
       // Only the message: a thrown record may hold a request with its headers or tokens.
-      console.error(`${name} failed unexpectedly:`, error instanceof Error ? error.message : 'error');
+      console.error(
+        `${name} failed unexpectedly:`,
+        error instanceof Error ? error.message : 'error',
+      );
       yield put(failure());
     }
   };
