@@ -142,42 +142,27 @@ export function CollapsibleText({
 
   const fill = forceNumberOfLines && measured ? '\n'.repeat(measured.remainingNumberOfLines) : '';
 
+  const defaultToggle = (onPress: () => void, name: 'more' | 'less') => (
+    <Pressable
+      onPress={onPress}
+      style={styles.toggle}
+      accessibilityRole="button"
+      testID={`${testID}-${name}`}
+    >
+      <MaterialCommunityIcons
+        name={name === 'more' ? 'arrow-down-drop-circle' : 'arrow-up-drop-circle'}
+        size={TOGGLE_ICON_SIZE}
+        style={styles.toggleColor}
+      />
+    </Pressable>
+  );
+
   let toggle: ReactNode = null;
   if (measured?.shouldShowMore) {
     if (lines !== undefined && lines > 0) {
-      toggle = renderViewMore ? (
-        renderViewMore(onPressMore)
-      ) : (
-        <Pressable
-          onPress={onPressMore}
-          style={styles.toggle}
-          accessibilityRole="button"
-          testID={`${testID}-more`}
-        >
-          <MaterialCommunityIcons
-            name="arrow-down-drop-circle"
-            size={TOGGLE_ICON_SIZE}
-            style={styles.toggleColor}
-          />
-        </Pressable>
-      );
+      toggle = renderViewMore ? renderViewMore(onPressMore) : defaultToggle(onPressMore, 'more');
     } else {
-      toggle = renderViewLess ? (
-        renderViewLess(onPressLess)
-      ) : (
-        <Pressable
-          onPress={onPressLess}
-          style={styles.toggle}
-          accessibilityRole="button"
-          testID={`${testID}-less`}
-        >
-          <MaterialCommunityIcons
-            name="arrow-up-drop-circle"
-            size={TOGGLE_ICON_SIZE}
-            style={styles.toggleColor}
-          />
-        </Pressable>
-      );
+      toggle = renderViewLess ? renderViewLess(onPressLess) : defaultToggle(onPressLess, 'less');
     }
   }
 
