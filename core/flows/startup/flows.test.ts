@@ -4,34 +4,23 @@ import {
   failed,
   ok,
   startFlows,
+  throwsOnceThen,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
+import { setTestEdition } from '@core/flows/shared/testEdition';
 import { LoginActions } from '@core/state/slices/login';
 import { StartupActions, StartupSelectors } from '@core/state/slices/startup';
 import { preLoadImageToCache } from '@shell/widgets/imageCache';
 
-let mockEdition: { key: string | undefined; franchiseId: string | undefined } = {
-  key: 'dalvorin',
-  franchiseId: 'fa',
-};
-const editionNow = () => mockEdition ?? { key: 'dalvorin', franchiseId: 'fa' };
-jest.mock('@core/edition/editionKey', () => {
-  const { pushMessagingRule } = jest.requireActual('@core/edition/pushRule');
-  const edition = { ...jest.requireActual('@core/edition/editionKey'), __esModule: true };
-  return Object.defineProperties(edition, {
-    editionKey: { get: () => editionNow().key, enumerable: true },
-    isPlatformEdition: { get: () => editionNow().key === 'tovalen', enumerable: true },
-    hasPushMessaging: { get: () => pushMessagingRule(editionNow().key), enumerable: true },
-  });
-});
-jest.mock('@core/edition/environment', () => {
-  const actual = jest.requireActual('@core/edition/environment');
-  return Object.defineProperty({ ...actual, __esModule: true }, 'editionEnvironment', {
-    get: () => ({ ...actual.editionEnvironment, ID_ENSEIGNE: editionNow().franchiseId }),
-    enumerable: true,
-  });
-});
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@core/edition/editionKey', () =>
+  require('@core/flows/shared/testEdition').editionKeyModule(),
+);
+jest.mock('@core/edition/environment', () =>
+  require('@core/flows/shared/testEdition').environmentModule(),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@shell/widgets/imageCache', () => ({
   ...jest.requireActual('@shell/widgets/imageCache'),
   preLoadImageToCache: jest.fn(async () => undefined),
@@ -56,7 +45,7 @@ afterEach(() => {
   h = undefined;
   preload.mockReset();
   preload.mockImplementation(async () => undefined);
-  mockEdition = { key: 'dalvorin', franchiseId: 'fa' };
+  setTestEdition();
 });
 
 describe('settings at launch', () => {
@@ -107,7 +96,7 @@ describe('settings at launch', () => {
     ['a build without an edition key', undefined, undefined],
     ['an edition without a franchise id', 'dalvorin', undefined],
   ])('makes no settings request in %s', async (_name, key, franchiseId) => {
-    mockEdition = { key, franchiseId };
+    setTestEdition({ key, franchiseId });
     const api = createFakeApi();
     const flows = await launch(api);
     await flows.settle();
@@ -117,7 +106,7 @@ describe('settings at launch', () => {
   });
 
   it('asks nothing for a settings request without a franchise id', async () => {
-    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    setTestEdition({ key: 'tovalen', franchiseId: undefined });
     const api = createFakeApi();
     const flows = await launch(api);
     flows.store.dispatch(StartupActions.getFranchiseSettingsRequest(undefined as never));
@@ -152,14 +141,7 @@ describe('settings at launch', () => {
 
   it('a throw in the settings request ends in its failure and the next request is served', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const api = createFakeApi({
-      getFranchiseSettings: jest
-        .fn()
-        .mockImplementationOnce(() => {
-          throw new Error('boom');
-        })
-        .mockImplementation(async () => ok(settings())),
-    });
+    const api = createFakeApi({ getFranchiseSettings: throwsOnceThen(ok(settings())) });
     const flows = await launch(api);
     await flows.until(() => flows.store.getState().startup.settingsFetching === false);
     expect(error).toHaveBeenCalled();

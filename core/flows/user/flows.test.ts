@@ -1,38 +1,27 @@
 import type { TokenRecord, UserRecord } from '@core/api/records';
 import {
   createFakeApi,
+  expectThrowEndsInFailure,
   failed,
   ok,
   startFlows,
+  throwsOnceThen,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
+import { setTestEdition } from '@core/flows/shared/testEdition';
 import { LoginActions } from '@core/state/slices/login';
 import { UserActions } from '@core/state/slices/user';
 import { AuthorizationStatus, setPushServiceForTests, type PushService } from '@platform/push';
 
-let mockEdition: { key: string | undefined; franchiseId: string | undefined } = {
-  key: 'dalvorin',
-  franchiseId: 'fa',
-};
-// Read lazily: the real edition modules read these while the test file is still loading.
-const editionNow = () => mockEdition ?? { key: 'dalvorin', franchiseId: 'fa' };
-jest.mock('@core/edition/editionKey', () => {
-  const { pushMessagingRule } = jest.requireActual('@core/edition/pushRule');
-  const edition = { ...jest.requireActual('@core/edition/editionKey'), __esModule: true };
-  return Object.defineProperties(edition, {
-    editionKey: { get: () => editionNow().key, enumerable: true },
-    isPlatformEdition: { get: () => editionNow().key === 'tovalen', enumerable: true },
-    hasPushMessaging: { get: () => pushMessagingRule(editionNow().key), enumerable: true },
-  });
-});
-jest.mock('@core/edition/environment', () => {
-  const actual = jest.requireActual('@core/edition/environment');
-  return Object.defineProperty({ ...actual, __esModule: true }, 'editionEnvironment', {
-    get: () => ({ ...actual.editionEnvironment, ID_ENSEIGNE: editionNow().franchiseId }),
-    enumerable: true,
-  });
-});
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@core/edition/editionKey', () =>
+  require('@core/flows/shared/testEdition').editionKeyModule(),
+);
+jest.mock('@core/edition/environment', () =>
+  require('@core/flows/shared/testEdition').environmentModule(),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const MEMBER_TOKEN: TokenRecord = { token_type: 'Bearer', access_token: 'member' };
 const member = (extra: Partial<UserRecord> = {}): UserRecord => ({
@@ -80,7 +69,7 @@ afterEach(() => {
   h?.stop();
   h = undefined;
   setPushServiceForTests(undefined);
-  mockEdition = { key: 'dalvorin', franchiseId: 'fa' };
+  setTestEdition();
 });
 
 describe('member load and push token', () => {
@@ -120,7 +109,7 @@ describe('member load and push token', () => {
   it.each([['urq'], ['tovalen'], [undefined]])(
     'edition %p: no prompt and nothing sent at load, one clear at logout',
     async (key) => {
-      mockEdition = { key, franchiseId: key === 'urq' ? 'fa' : undefined };
+      setTestEdition({ key, franchiseId: key === 'urq' ? 'fa' : undefined });
       const push = fakePush('tok');
       setPushServiceForTests(push);
       const api = createFakeApi({ getUserMe: jest.fn(async () => ok({ data: member() })) });
@@ -354,7 +343,7 @@ describe('account deletion', () => {
     known: string[],
     chosen: string | null,
   ) {
-    mockEdition = { key, franchiseId };
+    setTestEdition({ key, franchiseId });
     const api = createFakeApi({
       getUserMe: jest.fn(async () => ok({ data: member() })),
       getShopsMe: jest.fn(async () => ok(shopsOf(...known))),
@@ -502,23 +491,13 @@ describe('robustness', () => {
   ] as const)(
     'a throw in %s ends in its failure and the next request is served',
     async (operation, request, failure) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const api = createFakeApi({
-        [operation]: jest
-          .fn()
-          .mockImplementationOnce(() => {
-            throw new Error('boom');
-          })
-          .mockImplementation(async () => ok({})),
-      });
+      const api = createFakeApi({ [operation]: throwsOnceThen(ok({})) });
       const flows = await start(api);
       flows.store.dispatch(UserActions.userSuccess({ data: member() }));
-      flows.store.dispatch(request);
-      await flows.until(() => flows.types().includes(failure));
-      expect(error).toHaveBeenCalled();
       // The same request is served again, and so are the others.
-      flows.store.dispatch(request);
-      await flows.until(() => api[operation].mock.calls.length === 2);
+      await expectThrowEndsInFailure(flows, request, failure, {
+        served: () => api[operation].mock.calls.length === 2,
+      });
       flows.store.dispatch(UserActions.userFranchiseDetailRequest('fa'));
       await flows.until(() => flows.types().includes('USER_FRANCHISE_DETAIL_SUCCESS'));
     },

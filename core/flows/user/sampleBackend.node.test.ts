@@ -10,6 +10,7 @@ import { all, call, fork, take } from 'redux-saga/effects';
 import { createBackendApi, type BackendApi } from '@core/api/createBackendApi';
 import type { TokenRecord } from '@core/api/records';
 import { root } from '@core/flows/root';
+import { setTestEdition, testEdition } from '@core/flows/shared/testEdition';
 import { reducers, type RootState } from '@core/state/rootReducer';
 import { CardActions } from '@core/state/slices/card';
 import { LoginActions } from '@core/state/slices/login';
@@ -27,30 +28,19 @@ const A = settings.franchiseIds.dalvorin!;
 const B = settings.franchiseIds.kestal!;
 const CLIENT = settings.clients[0]!;
 
-let mockEdition: { key: string | undefined; franchiseId: string | undefined } = {
-  key: 'dalvorin',
-  franchiseId: A,
-};
-const editionNow = () => mockEdition;
+/** The edition of these tests, unless a test switches it. */
+const EDITION = { key: 'dalvorin', franchiseId: A };
+setTestEdition(EDITION);
 
 // The app's runtime (manifest, screens, translations, native services) is not part of this test.
-jest.mock('@core/edition/editionKey', () => {
-  const { pushMessagingRule } = jest.requireActual('@core/edition/pushRule');
-  return Object.defineProperties(
-    { __esModule: true },
-    {
-      editionKey: { get: () => editionNow().key, enumerable: true },
-      isPlatformEdition: { get: () => editionNow().key === 'tovalen', enumerable: true },
-      hasPushMessaging: { get: () => pushMessagingRule(editionNow().key), enumerable: true },
-    },
-  );
-});
-jest.mock('@core/edition/environment', () =>
-  Object.defineProperty({ __esModule: true }, 'editionEnvironment', {
-    get: () => ({ ID_ENSEIGNE: editionNow().franchiseId }),
-    enumerable: true,
-  }),
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@core/edition/editionKey', () =>
+  require('@core/flows/shared/testEdition').editionKeyModule('bare'),
 );
+jest.mock('@core/edition/environment', () =>
+  require('@core/flows/shared/testEdition').environmentModule('bare'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@core/edition/settings', () => ({ buildSettings: { LOGIN_WAIT_TIMEOUT_MS: 15000 } }));
 jest.mock('@core/api/backendApi', () => ({ backendApi: undefined }));
 jest.mock('@shell/i18n', () => ({ translate: (key: string) => `text of ${key}` }));
@@ -87,7 +77,7 @@ function startApp(): App {
       CLIENT_SECRET: CLIENT.CLIENT_SECRET,
       SOURCE: 'tovalen_client_android',
       DEVICE: 'tovalen_client_android',
-      ID_ENSEIGNE: mockEdition.franchiseId,
+      ID_ENSEIGNE: testEdition.franchiseId,
     },
     adapter: 'http',
     allowInsecureHttp: true,
@@ -122,7 +112,7 @@ beforeEach(() => {
 afterEach(() => {
   app?.task.cancel();
   setPushServiceForTests(undefined);
-  mockEdition = { key: 'dalvorin', franchiseId: A };
+  setTestEdition(EDITION);
 });
 
 async function until(predicate: () => boolean, timeoutMs = 4000): Promise<void> {
@@ -205,7 +195,7 @@ describe('member', () => {
   });
 
   it('without push messaging: nothing sent at load, one clear at logout', async () => {
-    mockEdition = { key: 'urq', franchiseId: A };
+    setTestEdition({ key: 'urq', franchiseId: A });
     const push = fakePush('device-1');
     setPushServiceForTests(push);
     await loggedIn();
@@ -251,7 +241,7 @@ describe('shops, franchise, referrals', () => {
   const OPERA = { coords: { latitude: 48.8719, longitude: 2.3316 } };
 
   it('orders the shops by distance and groups them by franchise', async () => {
-    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    setTestEdition({ key: 'tovalen', franchiseId: undefined });
     await loggedIn();
     app.dispatch(UserActions.userShopsRequest(OPERA));
     await nth('USER_SHOPS_SUCCESS');
@@ -272,7 +262,7 @@ describe('shops, franchise, referrals', () => {
   });
 
   it('keeps the answer order without a position', async () => {
-    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    setTestEdition({ key: 'tovalen', franchiseId: undefined });
     await loggedIn();
     app.dispatch(UserActions.userShopsRequest(false));
     await nth('USER_SHOPS_SUCCESS');
@@ -439,7 +429,7 @@ describe('account deletion', () => {
   });
 
   it('platform edition, from A while also known to B: shops reloaded, still logged in', async () => {
-    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    setTestEdition({ key: 'tovalen', franchiseId: undefined });
     const sent = await deleteFrom(A);
     expect(sent?.query).toEqual({ enseigne_id: A });
     await nth('USER_SHOPS_SUCCESS');
@@ -449,7 +439,7 @@ describe('account deletion', () => {
   });
 
   it('platform edition, from every franchise: no franchise sent, logout', async () => {
-    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    setTestEdition({ key: 'tovalen', franchiseId: undefined });
     const sent = await deleteFrom(null);
     expect(sent?.query).toEqual({});
     expect(sent?.headers['franchise-id']).toBeUndefined();
@@ -563,7 +553,7 @@ describe('startup', () => {
   });
 
   it('platform edition: no settings request', async () => {
-    mockEdition = { key: 'tovalen', franchiseId: undefined };
+    setTestEdition({ key: 'tovalen', franchiseId: undefined });
     app = startApp();
     app.dispatch(StartupActions.startup());
     await settle();
