@@ -1,9 +1,11 @@
 import type { TokenRecord, UserRecord } from '@core/api/records';
 import {
   createFakeApi,
+  expectThrowEndsInFailure,
   failed,
   ok,
   startFlows,
+  throwsOnceThen,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
@@ -183,23 +185,10 @@ describe('robustness', () => {
   ] as const)(
     'a throw in %s ends in its failure and the next request is served',
     async (operation, request, failure) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const api = createFakeApi({
-        [operation]: jest
-          .fn()
-          .mockImplementationOnce(() => {
-            throw new Error('boom');
-          })
-          .mockImplementation(async () => ok({ data: [] })),
+      const flows = await start(createFakeApi({ [operation]: throwsOnceThen(ok({ data: [] })) }));
+      await expectThrowEndsInFailure(flows, request, failure, {
+        afterFailure: () => expect(flows.store.getState().card.adding).not.toBe(true),
       });
-      const flows = await start(api);
-      flows.store.dispatch(request);
-      await flows.until(() => flows.types().includes(failure));
-      expect(error).toHaveBeenCalled();
-      expect(flows.store.getState().card.adding).not.toBe(true);
-      flows.actions.length = 0;
-      flows.store.dispatch(request);
-      await flows.until(() => flows.types().some((type) => type.endsWith('_SUCCESS')));
     },
   );
 });

@@ -7,9 +7,11 @@ import type { NotificationRecord, TokenRecord } from '@core/api/records';
 import { root } from '@core/flows/root';
 import {
   createFakeApi,
+  expectThrowEndsInFailure,
   failed,
   ok,
   startFlows,
+  throwsOnceThen,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
@@ -203,21 +205,8 @@ describe('robustness', () => {
   ] as const)(
     'a throw in %s ends in its failure and the next request is served',
     async (operation, request, failure) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const api = createFakeApi({
-        [operation]: jest
-          .fn()
-          .mockImplementationOnce(() => {
-            throw new Error('boom');
-          })
-          .mockImplementation(async () => ok({ data: [] })),
-      });
-      const flows = await start(api);
-      flows.store.dispatch(request);
-      await flows.until(() => flows.types().includes(failure));
-      expect(error).toHaveBeenCalled();
-      flows.store.dispatch(request);
-      await flows.until(() => flows.types().some((type) => type.endsWith('_SUCCESS')));
+      const flows = await start(createFakeApi({ [operation]: throwsOnceThen(ok({ data: [] })) }));
+      await expectThrowEndsInFailure(flows, request, failure);
     },
   );
 });

@@ -30,6 +30,15 @@ export const failed = (status: number | null, data?: unknown, problem?: string):
     data,
   }) as ApiResult<never>;
 
+/** A fake operation that throws on its first call and then answers `answer` every time. */
+export const throwsOnceThen = (answer: ApiResult<unknown>): jest.Mock =>
+  jest
+    .fn()
+    .mockImplementationOnce(() => {
+      throw new Error('boom');
+    })
+    .mockImplementation(async () => answer);
+
 const OPERATIONS: (keyof BackendApi)[] = [
   'login',
   'signUp',
@@ -157,4 +166,31 @@ export async function startFlows(
       jest.restoreAllMocks();
     },
   };
+}
+
+export interface ThrowCheck {
+  /** Checks made once the failure is in, before the request is sent again. */
+  afterFailure?: () => void;
+  /** When the request sent again counts as served. Default: any success after it. */
+  served?: () => boolean;
+}
+
+/**
+ * The check for a request whose operation throws once (`throwsOnceThen`): it ends in
+ * `failure` with the throw logged, and the same request sent again is served.
+ */
+export async function expectThrowEndsInFailure(
+  flows: FlowHarness,
+  request: UnknownAction,
+  failure: string,
+  { afterFailure, served }: ThrowCheck = {},
+): Promise<void> {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  flows.store.dispatch(request);
+  await flows.until(() => flows.types().includes(failure));
+  expect(error).toHaveBeenCalled();
+  afterFailure?.();
+  flows.actions.length = 0;
+  flows.store.dispatch(request);
+  await flows.until(served ?? (() => flows.types().some((type) => type.endsWith('_SUCCESS'))));
 }
