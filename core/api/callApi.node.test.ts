@@ -2,12 +2,15 @@
  * Token expiry end to end: `callApi` and the login flows in a store, talking HTTP to the
  * sample backend, whose tokens expire on demand.
  */
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
-import { all, call, take, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { login, logout } from '@core/flows/login/flows';
-import { reducers, type RootState } from '@core/state/rootReducer';
+import {
+  sampleBackendClient,
+  startRecordingStore,
+  type RecordingStore,
+} from '@core/flows/shared/sampleBackendStore';
 import { INITIAL_STATE as LOGIN_INITIAL, LoginActions, LoginTypes } from '@core/state/slices/login';
 import { navigationService } from '@shell/navigation/navigationService';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@sample-backend/data';
@@ -15,7 +18,7 @@ import { createSampleBackend, type SampleBackend } from '@sample-backend/server'
 import { readSampleSettings } from '@sample-backend/settings';
 
 import { callApi } from './callApi';
-import { createBackendApi, type ApiResult, type BackendApi } from './createBackendApi';
+import type { ApiResult, BackendApi } from './createBackendApi';
 import type { TokenRecord, UserBody } from './records';
 
 // The app's runtime (manifest, screens, translations) is not part of this test.
@@ -37,48 +40,25 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-interface App {
+interface App extends RecordingStore {
   api: BackendApi;
-  state: () => RootState;
-  dispatch: (action: UnknownAction) => void;
-  actions: string[];
   getUserMe: () => Promise<ApiResult<UserBody>>;
-  task: Task;
 }
 
 /** A store with the login and logout flows on a client of the sample backend. */
 function startApp(): App {
-  const api = createBackendApi({
-    environment: {
-      PROD_API_URL: backend.url,
-      CLIENT_ID: CLIENT.CLIENT_ID,
-      CLIENT_SECRET: CLIENT.CLIENT_SECRET,
-      SOURCE: 'tovalen_client_android',
-      DEVICE: 'tovalen_client_android',
-      ID_ENSEIGNE: settings.franchiseIds.dalvorin,
-    },
-    adapter: 'http',
-    allowInsecureHttp: true,
-  });
-  const actions: string[] = [];
-  const middleware = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(middleware));
-  const task = middleware.run(function* flows(): SagaIterator {
+  const api = sampleBackendClient(backend.url, { franchiseId: settings.franchiseIds.dalvorin });
+  const store = startRecordingStore(function* flows(): SagaIterator {
     yield all([
       takeLatest(LoginTypes.LOGIN_REQUEST, login, api),
       takeLatest(LoginTypes.LOGOUT_REQUEST, logout),
-      call(function* record(): SagaIterator {
-        for (;;) actions.push(((yield take('*')) as UnknownAction).type);
-      }),
     ]);
   });
   const getUserMe = () =>
-    middleware
-      .run(function* (): SagaIterator {
-        return (yield call(callApi, () => api.getUserMe())) as ApiResult<UserBody>;
-      })
-      .toPromise() as Promise<ApiResult<UserBody>>;
-  return { api, state: store.getState, dispatch: store.dispatch, actions, getUserMe, task };
+    store.run(function* (): SagaIterator<ApiResult<UserBody>> {
+      return (yield call(callApi, () => api.getUserMe())) as ApiResult<UserBody>;
+    });
+  return { ...store, api, getUserMe };
 }
 
 /** Logs the demo member in as the login flow would, and gives the token record. */
@@ -147,8 +127,8 @@ it('a refused re-login ends on the welcome route with an empty login slice', asy
   expect(result.ok).toBe(false);
   expect(tokenRequests('refresh_token')).toHaveLength(1);
   expect(backend.control.requestsTo('users/me', 'GET')).toHaveLength(1);
-  expect(app.actions).toContain('LOGIN_FAILURE');
-  expect(app.actions).toContain('LOGOUT_SUCCESS');
+  expect(app.types()).toContain('LOGIN_FAILURE');
+  expect(app.types()).toContain('LOGOUT_SUCCESS');
   expect(app.state().login).toEqual(LOGIN_INITIAL);
   expect(navigationService.reset).toHaveBeenLastCalledWith('Host');
 });
@@ -161,8 +141,8 @@ it('a 401 with nothing held to log in with: one logout, no token request', async
   expect(result.ok).toBe(false);
   expect(tokenRequests('refresh_token')).toHaveLength(0);
   expect(tokenRequests('password')).toHaveLength(0);
-  expect(app.actions.filter((type) => type === 'LOGOUT_REQUEST')).toHaveLength(1);
-  expect(app.actions).not.toContain('LOGIN_REQUEST');
+  expect(app.types().filter((type) => type === 'LOGOUT_REQUEST')).toHaveLength(1);
+  expect(app.types()).not.toContain('LOGIN_REQUEST');
 });
 
 it('logs no password, token or client secret on the way through a re-login and a refusal', async () => {

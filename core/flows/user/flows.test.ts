@@ -1,4 +1,5 @@
 import type { TokenRecord, UserRecord } from '@core/api/records';
+import { fakePush } from '@core/flows/shared/fakePush';
 import {
   createFakeApi,
   expectThrowEndsInFailure,
@@ -12,7 +13,7 @@ import {
 import { setTestEdition } from '@core/flows/shared/testEdition';
 import { LoginActions } from '@core/state/slices/login';
 import { UserActions } from '@core/state/slices/user';
-import { AuthorizationStatus, setPushServiceForTests, type PushService } from '@platform/push';
+import { setPushServiceForTests } from '@platform/push';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@core/edition/editionKey', () =>
@@ -32,26 +33,6 @@ const member = (extra: Partial<UserRecord> = {}): UserRecord => ({
   ...extra,
 });
 const timeout = () => failed(null, undefined, 'TIMEOUT_ERROR');
-
-/** A push service that grants the permission and gives `token`. */
-type FakePush = {
-  [Name in keyof PushService]: PushService[Name] extends (...args: never[]) => unknown
-    ? jest.Mock
-    : PushService[Name];
-};
-function fakePush(token: string | null = 'device-token'): FakePush {
-  return {
-    hasPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
-    requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
-    isDeviceRegisteredForRemoteMessages: true,
-    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-    getToken: jest.fn(async () => token),
-    onMessage: jest.fn(() => () => undefined),
-    onNotificationOpenedApp: jest.fn(() => () => undefined),
-    getInitialNotification: jest.fn(async () => null),
-    setBackgroundMessageHandler: jest.fn(),
-  };
-}
 
 let h: FlowHarness | undefined;
 async function start(api: FakeApi) {

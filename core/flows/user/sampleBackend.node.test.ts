@@ -3,21 +3,25 @@
  * with the real reducers, a real backend client and the sample backend over HTTP. Each
  * request's actions are checked, with a connectivity failure for each flow.
  */
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
-import { all, call, fork, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
-import { createBackendApi, type BackendApi } from '@core/api/createBackendApi';
+import type { BackendApi } from '@core/api/createBackendApi';
 import type { TokenRecord } from '@core/api/records';
 import { root } from '@core/flows/root';
+import { fakePush } from '@core/flows/shared/fakePush';
+import {
+  sampleBackendClient,
+  startRecordingStore,
+  type RecordingStore,
+} from '@core/flows/shared/sampleBackendStore';
 import { setTestEdition, testEdition } from '@core/flows/shared/testEdition';
-import { reducers, type RootState } from '@core/state/rootReducer';
 import { CardActions } from '@core/state/slices/card';
 import { LoginActions } from '@core/state/slices/login';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
 import { StartupActions, StartupSelectors } from '@core/state/slices/startup';
 import { UserActions, UserSelectors, type ShopListHeader } from '@core/state/slices/user';
-import { AuthorizationStatus, setPushServiceForTests, type PushService } from '@platform/push';
+import { AuthorizationStatus, setPushServiceForTests } from '@platform/push';
 import { preLoadImageToCache } from '@shell/widgets/imageCache';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@sample-backend/data';
 import { createSampleBackend, type SampleBackend } from '@sample-backend/server';
@@ -26,7 +30,6 @@ import { readSampleSettings } from '@sample-backend/settings';
 const settings = readSampleSettings();
 const A = settings.franchiseIds.dalvorin!;
 const B = settings.franchiseIds.kestal!;
-const CLIENT = settings.clients[0]!;
 
 /** The edition of these tests, unless a test switches it. */
 const EDITION = { key: 'dalvorin', franchiseId: A };
@@ -60,48 +63,19 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-interface App {
+interface App extends RecordingStore {
   api: BackendApi;
-  state: () => RootState;
-  dispatch: (action: UnknownAction) => void;
-  actions: UnknownAction[];
-  types: () => string[];
-  task: Task;
 }
 
 function startApp(): App {
-  const api = createBackendApi({
-    environment: {
-      PROD_API_URL: backend.url,
-      CLIENT_ID: CLIENT.CLIENT_ID,
-      CLIENT_SECRET: CLIENT.CLIENT_SECRET,
-      SOURCE: 'tovalen_client_android',
-      DEVICE: 'tovalen_client_android',
-      ID_ENSEIGNE: testEdition.franchiseId,
-    },
-    adapter: 'http',
-    allowInsecureHttp: true,
+  const api = sampleBackendClient(backend.url, {
+    franchiseId: testEdition.franchiseId,
     timeout: TIMEOUT_MS,
   });
-  const actions: UnknownAction[] = [];
-  const middleware = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(middleware));
-  const task = middleware.run(function* app(): SagaIterator {
-    yield all([
-      fork(function* record(): SagaIterator {
-        for (;;) actions.push((yield take('*')) as UnknownAction);
-      }),
-      call(root, api),
-    ]);
+  const store = startRecordingStore(function* app(): SagaIterator {
+    yield call(root, api);
   });
-  return {
-    api,
-    state: store.getState,
-    dispatch: store.dispatch,
-    actions,
-    types: () => actions.map((action) => action.type),
-    task,
-  };
+  return { ...store, api };
 }
 
 let app: App;
@@ -153,23 +127,12 @@ async function withMember(): Promise<void> {
 const noAnswer = (path: string | RegExp) => backend.control.fail({ mode: 'timeout', path });
 const pair = (action: Record<string, unknown>) => Object.values(action).slice(1);
 
-function fakePush(token: string): PushService {
-  return {
-    hasPermission: jest.fn(async () => AuthorizationStatus.NOT_DETERMINED),
-    requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
-    isDeviceRegisteredForRemoteMessages: true,
-    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-    getToken: jest.fn(async () => token),
-    onMessage: jest.fn(() => () => undefined),
-    onNotificationOpenedApp: jest.fn(() => () => undefined),
-    getInitialNotification: jest.fn(async () => null),
-    setBackgroundMessageHandler: jest.fn(),
-  };
-}
+/** A push service that has not asked for the permission yet: the flows ask at load. */
+const pushNotAsked = (token: string) => fakePush(token, AuthorizationStatus.NOT_DETERMINED);
 
 describe('member', () => {
   it('loads the member, then sends the push token once (not again when unchanged)', async () => {
-    const push = fakePush('device-1');
+    const push = pushNotAsked('device-1');
     setPushServiceForTests(push);
     await loggedIn();
     app.dispatch(UserActions.userRequest());
@@ -196,7 +159,7 @@ describe('member', () => {
 
   it('without push messaging: nothing sent at load, one clear at logout', async () => {
     setTestEdition({ key: 'urq', franchiseId: A });
-    const push = fakePush('device-1');
+    const push = pushNotAsked('device-1');
     setPushServiceForTests(push);
     await loggedIn();
     app.dispatch(UserActions.userRequest());
@@ -459,7 +422,7 @@ describe('account deletion', () => {
 
 describe('push token', () => {
   it('no answer to the token update: "noInternet"', async () => {
-    setPushServiceForTests(fakePush('device-2'));
+    setPushServiceForTests(pushNotAsked('device-2'));
     await loggedIn();
     await withMember();
     noAnswer('users/1');
