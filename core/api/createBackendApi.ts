@@ -100,17 +100,7 @@ export interface SignUpValues {
 }
 
 /** The changed profile values: only those given are sent. */
-export interface ProfileValues {
-  email?: Maybe<string>;
-  password?: Maybe<string>;
-  firstname?: Maybe<string>;
-  lastname?: Maybe<string>;
-  birth_date?: Maybe<string>;
-  optin_phone?: Maybe<boolean>;
-  phone?: Maybe<string>;
-  optin_email?: Maybe<boolean>;
-  gender?: Maybe<string>;
-}
+export type ProfileValues = Omit<SignUpValues, 'enseigne_id'>;
 
 /** The person a member sponsors. */
 export interface ReferralPerson {
@@ -192,9 +182,9 @@ export function createBackendApi(options: BackendApiOptions) {
    * answer, but the request is not withdrawn: a change already on its way (a profile, the
    * push-token clear of a logout) still reaches the server whole.
    */
-  function send<T>(run: (config: AxiosRequestConfig) => Promise<ApiResponse<T>>): ApiCall<T> {
+  function send<T>(run: () => Promise<ApiResponse<T>>): ApiCall<T> {
     if (unusable) return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
-    return run({}) as ApiCall<T>;
+    return run() as ApiCall<T>;
   }
 
   function tokenHeaders(token: RequestToken): Record<string, string> {
@@ -222,9 +212,7 @@ export function createBackendApi(options: BackendApiOptions) {
         password: password ?? null,
       };
       const headers = { version: API_VERSION, source: env.SOURCE, device: env.DEVICE };
-      return send((config) =>
-        api.post<TokenBody>('oauth/access_token', body, { ...config, headers }),
-      );
+      return send(() => api.post<TokenBody>('oauth/access_token', body, { headers }));
     },
 
     signUp(values: SignUpValues): ApiCall<EmptyBody> {
@@ -241,7 +229,7 @@ export function createBackendApi(options: BackendApiOptions) {
       if (isNonEmptyText(enseigneId)) body.enseigne_id = enseigneId;
       if (isNonEmptyText(values.gender)) body.gender = values.gender;
       if (isNonEmptyText(values.phone)) body.phone = values.phone;
-      return send((config) => api.post<EmptyBody>('users/', body, config));
+      return send(() => api.post<EmptyBody>('users/', body));
     },
 
     /** Sends only the given values; with nothing to change, sends nothing and fails. */
@@ -265,32 +253,30 @@ export function createBackendApi(options: BackendApiOptions) {
       }
       if (isNonEmptyText(given.gender)) body.gender = given.gender;
       if (Object.keys(body).length === 0) return notSent();
-      return send((config) => api.put<EmptyBody>('users/me', body, config));
+      return send(() => api.put<EmptyBody>('users/me', body));
     },
 
     /** Authorised with the given (client) token for this request only. */
     resetPassword(email: Maybe<string>, token: RequestToken): ApiCall<EmptyBody> {
-      return send((config) =>
+      return send(() =>
         api.post<EmptyBody>(
           'oauth/reset_password/',
           { email: email ?? '' },
-          { ...config, headers: tokenHeaders(token) },
+          { headers: tokenHeaders(token) },
         ),
       );
     },
 
     getCards(): ApiCall<CardsBody> {
-      return send((config) => api.get<CardsBody>('cards', undefined, config));
+      return send(() => api.get<CardsBody>('cards'));
     },
 
     addCard(user_id: Id, qrcode: string): ApiCall<EmptyBody> {
-      return send((config) =>
-        api.post<EmptyBody>('cards', { user_id, qrcode, type: 'physical' }, config),
-      );
+      return send(() => api.post<EmptyBody>('cards', { user_id, qrcode, type: 'physical' }));
     },
 
     deleteCard(cardId: Id): ApiCall<EmptyBody> {
-      return send((config) => api.delete<EmptyBody>(`cards/${pathId(cardId)}`, undefined, config));
+      return send(() => api.delete<EmptyBody>(`cards/${pathId(cardId)}`));
     },
 
     removeAuthToken(): void {
@@ -299,55 +285,47 @@ export function createBackendApi(options: BackendApiOptions) {
 
     /** Every later request carries this token. */
     setAuthToken(token: RequestToken): void {
-      api.setHeaders({
-        Authorization: `${token.token_type} ${token.access_token}`,
-        version: API_VERSION,
-        source: isNonEmptyText(token.source) ? token.source : env.SOURCE,
-        device: env.DEVICE,
-      });
+      api.setHeaders(tokenHeaders(token));
     },
 
     getUserMe(): ApiCall<UserBody> {
-      return send((config) => api.get<UserBody>('users/me', undefined, config));
+      return send(() => api.get<UserBody>('users/me'));
     },
 
     getUserById(id: Id, enseigne_id?: Maybe<Id>): ApiCall<UserBody> {
-      return send((config) =>
-        api.get<UserBody>(
-          `users/${pathId(id)}`,
-          { enseigne_id: enseigne_id ?? undefined, include: USER_BY_ID_INCLUDE },
-          config,
-        ),
+      return send(() =>
+        api.get<UserBody>(`users/${pathId(id)}`, {
+          enseigne_id: enseigne_id ?? undefined,
+          include: USER_BY_ID_INCLUDE,
+        }),
       );
     },
 
     getShopsMe(): ApiCall<ShopsBody> {
-      return send((config) =>
-        api.get<ShopsBody>(
-          'shops/',
-          { include: SHOPS_INCLUDE, customers: 'me', franchises: franchiseId },
-          config,
-        ),
+      return send(() =>
+        api.get<ShopsBody>('shops/', {
+          include: SHOPS_INCLUDE,
+          customers: 'me',
+          franchises: franchiseId,
+        }),
       );
     },
 
     getFranchiseDetailById(id: Id): ApiCall<FranchiseDetailBody> {
-      return send((config) =>
-        api.get<FranchiseDetailBody>(
-          `franchises/${pathId(id)}`,
-          { include: FRANCHISE_DETAIL_INCLUDE },
-          config,
-        ),
+      return send(() =>
+        api.get<FranchiseDetailBody>(`franchises/${pathId(id)}`, {
+          include: FRANCHISE_DETAIL_INCLUDE,
+        }),
       );
     },
 
     getReferralsByFranchiseId(id: Id): ApiCall<ReferralsBody> {
-      return send((config) =>
-        api.get<ReferralsBody>(
-          'referrals/',
-          { franchises: id, sponsors: 'me', include: REFERRALS_INCLUDE },
-          config,
-        ),
+      return send(() =>
+        api.get<ReferralsBody>('referrals/', {
+          franchises: id,
+          sponsors: 'me',
+          include: REFERRALS_INCLUDE,
+        }),
       );
     },
 
@@ -359,9 +337,7 @@ export function createBackendApi(options: BackendApiOptions) {
         lastname: person.lastname ?? '',
         enseigne_id: person.enseigne_id,
       };
-      return send((config) =>
-        api.post<CreatedIdBody>('users/', body, { ...config, headers: tokenHeaders(token) }),
-      );
+      return send(() => api.post<CreatedIdBody>('users/', body, { headers: tokenHeaders(token) }));
     },
 
     addReferral(franchiseId: Id, sponsorId: Id, sponsoredId: Id): ApiCall<EmptyBody> {
@@ -371,7 +347,7 @@ export function createBackendApi(options: BackendApiOptions) {
         sponsored_id: sponsoredId,
         include: REFERRALS_INCLUDE,
       };
-      return send((config) => api.post<EmptyBody>('referrals/', body, config));
+      return send(() => api.post<EmptyBody>('referrals/', body));
     },
 
     refreshTokenAndLogin(refreshToken: string): ApiCall<TokenBody> {
@@ -381,34 +357,28 @@ export function createBackendApi(options: BackendApiOptions) {
         grant_type: 'refresh_token',
         refresh_token: refreshToken,
       };
-      return send((config) => api.post<TokenBody>('oauth/access_token', body, config));
+      return send(() => api.post<TokenBody>('oauth/access_token', body));
     },
 
     getOptions(franchise_id: Id): ApiCall<OptionsBody> {
-      return send((config) => api.get<OptionsBody>('options', { franchise_id }, config));
+      return send(() => api.get<OptionsBody>('options', { franchise_id }));
     },
 
     /** Sends the whole record back; a record without `id` sends nothing and fails. */
     optionsUpdate(options: Maybe<Partial<OptionsRecord>>): ApiCall<EmptyBody> {
       const id = options?.id;
       if (id === undefined || id === null || id === '') return notSent();
-      return send((config) => api.put<EmptyBody>(`options/${pathId(id)}`, options, config));
+      return send(() => api.put<EmptyBody>(`options/${pathId(id)}`, options));
     },
 
     getFranchiseSettings(franchise_id: Id): ApiCall<FranchiseSettingsBody> {
       api.setHeaders({ version: API_VERSION, source: env.SOURCE });
-      return send((config) =>
-        api.get<FranchiseSettingsBody>('settings', { enseigne_id: franchise_id }, config),
-      );
+      return send(() => api.get<FranchiseSettingsBody>('settings', { enseigne_id: franchise_id }));
     },
 
     getUserHistory(franchise_id: Id, page: number): ApiCall<HistoryBody> {
-      return send((config) =>
-        api.get<HistoryBody>(
-          'checkins/',
-          { franchise_id, page, lang, include: HISTORY_INCLUDE },
-          config,
-        ),
+      return send(() =>
+        api.get<HistoryBody>('checkins/', { franchise_id, page, lang, include: HISTORY_INCLUDE }),
       );
     },
 
@@ -425,7 +395,7 @@ export function createBackendApi(options: BackendApiOptions) {
         enseigne_id !== ''
           ? { enseigne_id }
           : undefined;
-      return send((config) => api.delete<EmptyBody>(`users/${pathId(id)}`, params, config));
+      return send(() => api.delete<EmptyBody>(`users/${pathId(id)}`, params));
     },
 
     /** A null token clears the member's push token on the server. */
@@ -435,29 +405,25 @@ export function createBackendApi(options: BackendApiOptions) {
       device_type: string,
       appName: string,
     ): ApiCall<EmptyBody> {
-      return send((config) =>
+      return send(() =>
         api.put<EmptyBody>(
           `users/${pathId(userId)}`,
           { device_token: token ?? null, device_type },
-          { ...config, headers: { 'app-name': appName } },
+          { headers: { 'app-name': appName } },
         ),
       );
     },
 
     getNotifications(page: number): ApiCall<NotificationsBody> {
-      return send((config) =>
-        api.get<NotificationsBody>('notifications', { page, limit: 10 }, config),
-      );
+      return send(() => api.get<NotificationsBody>('notifications', { page, limit: 10 }));
     },
 
     getNotification(id: Id): ApiCall<NotificationBody> {
-      return send((config) =>
-        api.get<NotificationBody>(`notifications/${pathId(id)}`, undefined, config),
-      );
+      return send(() => api.get<NotificationBody>(`notifications/${pathId(id)}`));
     },
 
     getNumberOfUnOpenedNotifications(): ApiCall<UnopenedCountBody> {
-      return send((config) => api.get<UnopenedCountBody>('notifications/new', undefined, config));
+      return send(() => api.get<UnopenedCountBody>('notifications/new'));
     },
 
     userExist(email: Maybe<string>, phone?: Maybe<string>): ApiCall<UserExistBody> {
@@ -465,7 +431,7 @@ export function createBackendApi(options: BackendApiOptions) {
         email: isNonEmptyText(email) ? email : undefined,
         phone: isNonEmptyText(phone) ? phone : undefined,
       };
-      return send((config) => api.get<UserExistBody>('users/exist', params, config));
+      return send(() => api.get<UserExistBody>('users/exist', params));
     },
   };
 }
