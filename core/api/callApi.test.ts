@@ -6,6 +6,7 @@ import {
   failed,
   ok,
   startFlows,
+  timeout,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
@@ -67,7 +68,7 @@ function request(h: FlowHarness, operation: () => Promise<ApiResult<unknown>>) {
 
 it.each([
   ['a server error', failed(500, { error: 'SERVER_ERROR' })],
-  ['a time-out', failed(null, undefined, 'TIMEOUT_ERROR')],
+  ['a time-out', timeout()],
   ['a success', ok({ data: [] })],
 ])('%s is given back unchanged, with no re-login', async (_, answer) => {
   const api = createFakeApi({ getShopsMe: jest.fn(() => Promise.resolve(answer)) });

@@ -6,6 +6,7 @@ import {
   ok,
   startFlows,
   throwsOnceThen,
+  timeout,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
@@ -17,7 +18,6 @@ const MEMBER_TOKEN: TokenRecord = { token_type: 'Bearer', access_token: 'member'
 const member: UserRecord = { id: 42, email: 'demo@example.com' };
 const DIGITAL = { id: 11, qrcode: 'DIGI', type: 'digital' };
 const PHYSICAL = { id: 12, qrcode: 'PHYS', type: 'physical' };
-const timeout = () => failed(null, undefined, 'TIMEOUT_ERROR');
 
 let h: FlowHarness | undefined;
 async function start(api: FakeApi, withMember = true) {

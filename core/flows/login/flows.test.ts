@@ -6,6 +6,7 @@ import {
   failed,
   ok,
   startFlows,
+  timeout,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
@@ -147,7 +148,7 @@ describe('interactive login', () => {
   it('a failed lookup gives "noInternet" when the server cannot be reached', async () => {
     const api = createFakeApi({
       login: tokenEndpoint(),
-      userExist: jest.fn(() => Promise.resolve(failed(null, undefined, 'TIMEOUT_ERROR'))),
+      userExist: jest.fn(() => Promise.resolve(timeout())),
     });
     const h = await start(api);
     h.store.dispatch(LoginActions.loginRequest(EMAIL, PASSWORD));
@@ -355,7 +356,7 @@ describe('password reset', () => {
       'USER_NOT_FOUND',
     ],
     ['fails without any code', failed(500), 'RESET_PASSWORD_FAILURE', 'unknownErrorPTAL'],
-    ['times out', failed(null, undefined, 'TIMEOUT_ERROR'), 'RESET_PASSWORD_FAILURE', 'noInternet'],
+    ['times out', timeout(), 'RESET_PASSWORD_FAILURE', 'noInternet'],
   ])('%s', async (_, answer, type, code) => {
     const api = createFakeApi({
       login: tokenEndpoint(),

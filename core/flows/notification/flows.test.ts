@@ -12,6 +12,7 @@ import {
   ok,
   startFlows,
   throwsOnceThen,
+  timeout,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
@@ -31,7 +32,6 @@ const MEMBER_TOKEN: TokenRecord = {
 };
 const n = (id: number, extra: Partial<NotificationRecord> = {}): NotificationRecord =>
   ({ id, title: `n${id}`, ...extra }) as NotificationRecord;
-const timeout = () => failed(null, undefined, 'TIMEOUT_ERROR');
 
 let h: FlowHarness | undefined;
 async function start(api: FakeApi) {

@@ -30,6 +30,9 @@ export const failed = (status: number | null, data?: unknown, problem?: string):
     data,
   }) as ApiResult<never>;
 
+/** The answer of a request that timed out (no status, no body). */
+export const timeout = (): ApiResult<never> => failed(null, undefined, 'TIMEOUT_ERROR');
+
 /** A fake operation that throws on its first call and then answers `answer` every time. */
 export const throwsOnceThen = (answer: ApiResult<unknown>): jest.Mock =>
   jest

@@ -1,10 +1,10 @@
 import type { TokenRecord } from '@core/api/records';
 import {
   createFakeApi,
-  failed,
   ok,
   startFlows,
   throwsOnceThen,
+  timeout,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
@@ -31,7 +31,6 @@ const BG = 'https://cdn.example/bg.png';
 const settings = (bg_image?: string) => ({
   tovalen_client: { bg_image, promotion: { type: 'splash_screen' } },
 });
-const timeout = () => failed(null, undefined, 'TIMEOUT_ERROR');
 
 let h: FlowHarness | undefined;
 /** Starts the store; the launch (rehydration, then `startup`) runs the settings request. */

@@ -7,6 +7,7 @@ import {
   ok,
   startFlows,
   throwsOnceThen,
+  timeout,
   type FakeApi,
   type FlowHarness,
 } from '@core/flows/shared/flowTestStore';
@@ -32,7 +33,6 @@ const member = (extra: Partial<UserRecord> = {}): UserRecord => ({
   device_type: null,
   ...extra,
 });
-const timeout = () => failed(null, undefined, 'TIMEOUT_ERROR');
 
 let h: FlowHarness | undefined;
 async function start(api: FakeApi) {
