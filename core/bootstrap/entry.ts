@@ -3,13 +3,12 @@ import { i18nSetup } from '@shell/i18n';
 
 i18nSetup();
 
-// The rest loads only now, in this order: the root component's module sets up error
-// reporting and the store as it loads.
+// The rest loads only now: the app's module sets up error reporting and, through the root
+// component, the store as it loads (the browser build loads the same module behind its boot
+// splash, see entry.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { registerRootComponent } = require('expo') as typeof import('expo');
-const { wrapRootComponent } =
-  require('@platform/errorReporting') as typeof import('@platform/errorReporting');
-const { default: App } = require('./App') as typeof import('./App');
+const { AppRoot } = require('./loadApp') as typeof import('./loadApp');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-registerRootComponent(wrapRootComponent(App));
+registerRootComponent(AppRoot);

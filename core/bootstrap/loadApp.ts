@@ -1,6 +1,7 @@
 /**
- * The app itself, as the browser build loads it behind the boot splash (see entry.web.ts):
- * error reporting first, then the root component, whose modules build the store as they load.
+ * The app itself: error reporting first, then the root component, whose modules build the
+ * store as they load. Phones register it from entry.ts; the browser build loads it behind its
+ * boot splash (entry.web.ts).
  */
 import { wrapRootComponent } from '@platform/errorReporting';
 import { isGalleryRequested } from '@shell/widgets/__gallery__/maybeGallery';
