@@ -10,9 +10,6 @@ import { reducer as notification } from './slices/notification';
 /** The six slices side by side, in this order. */
 export const combinedReducer = combineReducers({ startup, login, form, user, card, notification });
 
-/** Kept for callers that know the combined reducer by this name. */
-export const appReducer = combinedReducer;
-
 export type RootState = ReturnType<typeof combinedReducer>;
 
 /**

@@ -1,6 +1,6 @@
 import type { TokenRecord } from '@core/api/records';
 
-import { appReducer, type RootState } from '../rootReducer';
+import { combinedReducer, type RootState } from '../rootReducer';
 import {
   INITIAL_STATE,
   LoginActions,
@@ -277,7 +277,7 @@ describe('login reducer', () => {
 });
 
 describe('login selectors', () => {
-  const state = appReducer(undefined, { type: '@@init' }) as RootState;
+  const state = combinedReducer(undefined, { type: '@@init' }) as RootState;
   const root: RootState = { ...state, login: { ...loggedIn, lockRefreshToken: true } };
 
   it.each([
