@@ -69,9 +69,21 @@ export function getBodyError(response: AnswerLike | null | undefined): ErrorCode
   return error === undefined || error === null ? null : (error as ErrorCode);
 }
 
-/** The body's `errors` as they are, null when absent. */
-export function getBodyErrors(response: AnswerLike | null | undefined): ErrorList {
-  return getApiResponseErrors(response);
+export type ErrorPair = [ErrorCode, ErrorList];
+
+/** The answer body's own `error` and `errors` (empty after a time-out or a lost connection). */
+export function bodyPair(response: AnswerLike | null | undefined): ErrorPair {
+  return [getBodyError(response), getApiResponseErrors(response)];
+}
+
+/** The pair of the response functions ("noInternet" for a connectivity failure). */
+export function responsePair(response: AnswerLike | null | undefined): ErrorPair {
+  return [getApiResponseError(response), getApiResponseErrors(response)];
+}
+
+/** The `data` of a body, when the body is a record. */
+export function bodyData(response: AnswerLike | null | undefined): unknown {
+  return body(response)?.data;
 }
 
 /**
@@ -80,9 +92,8 @@ export function getBodyErrors(response: AnswerLike | null | undefined): ErrorLis
  * operation that had nothing to send, and the result of a request that ended in a logout
  * (the member is on the welcome screen by then), keep their empty pair.
  */
-export function getFailurePair(response: AnswerLike | null | undefined): [ErrorCode, ErrorList] {
-  const error = getApiResponseError(response);
-  const errors = getApiResponseErrors(response);
+export function getFailurePair(response: AnswerLike | null | undefined): ErrorPair {
+  const [error, errors] = responsePair(response);
   const deliberate = response?.notSent === true || response?.loggedOut === true;
   if (error === null && errors === null && !deliberate) return [UNKNOWN_ERROR_CODE, null];
   return [error, errors];

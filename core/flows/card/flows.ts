@@ -6,14 +6,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
-import { getFailurePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import { bodyData, getFailurePair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
 import { CardActions } from '@core/state/slices/card';
 import { UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
-
-import { bodyData, guarded, isOk, responsePair } from '../user/flowKit';
-
-type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
 /** Loads the list; also run in place after a change, without the request action. */
 function* loadCards(api: BackendApi): SagaIterator {

@@ -8,12 +8,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
-import {
-  getApiResponseError,
-  getApiResponseErrors,
-  getFailurePair,
-  UNKNOWN_ERROR_CODE,
-} from '@core/api/errors';
+import { getFailurePair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import type { TokenRecord } from '@core/api/records';
 import {
   LoginActions,
@@ -96,13 +91,7 @@ export function* signup(api: BackendApi, action: ActionOfType<'SIGNUP_REQUEST'>)
         }
         const joined: ApiResult<unknown> = yield call(api.signUp, params);
         if (!joined.ok) {
-          yield put(
-            LoginActions.signupFailure(
-              getApiResponseError(joined),
-              getApiResponseErrors(joined),
-              email,
-            ),
-          );
+          yield put(LoginActions.signupFailure(...responsePair(joined), email));
           return;
         }
         yield put(LoginActions.signupSuccess(null, { email, password }));
@@ -111,13 +100,7 @@ export function* signup(api: BackendApi, action: ActionOfType<'SIGNUP_REQUEST'>)
       function* anyOtherMember(): SagaIterator {
         const created: ApiResult<unknown> = yield call(api.signUp, params);
         if (!created.ok) {
-          yield put(
-            LoginActions.signupFailure(
-              getApiResponseError(created),
-              getApiResponseErrors(created),
-              email,
-            ),
-          );
+          yield put(LoginActions.signupFailure(...responsePair(created), email));
           return;
         }
         yield put(LoginActions.signupSuccess(null, { email, password }));

@@ -7,14 +7,12 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
 import { callApi } from '@core/api/callApi';
+import { bodyData, responsePair } from '@core/api/errors';
 import type { TokenRecord } from '@core/api/records';
+import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
 import { LoginSelectors } from '@core/state/slices/login';
 import { NotificationActions } from '@core/state/slices/notification';
 import { StartupTypes } from '@core/state/slices/startup';
-
-import { bodyData, guarded, isOk, responsePair } from '../user/flowKit';
-
-type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
 /** How long a background count waits for the stored login to be restored. */
 export const BACKGROUND_LAUNCH_WAIT_MS = 15000;

@@ -7,15 +7,13 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
 import { callApi } from '@core/api/callApi';
+import { responsePair } from '@core/api/errors';
 import type { FranchiseSettingsRecord } from '@core/api/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
+import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
 import { StartupActions } from '@core/state/slices/startup';
 import { preLoadImageToCache } from '@shell/widgets/imageCache';
-
-import { guarded, isOk, responsePair } from '../user/flowKit';
-
-type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
 /** The cache sub-folder of the franchise's background picture. */
 export const BACKGROUND_SUB_FOLDER = 'defaultBackground';

@@ -7,7 +7,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
 import { callApi } from '@core/api/callApi';
-import { UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import { bodyData, bodyPair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import {
   sameId,
   type FranchiseDetailBody,
@@ -20,6 +20,7 @@ import {
 import { registerDeviceForNotifications } from '@core/appUtils';
 import { editionKey, hasPushMessaging, isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
+import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
 import { LoginActions } from '@core/state/slices/login';
 import {
   UserActions,
@@ -30,10 +31,6 @@ import {
   type OptionsChange,
 } from '@core/state/slices/user';
 import { AuthorizationStatus, loadPushService, type PushService } from '@platform/push';
-
-import { bodyData, bodyPair, guarded, isOk, responsePair } from './flowKit';
-
-type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
 /** Edition key sent with the push token ("app-name"). */
 const appName = () => editionKey || 'tovalen';

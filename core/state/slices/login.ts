@@ -6,6 +6,7 @@
  * It is the only persisted slice (see `core/state/persistence`), kept in secure storage
  * only, since it holds the member's tokens and password.
  */
+import { UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import type { ErrorCode, ErrorList, TokenRecord } from '@core/api/records';
 
 import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
@@ -105,9 +106,6 @@ export const LoginSelectors = {
   getResettingPassword: (state: RootState): boolean => state.login.resettingPassword === true,
 };
 
-/** The code of a failure that came without one: shown as the generic error message. */
-export const UNKNOWN_ERROR = 'unknownErrorPTAL';
-
 /** After a failure only a non-empty e-mail is kept, with no password. */
 const credentialsAfterFailure = (email: string | null | undefined): Credentials | null =>
   email ? { email, password: null } : null;
@@ -202,7 +200,7 @@ export const reducer = createReducer<LoginState, LoginAction>(INITIAL_STATE, {
   RESET_PASSWORD_FAILURE: (state, { error, errors }) => ({
     ...state,
     resettingPassword: false,
-    resetPasswordError: error || (errors && errors.length > 0) ? error : UNKNOWN_ERROR,
+    resetPasswordError: error || (errors && errors.length > 0) ? error : UNKNOWN_ERROR_CODE,
     resetPasswordErrors: errors,
   }),
   // A reset cut off by closing the app must not keep the reset dialog busy after a restart.

@@ -1,40 +1,19 @@
 /**
- * Small helpers shared by the member, card, startup and notification flows.
+ * Small helpers shared by the member, card, startup and notification flows (the error pairs
+ * they store come from @core/api/errors).
  */
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 
-import {
-  getApiResponseError,
-  getApiResponseErrors,
-  getBodyError,
-  getBodyErrors,
-  type AnswerLike,
-} from '@core/api/errors';
-import type { ErrorCode, ErrorList } from '@core/api/records';
+import type { AnswerLike } from '@core/api/errors';
 
-export type ErrorPair = [ErrorCode, ErrorList];
-
-/** The answer body's own `error` and `errors` (empty after a time-out or a lost connection). */
-export function bodyPair(response: AnswerLike | null | undefined): ErrorPair {
-  return [getBodyError(response), getBodyErrors(response)];
-}
-
-/** The response functions' pair ("noInternet" for a connectivity failure). */
-export function responsePair(response: AnswerLike | null | undefined): ErrorPair {
-  return [getApiResponseError(response), getApiResponseErrors(response)];
-}
+/** The action a creator makes. */
+export type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
 /** True for a successful answer. */
 export function isOk(response: AnswerLike | null | undefined): boolean {
   return response?.ok === true;
-}
-
-/** The `data` of a body, when the body is a record. */
-export function bodyData(response: AnswerLike | null | undefined): unknown {
-  const body = response?.data;
-  return body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
 }
 
 /**
