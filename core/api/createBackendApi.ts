@@ -9,25 +9,26 @@
 import { create, type ApiOkResponse, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
-import type {
-  CardsBody,
-  CreatedIdBody,
-  EmptyBody,
-  FranchiseDetailBody,
-  FranchiseSettingsBody,
-  HistoryBody,
-  Id,
-  Maybe,
-  NotificationBody,
-  NotificationsBody,
-  OptionsBody,
-  OptionsRecord,
-  ReferralsBody,
-  ShopsBody,
-  TokenBody,
-  UnopenedCountBody,
-  UserBody,
-  UserExistBody,
+import {
+  hasId,
+  type CardsBody,
+  type CreatedIdBody,
+  type EmptyBody,
+  type FranchiseDetailBody,
+  type FranchiseSettingsBody,
+  type HistoryBody,
+  type Id,
+  type Maybe,
+  type NotificationBody,
+  type NotificationsBody,
+  type OptionsBody,
+  type OptionsRecord,
+  type ReferralsBody,
+  type ShopsBody,
+  type TokenBody,
+  type UnopenedCountBody,
+  type UserBody,
+  type UserExistBody,
 } from './records';
 
 /** The value of the "version" header. */
@@ -367,7 +368,7 @@ export function createBackendApi(options: BackendApiOptions) {
     /** Sends the whole record back; a record without `id` sends nothing and fails. */
     optionsUpdate(options: Maybe<Partial<OptionsRecord>>): ApiCall<EmptyBody> {
       const id = options?.id;
-      if (id === undefined || id === null || id === '') return notSent();
+      if (!hasId(id)) return notSent();
       return send(() => api.put<EmptyBody>(`options/${pathId(id)}`, options));
     },
 
@@ -388,13 +389,7 @@ export function createBackendApi(options: BackendApiOptions) {
      * query, and none means every franchise.
      */
     deleteUser(id: Id, enseigne_id?: Maybe<Id>): ApiCall<EmptyBody> {
-      const params =
-        franchiseId === undefined &&
-        enseigne_id !== null &&
-        enseigne_id !== undefined &&
-        enseigne_id !== ''
-          ? { enseigne_id }
-          : undefined;
+      const params = franchiseId === undefined && hasId(enseigne_id) ? { enseigne_id } : undefined;
       return send(() => api.delete<EmptyBody>(`users/${pathId(id)}`, params));
     },
 

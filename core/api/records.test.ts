@@ -1,4 +1,4 @@
-import { isPresent, sameId } from './records';
+import { hasId, isPresent, sameId } from './records';
 
 describe('backend record helpers', () => {
   it.each([
@@ -30,5 +30,19 @@ describe('backend record helpers', () => {
     [0, '0', true],
   ])('sameId(%p, %p) is %p', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
+  });
+});
+
+describe('hasId', () => {
+  it.each([
+    [0, true],
+    ['0', true],
+    [12, true],
+    ['abc', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%p is set: %p', (id, expected) => {
+    expect(hasId(id)).toBe(expected);
   });
 });

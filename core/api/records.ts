@@ -20,6 +20,11 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   return String(a) === String(b);
 }
 
+/** An id that is set: not null, not undefined and not "" (0 is an id). */
+export function hasId(id: Id | null | undefined): id is Id {
+  return id !== null && id !== undefined && id !== '';
+}
+
 /** A value the server may leave out or send as null. */
 export type Maybe<T> = T | null | undefined;
 

@@ -7,6 +7,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
 import { bodyData, getFailurePair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import { hasId } from '@core/api/records';
 import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
 import { CardActions } from '@core/state/slices/card';
 import { UserSelectors } from '@core/state/slices/user';
@@ -48,7 +49,7 @@ export const addCard = guarded(
   function* (api: BackendApi, { qrcode }: ActionOf<typeof CardActions.addCardRequest>) {
     const member: ReturnType<typeof UserSelectors.getUser> = yield select(UserSelectors.getUser);
     const userId = member?.id;
-    if (userId === undefined || userId === null || userId === '') {
+    if (!hasId(userId)) {
       yield put(CardActions.addCardFailure(translate(UNKNOWN_ERROR_CODE), null));
       return;
     }

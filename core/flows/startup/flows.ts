@@ -8,7 +8,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
 import { callApi } from '@core/api/callApi';
 import { responsePair } from '@core/api/errors';
-import type { FranchiseSettingsRecord } from '@core/api/records';
+import { hasId, type FranchiseSettingsRecord } from '@core/api/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
 import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
@@ -45,7 +45,7 @@ export const getFranchiseSettings = guarded(
     api: BackendApi,
     { franchise_id }: ActionOf<typeof StartupActions.getFranchiseSettingsRequest>,
   ) {
-    if (franchise_id === null || franchise_id === undefined || franchise_id === '') {
+    if (!hasId(franchise_id)) {
       yield put(StartupActions.getFranchiseSettingsFailure(null, null));
       return;
     }

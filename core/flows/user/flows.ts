@@ -9,6 +9,7 @@ import type { ApiResult, BackendApi } from '@core/api/backendApi';
 import { callApi } from '@core/api/callApi';
 import { bodyData, bodyPair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import {
+  hasId,
   sameId,
   type FranchiseDetailBody,
   type Id,
@@ -34,10 +35,6 @@ import { AuthorizationStatus, loadPushService, type PushService } from '@platfor
 
 /** Edition key sent with the push token ("app-name"). */
 const appName = () => editionKey || 'tovalen';
-
-/** A franchise id the request can be made for. */
-const hasFranchiseId = (id: Id | null | undefined): id is Id =>
-  id !== null && id !== undefined && id !== '';
 
 // ---------------------------------------------------------------------------------------
 // Member
@@ -101,7 +98,7 @@ export const getFranchiseDetailById = guarded(
   () => UserActions.userFranchiseDetailFailure(null, null),
   function* (api: BackendApi, { id }: ActionOf<typeof UserActions.userFranchiseDetailRequest>) {
     // A build without a franchise id has nothing to ask for.
-    if (!hasFranchiseId(id)) {
+    if (!hasId(id)) {
       yield put(UserActions.userFranchiseDetailFailure(null, null));
       return;
     }
@@ -158,7 +155,7 @@ export const addReferral = guarded(
       return;
     }
     const sponsoredId = (created.data as { id?: Id } | null)?.id;
-    if (sponsoredId === undefined || sponsoredId === null || sponsoredId === '') {
+    if (!hasId(sponsoredId)) {
       // Without the new person's id there is nothing to sponsor.
       yield put(UserActions.userAddReferralFailure(UNKNOWN_ERROR_CODE, null));
       return;
@@ -185,7 +182,7 @@ export const getUserHistory = guarded(
     api: BackendApi,
     { franchise_id, page }: ActionOf<typeof UserActions.getUserHistoryRequest>,
   ) {
-    if (!hasFranchiseId(franchise_id)) {
+    if (!hasId(franchise_id)) {
       yield put(UserActions.getUserHistoryFailure(null, null));
       return;
     }
@@ -256,7 +253,7 @@ export const deleteUser = guarded(
   ) {
     const franchiseId = editionEnvironment.ID_ENSEIGNE || enseigneToDeleteUserFromId || null;
     const member: ReturnType<typeof UserSelectors.getUser> = yield select(UserSelectors.getUser);
-    if (!member || member.id === undefined || member.id === null || member.id === '') {
+    if (!member || !hasId(member.id)) {
       // No member loaded: nothing to delete.
       yield put(UserActions.deleteUserFailure(UNKNOWN_ERROR_CODE, null));
       return;
@@ -275,7 +272,7 @@ export const deleteUser = guarded(
     const multiBrand = isPlatformEdition || !editionKey;
     const staysKnownElsewhere =
       multiBrand &&
-      hasFranchiseId(enseigneToDeleteUserFromId) &&
+      hasId(enseigneToDeleteUserFromId) &&
       groups !== null &&
       Object.keys(groups).some((key) => !sameId(key, enseigneToDeleteUserFromId));
     if (staysKnownElsewhere) {

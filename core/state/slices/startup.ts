@@ -2,7 +2,13 @@
  * Startup slice: the settings of the edition's franchise (background picture, promotion),
  * fetched once per launch. It is the one slice the logout leaves as it is.
  */
-import type { ErrorCode, ErrorList, FranchiseSettingsRecord, Id } from '@core/api/records';
+import {
+  hasId,
+  type ErrorCode,
+  type ErrorList,
+  type FranchiseSettingsRecord,
+  type Id,
+} from '@core/api/records';
 
 import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
 
@@ -59,7 +65,7 @@ export const StartupSelectors = {
     state: WithStartup,
     franchiseId: Id | null | undefined,
   ): FranchiseSettingsRecord | null => {
-    if (franchiseId === null || franchiseId === undefined || franchiseId === '') return null;
+    if (!hasId(franchiseId)) return null;
     return state.startup.settings?.franchises[String(franchiseId)] ?? null;
   },
 };
