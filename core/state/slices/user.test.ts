@@ -296,6 +296,14 @@ describe('request cycles', () => {
     expect(UserSelectors.getOptions(asRoot(INITIAL_STATE), 'fa')).toBeNull();
   });
 
+  it('finds options stored under a number id with the id as text, and the reverse', () => {
+    const held = { id: 8, enseigne_id: 12, optin_phone: false, optin_email: true };
+    const state = apply(UserActions.getOptionsSuccess(held, 12));
+    expect(UserSelectors.getOptions(asRoot(state), '12')).toEqual(held);
+    expect(UserSelectors.getOptions(asRoot(state), 12)).toEqual(held);
+    expect(UserSelectors.getOptions(asRoot(state), 'constructor')).toBeNull();
+  });
+
   it('clears the fourteen error fields on RESET_ERRORS and nothing else', () => {
     const withErrors = apply(
       UserActions.userFailure('e', []),

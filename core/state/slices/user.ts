@@ -8,7 +8,6 @@ import { getDistance } from 'geolib';
 import { createSelector } from 'reselect';
 
 import {
-  sameId,
   type CardRecord,
   type CheckinRecord,
   type CustomerRecord,
@@ -646,8 +645,9 @@ export const UserSelectors = {
     if (franchiseId === null || franchiseId === undefined) return null;
     const franchises = userSlice(state).options?.franchises;
     if (!franchises) return null;
-    const key = Object.keys(franchises).find((id) => sameId(id, franchiseId));
-    return key === undefined ? null : (franchises[key] ?? null);
+    // Entries are stored under the id as text, so a text or number id finds the same one.
+    const key = String(franchiseId);
+    return Object.prototype.hasOwnProperty.call(franchises, key) ? (franchises[key] ?? null) : null;
   },
   getHistory: (state: WithUser) => state.user.history ?? null,
   getHistoryPagination: (state: WithUser) => state.user.historyPagination ?? null,
