@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
 import type { RootState } from '@core/state/rootReducer';
-import { StartupSelectors } from '@core/state/slices/startup';
+import { BACKGROUND_SUB_FOLDER, StartupSelectors } from '@core/state/slices/startup';
 import { translate } from '@shell/i18n';
 import { activeTheme, editionImages, useScreenStyles } from '@shell/theme';
 import { CachedImage } from '@shell/widgets/CachedImage';
@@ -68,7 +68,7 @@ export function HostScreen({ navigation }: HostScreenProps) {
       <CachedImage
         isBackground
         source={source}
-        cacheConfig={{ subFolder: 'defaultBackground' }}
+        cacheConfig={{ subFolder: BACKGROUND_SUB_FOLDER }}
         resizeMode="cover"
         style={styles.background}
         testID="host-background"

@@ -12,11 +12,8 @@ import { hasId, type FranchiseSettingsRecord } from '@core/api/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
 import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
-import { StartupActions } from '@core/state/slices/startup';
+import { BACKGROUND_SUB_FOLDER, StartupActions } from '@core/state/slices/startup';
 import { preLoadImageToCache } from '@shell/widgets/imageCache';
-
-/** The cache sub-folder of the franchise's background picture. */
-export const BACKGROUND_SUB_FOLDER = 'defaultBackground';
 
 /** Puts one picture into the background cache (emptying it for a new URL); never throws. */
 export async function prepareFranchiseBgImage(uri: string): Promise<void> {

@@ -21,6 +21,9 @@ export interface StartupState {
 
 export const INITIAL_STATE: StartupState = Object.freeze({});
 
+/** The picture-cache sub-folder of the franchise's background picture (pre-loaded, then shown). */
+export const BACKGROUND_SUB_FOLDER = 'defaultBackground';
+
 export const { Types: StartupTypes, Creators: StartupActions } = defineActions({
   startup: noFields,
   getFranchiseSettingsRequest: (franchise_id: Id) => ({ franchise_id }),
