@@ -4,8 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { appManifest } from '@core/edition/editionKey';
 import { toMomentLocale } from '@core/appUtils';
 import { appLocale } from '@shell/i18n';
-
-export type SplashLanguage = 'fr' | 'en' | 'es';
+import type { SplashLanguage } from '@shell/theme';
 
 /** The picture language: the app language as a date locale when it is fr, en or es; else fr. */
 export function splashLanguage(locale: string = appLocale): SplashLanguage {

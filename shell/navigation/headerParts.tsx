@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { hasPushMessaging } from '@core/edition/editionKey';
-import { activeTheme } from '@shell/theme';
+import { activeTheme, hexToRgb } from '@shell/theme';
 
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';
 import { hasSocialNetworks } from './storeLinks';
@@ -33,10 +33,8 @@ export function LaunchSMCallback(navigation: Navigation, target: string): void {
 /** A colour at the given opacity, for the pressed look of the header buttons. */
 export function withOpacity(color: string, opacity: number): string {
   if (color === 'white') return `rgba(255,255,255,${opacity})`;
-  const hex = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!hex) return color;
-  const [r, g, b] = hex.slice(1).map((pair) => parseInt(pair, 16));
-  return `rgba(${r},${g},${b},${opacity})`;
+  const rgb = hexToRgb(color);
+  return rgb ? `rgba(${rgb.join(',')},${opacity})` : color;
 }
 
 interface IconButtonProps {
