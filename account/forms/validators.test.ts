@@ -1,3 +1,4 @@
+import { runRules } from '@core/state/forms/useForm';
 import { translate } from '@shell/i18n';
 
 import { ageInYears, formatLocalDate, parseLocalDate } from './dates';
@@ -8,7 +9,6 @@ import {
   passwordValidation,
   phoneValidation,
   required,
-  runRules,
 } from './validators';
 
 describe('required', () => {

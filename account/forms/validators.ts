@@ -4,12 +4,10 @@
  * Only `required` rejects an empty value; the others leave emptiness to it, so an optional
  * field may stay empty. Rules never change the value.
  */
+import type { FieldRule } from '@core/state/forms/useForm';
 import { translate } from '@shell/i18n';
 
 import { ageInYears } from './dates';
-
-export type FormValues = Record<string, unknown>;
-export type FieldRule = (value: unknown, allValues?: FormValues) => string | undefined;
 
 export const MINIMUM_AGE = 16;
 
@@ -63,16 +61,3 @@ export const phoneValidation: FieldRule = (value) =>
 
 export const birthdayValidation: FieldRule = (value) =>
   isEmpty(value) || isOldEnough(value) ? undefined : translate('ageUnder16');
-
-/** The first failing rule's text, or nothing when every rule passes. */
-export function runRules(
-  rules: readonly FieldRule[] | undefined,
-  value: unknown,
-  allValues: FormValues,
-): string | undefined {
-  for (const rule of rules ?? []) {
-    const error = rule(value, allValues);
-    if (error) return error;
-  }
-  return undefined;
-}

@@ -12,7 +12,7 @@ const email: FieldRule = (value) =>
     ? 'invalidEmail'
     : undefined;
 const sameAsPassword: FieldRule = (value, all) =>
-  value && value !== all.password ? 'passwordsDontMatch' : undefined;
+  value && value !== all?.password ? 'passwordsDontMatch' : undefined;
 
 const rules: FieldRules = {
   email: [required, email],

@@ -53,8 +53,11 @@ import { EMPTY_FORM, FormActions, type FormEntry, type FormValues } from '../sli
 
 export type { FormValues } from '../slices/form';
 
-/** A field rule: nothing when the value passes, else the (translated) message. */
-export type FieldRule = (value: unknown, allValues: FormValues) => string | undefined;
+/**
+ * A field rule: nothing when the value passes, else the (translated) message. The form gives
+ * it the whole values record; a rule used on its own may be called without one.
+ */
+export type FieldRule = (value: unknown, allValues?: FormValues) => string | undefined;
 export type FieldRules = Readonly<Record<string, FieldRule | readonly FieldRule[]>>;
 
 export interface UseFormOptions {
@@ -100,15 +103,23 @@ export function validateForm(
   const errors: Record<string, string> = {};
   for (const [field, fieldRules] of Object.entries(rules ?? {})) {
     const list: readonly FieldRule[] = typeof fieldRules === 'function' ? [fieldRules] : fieldRules;
-    for (const rule of list) {
-      const message = rule(values[field], values);
-      if (message) {
-        errors[field] = message;
-        break;
-      }
-    }
+    const message = runRules(list, values[field], values);
+    if (message) errors[field] = message;
   }
   return errors;
+}
+
+/** The first failing rule's text, or nothing when every rule passes. */
+export function runRules(
+  rules: readonly FieldRule[] | undefined,
+  value: unknown,
+  allValues: FormValues,
+): string | undefined {
+  for (const rule of rules ?? []) {
+    const error = rule(value, allValues);
+    if (error) return error;
+  }
+  return undefined;
 }
 
 const asText = (value: unknown): string =>
