@@ -7,6 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { runRules } from '@core/state/forms/useForm';
 import type { RootState } from '@core/state/rootReducer';
 import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
@@ -15,7 +16,7 @@ import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
 
-import { isValidEmail } from '../forms/validators';
+import { emailValidation, required } from '../forms/validators';
 
 import { PasswordResetStyles } from './PasswordResetStyles';
 
@@ -26,8 +27,7 @@ export interface PasswordResetProps {
 
 /** The message under the input for a typed address: empty when it may be sent. */
 export function passwordResetEmailValidation(text: string): string {
-  if (text === '') return translate('required');
-  return isValidEmail(text) ? '' : translate('invalidEmailAddress');
+  return runRules([required, emailValidation], text, {}) ?? '';
 }
 
 const hasErrorList = (errors: unknown) =>
@@ -71,8 +71,9 @@ export function PasswordReset({ show, setVisible }: PasswordResetProps) {
     setPasswordResetError(passwordResetEmailValidation(text));
   };
 
+  // Only called with an address that passed the rules.
   const resetPassword = (email: string) => {
-    if (email !== '' && isValidEmail(email)) dispatch(LoginActions.resetPasswordRequest(email));
+    dispatch(LoginActions.resetPasswordRequest(email));
   };
 
   const handleResetPassword = () => {
