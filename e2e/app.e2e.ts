@@ -4,13 +4,13 @@
  * the logout confirmation (cancelled, then confirmed) and the welcome route again. A screenshot
  * of every step lands in artifacts/screenshots.
  */
-import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
-import { launchBrowser, snap } from './browser';
-import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend } from './sampleBackend';
+import { launchBrowser, openPage, requireWebExport, snap } from './browser';
+import { expectNoLoginStored } from './loginState';
+import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
 
 const ROOT = path.join(__dirname, '..');
 const WEB_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
@@ -19,8 +19,6 @@ const SPLASH_MS = 4000;
 const SCREEN_TIMEOUT_MS = 20000;
 
 jest.setTimeout(60000);
-
-type SampleBackend = Awaited<ReturnType<typeof startSampleBackend>>;
 
 const shot = (page: Page, step: string) => snap(page, `app-${step}`);
 
@@ -42,21 +40,14 @@ describe('the app from launch to logout in the browser', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[];
 
   beforeAll(async () => {
-    if (!fs.existsSync(path.join(WEB_EXPORT, 'index.html'))) {
-      throw new Error(
-        `No web export in ${WEB_EXPORT}: run "APP_ENV=development CI=1 EDITION=dalvorin npx expo ` +
-          `export --platform web --output-dir ${path.relative(ROOT, WEB_EXPORT)}" first.`,
-      );
-    }
+    requireWebExport(WEB_EXPORT, 'dalvorin');
     backend = await startSampleBackend();
     site = await serveStatic(WEB_EXPORT);
     browser = await launchBrowser();
-    context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
-    page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    ({ context, page, errors: pageErrors } = await openPage(browser));
   }, 60000);
 
   afterAll(async () => {
@@ -112,9 +103,7 @@ describe('the app from launch to logout in the browser', () => {
       true,
     );
     // The browser keeps the login in memory only.
-    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    expect(stored).not.toContain(DEMO_PASSWORD);
-    expect(stored).not.toContain('access_token');
+    await expectNoLoginStored(page, [DEMO_PASSWORD]);
     await expect(page.getByText('Ma carte', { exact: true }).count()).resolves.toBeGreaterThan(1);
     await page.getByTestId('header-logout').waitFor();
     await page.getByTestId('header-bell').waitFor({ state: 'attached' });

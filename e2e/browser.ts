@@ -1,8 +1,11 @@
-/** Headless Chromium for the browser tests: the chromium on PATH, or CHROMIUM_PATH. */
+/**
+ * Headless Chromium for the browser tests: the chromium on PATH, or CHROMIUM_PATH; a page the
+ * size of a phone, and the check that a web export has been built.
+ */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -33,7 +36,43 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export const ARTIFACTS = path.join(__dirname, '..', 'artifacts', 'screenshots');
+export interface OpenPage {
+  context: BrowserContext;
+  page: Page;
+  /** The script errors the page has thrown so far. */
+  errors: string[];
+}
+
+/**
+ * A page in a fresh browser context, sized like a phone, in French unless another locale is
+ * given; the page's script errors are collected in `errors`.
+ */
+export async function openPage(
+  browser: Browser,
+  options: { locale?: string } = {},
+): Promise<OpenPage> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'fr-FR',
+    viewport: { width: 412, height: 915 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors };
+}
+
+const ROOT = path.join(__dirname, '..');
+
+/** Throws, with the command that builds it, when there is no web export of the edition in dir. */
+export function requireWebExport(dir: string, edition: string): void {
+  if (fs.existsSync(path.join(dir, 'index.html'))) return;
+  throw new Error(
+    `No web export in ${dir}: run "APP_ENV=development CI=1 EDITION=${edition} ` +
+      `npx expo export --platform web --output-dir ${path.relative(ROOT, dir)}" first.`,
+  );
+}
+
+export const ARTIFACTS = path.join(ROOT, 'artifacts', 'screenshots');
 
 /** Saves a screenshot of the page as a test artefact, named after the step. */
 export async function snap(page: Page, name: string): Promise<string> {

@@ -4,15 +4,15 @@
  * way, the password-reset dialog. Once for a brand edition and once for the platform
  * edition, with a screenshot of every screen in artifacts/screenshots.
  */
-import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { OTHER_FRANCHISE_EMAIL, OTHER_FRANCHISE_PASSWORD } from '../sample-backend/data';
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
 import { buildTheme, themeColorsFor } from '../shell/theme/theme';
-import { launchBrowser, snap } from './browser';
-import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend } from './sampleBackend';
+import { launchBrowser, openPage, requireWebExport, snap } from './browser';
+import { expectNoLoginStored } from './loginState';
+import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -42,8 +42,6 @@ const SCREEN_TIMEOUT_MS = 20000;
 const SETTLE_MS = 600;
 
 jest.setTimeout(60000);
-
-type SampleBackend = Awaited<ReturnType<typeof startSampleBackend>>;
 
 let backend: SampleBackend;
 let browser: Browser;
@@ -81,20 +79,13 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
   let site: RunningServer;
   let context: BrowserContext;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[];
 
   beforeAll(async () => {
-    if (!fs.existsSync(path.join(dir, 'index.html'))) {
-      throw new Error(
-        `No web export in ${dir}: run "APP_ENV=development CI=1 EDITION=${edition} ` +
-          `npx expo export --platform web --output-dir ${path.relative(ROOT, dir)}" first.`,
-      );
-    }
+    requireWebExport(dir, edition);
     backend.control.reset();
     site = await serveStatic(dir);
-    context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
-    page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    ({ context, page, errors: pageErrors } = await openPage(browser));
   }, 60000);
 
   afterAll(async () => {
@@ -191,12 +182,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     const ids = await Promise.all(shown.map((tab) => tab.getAttribute('data-testid')));
     expect(ids).toEqual(tabs);
     // The web build keeps the login state in memory only.
-    const stored = await page.evaluate(() =>
-      JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
-    );
-    expect(stored).not.toContain(DEMO_PASSWORD);
-    expect(stored).not.toContain('access_token');
-    expect(stored).not.toContain('refresh_token');
+    await expectNoLoginStored(page, [DEMO_PASSWORD]);
     await page.waitForLoadState('networkidle');
     await shot(page, '9-home');
     expect(pageErrors).toEqual([]);
@@ -208,14 +194,12 @@ describe('login in the browser: a member known to another franchise (dalvorin)',
   let site: RunningServer;
   let context: BrowserContext;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[];
 
   beforeAll(async () => {
     backend.control.reset();
     site = await serveStatic(dir);
-    context = await browser.newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
-    page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    ({ context, page, errors: pageErrors } = await openPage(browser));
     await page.goto(site.url);
     await page.getByTestId('host-sign-in').click({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('login-screen').waitFor();

@@ -5,7 +5,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sample-backend/data';
 import { DEFAULT_PORT, createSampleBackend, type SampleBackend } from '../sample-backend/server';
 
-export { DEMO_EMAIL, DEMO_PASSWORD };
+export { DEMO_EMAIL, DEMO_PASSWORD, type SampleBackend };
 
 export function startSampleBackend(): Promise<SampleBackend> {
   return createSampleBackend({ port: Number(process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT) });

@@ -6,10 +6,9 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser } from 'playwright-core';
 
-import type { SampleBackend } from '../sample-backend/server';
 import { serveStatic } from '../scripts/staticServer';
-import { launchBrowser, snap } from './browser';
-import { startSampleBackend } from './sampleBackend';
+import { launchBrowser, openPage, snap } from './browser';
+import { startSampleBackend, type SampleBackend } from './sampleBackend';
 
 const ROOT = path.join(__dirname, '..');
 const EXPORTS: string[] = String(
@@ -39,14 +38,8 @@ describe('web exports', () => {
       const root = path.join(ROOT, dir);
       expect(fs.existsSync(path.join(root, 'index.html'))).toBe(true);
       const site = await serveStatic(root);
-      const context = await browser.newContext({
-        locale: 'fr-FR',
-        viewport: { width: 412, height: 915 },
-      });
+      const { context, page, errors } = await openPage(browser);
       try {
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(String(error)));
         await page.goto(site.url);
         await page.getByTestId('app-root').waitFor({ timeout: 30000 });
         await page.getByTestId('host-screen').waitFor({ timeout: 30000 });

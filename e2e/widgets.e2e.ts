@@ -2,30 +2,18 @@
  * The shared widgets in the browser build, opened with ?gallery=widgets: screenshots for
  * checking them by eye, and a few checks of what a member would see.
  */
-import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
-import { launchBrowser, snap } from './browser';
+import { launchBrowser, openPage, snap } from './browser';
 
 const ROOT = path.join(__dirname, '..');
+// Another export that renders the gallery can be named with GALLERY_EXPORT_DIR.
 const WEB_EXPORT = path.resolve(
   ROOT,
   process.env.GALLERY_EXPORT_DIR ?? process.env.WEB_EXPORT_DIR ?? 'dist-web',
 );
-
-// The gallery is reachable once the app's entry asks `isGalleryRequested()`; an export built
-// from another entry that renders it can be named with GALLERY_EXPORT_DIR.
-const entryFiles = ['core/bootstrap/entry.ts', 'core/bootstrap/App.tsx'].map((file) =>
-  path.join(ROOT, file),
-);
-const galleryHooked =
-  Boolean(process.env.GALLERY_EXPORT_DIR) ||
-  entryFiles.some(
-    (file) =>
-      fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes('__gallery__/maybeGallery'),
-  );
 
 /** Waits for the fades of the modals and the slide of the toast to end, so screenshots show them whole. */
 async function settle(page: Page): Promise<void> {
@@ -53,21 +41,16 @@ async function isOnTop(page: Page, text: string): Promise<boolean> {
   );
 }
 
-(galleryHooked ? describe : describe.skip)('shared widgets in the browser', () => {
+describe('shared widgets in the browser', () => {
   let site: RunningServer;
   let browser: Browser;
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[];
 
   beforeAll(async () => {
     site = await serveStatic(WEB_EXPORT);
     browser = await launchBrowser();
-    const context = await browser.newContext({
-      locale: 'fr-FR',
-      viewport: { width: 412, height: 915 },
-    });
-    page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(String(error)));
+    ({ page, errors } = await openPage(browser));
     await page.goto(`${site.url}/?gallery=widgets`);
     await page.getByTestId('widget-gallery').waitFor({ timeout: 30000 });
   }, 60000);
