@@ -174,10 +174,12 @@ function main(): void {
       sink += check;
       runs.push(times);
     }
-    const median = quantile(
-      runs.map((t) => t.total),
-      0.5,
-    );
+    const at = (stage: keyof Times, q: number) =>
+      quantile(
+        runs.map((t) => t[stage]),
+        q,
+      );
+    const median = at('total', 0.5);
     medians.set(size, median);
     // Growth from the previous size, beside what n log n would give for the same step.
     const base = SIZES[Math.max(0, SIZES.indexOf(size) - 1)]!;
@@ -185,28 +187,9 @@ function main(): void {
     const nLogN = (size * Math.log(size)) / (base * Math.log(base));
     console.log(
       `${String(size).padStart(8)} ${ms(median)}  ${ms(Math.min(...runs.map((t) => t.total)))}  ` +
-        `${ms(
-          quantile(
-            runs.map((t) => t.total),
-            0.9,
-          ),
-        )} |` +
-        `${ms(
-          quantile(
-            runs.map((t) => t.order),
-            0.5,
-          ),
-        )} ${ms(
-          quantile(
-            runs.map((t) => t.groups),
-            0.5,
-          ),
-        )} ${ms(
-          quantile(
-            runs.map((t) => t.list),
-            0.5,
-          ),
-        )} | ${growth.toFixed(1).padStart(6)} ${nLogN.toFixed(1).padStart(8)}`,
+        `${ms(at('total', 0.9))} |` +
+        `${ms(at('order', 0.5))} ${ms(at('groups', 0.5))} ${ms(at('list', 0.5))} | ` +
+        `${growth.toFixed(1).padStart(6)} ${nLogN.toFixed(1).padStart(8)}`,
     );
   }
   const atTarget = medians.get(TARGET_SIZE)!;

@@ -32,7 +32,8 @@ import path from 'path';
 import zlib from 'zlib';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/browser';
+import { DEFAULT_BUILD_EDITION } from '../../config/editions';
+import { launchBrowser, openPage } from '../../e2e/browser';
 import { serveStatic } from '../staticServer';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -41,6 +42,7 @@ const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const TARGET_RATIO = 1.3;
 const LOAD_TIMEOUT_MS = 60000;
+const EDITION = process.env.EDITION ?? DEFAULT_BUILD_EDITION;
 
 interface Subject {
   key: 'app' | 'one';
@@ -52,9 +54,9 @@ interface Subject {
 const SUBJECTS: Subject[] = [
   {
     key: 'app',
-    label: `app (${process.env.EDITION ?? 'dalvorin'})`,
+    label: `app (${EDITION})`,
     projectRoot: ROOT,
-    env: { EDITION: process.env.EDITION ?? 'dalvorin' },
+    env: { EDITION },
   },
   {
     key: 'one',
@@ -180,15 +182,9 @@ interface Load {
 }
 
 async function measureLoad(browser: Browser, url: string): Promise<Load> {
-  const context = await browser.newContext({
-    locale: 'fr-FR',
-    viewport: { width: 412, height: 915 },
-  });
+  const { context, page, errors } = await openPage(browser);
   try {
-    await context.addInitScript({ content: SPLASH_PROBE });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.addInitScript({ content: SPLASH_PROBE });
     await page.goto(url);
     await page.waitForFunction('window.__benchSplash.first && window.__benchSplash.own', null, {
       timeout: LOAD_TIMEOUT_MS,
