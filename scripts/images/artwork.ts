@@ -223,7 +223,7 @@ export function cardBackground(set: ArtworkSet): string {
   ${[260, 420, 580, 740, 900].map((r) => `<circle cx="540" cy="860" r="${r}"/>`).join('\n  ')}
 </g>
 <circle cx="1000" cy="120" r="220" fill="${set.accent}" opacity="${dark ? 0.35 : 0.14}"/>
-${waves(dark ? set.light : set.dark, 1080, 1920, dark ? [0.05, 0.08] : [0.05, 0.08])}`,
+${waves(shape, 1080, 1920, [0.05, 0.08])}`,
   );
 }
 

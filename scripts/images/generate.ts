@@ -56,10 +56,14 @@ function main(): void {
     }
     console.log(`drew Images_${key}`);
   }
-  const iconSvg = art.icon(DRAWN_SETS[APP_ICON_SET]!, 1024);
+  // The app icon is the default set's icon, already drawn above.
+  const iconSet = path.join(ASSETS_DIR, `Images_${APP_ICON_SET}`);
   fs.mkdirSync(path.join(ASSETS_DIR, 'source'), { recursive: true });
-  fs.writeFileSync(path.join(ASSETS_DIR, 'source', 'app-icon.svg'), iconSvg);
-  render(iconSvg, path.join(ASSETS_DIR, 'app-icon.png'));
+  fs.copyFileSync(
+    path.join(iconSet, 'source', 'icon.svg'),
+    path.join(ASSETS_DIR, 'source', 'app-icon.svg'),
+  );
+  fs.copyFileSync(path.join(iconSet, 'icon.png'), path.join(ASSETS_DIR, 'app-icon.png'));
   writeIndexes();
   console.log('wrote app-icon.png and the picture indexes');
 }
