@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -13,9 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { activeTheme, type ThemeColors } from '@shell/theme';
-
-import { themeColor } from './themeColor';
+import { createStyleFactory, useScreenStyles } from '@shell/theme';
 
 export interface CollapsibleTextProps {
   children?: ReactNode;
@@ -33,17 +30,15 @@ export interface CollapsibleTextProps {
 
 const TOGGLE_ICON_SIZE = 28;
 
-export function CollapsibleTextStyles(theme: ThemeColors = activeTheme) {
-  return StyleSheet.create({
-    box: { width: '100%', justifyContent: 'center' },
-    measuring: { opacity: 0 },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    text: { flexShrink: 1, textAlign: 'center', color: themeColor('eighthColor', theme) },
-    toggle: { alignSelf: 'flex-end' },
-    toggleColor: { color: themeColor('secondaryColor', theme) },
-    measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
-  });
-}
+export const CollapsibleTextStyles = createStyleFactory((theme) => ({
+  box: { width: '100%', justifyContent: 'center' },
+  measuring: { opacity: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { flexShrink: 1, textAlign: 'center', color: theme.eighthColor },
+  toggle: { alignSelf: 'flex-end' },
+  toggleColor: { color: theme.secondaryColor },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+}));
 
 /** Line breaks to add so that a text of `lines` lines fills `numberOfLines`. */
 export function calaculateNumberOfRemainingLines(numberOfLines: number, lines: number): number {
@@ -76,7 +71,7 @@ export function CollapsibleText({
   afterCollapse,
   testID = 'collapsible-text',
 }: CollapsibleTextProps) {
-  const styles = useMemo(() => CollapsibleTextStyles(), []);
+  const styles = useScreenStyles(CollapsibleTextStyles);
   const empty = isEmptyText(children);
 
   // An empty text needs no measuring: one empty line, no toggle.

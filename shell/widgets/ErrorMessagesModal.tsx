@@ -1,12 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
 
 import { translate } from '@shell/i18n';
-import { activeTheme, type ThemeColors } from '@shell/theme';
+import { createStyleFactory, useScreenStyles } from '@shell/theme';
 
 import { getErrorsMsgByType, hasErrors, type ErrorsInput } from './errorMessages';
 import { ModalAll } from './ModalAll';
-import { themeColor } from './themeColor';
 
 /** Delay between the last update that carries errors and the opening of the dialog. */
 export const ERROR_DIALOG_DELAY_MS = 200;
@@ -21,13 +20,11 @@ export interface ErrorMessagesModalProps {
   testID?: string;
 }
 
-export function ErrorMessagesModalStyles(theme: ThemeColors = activeTheme) {
-  return StyleSheet.create({
-    header: { backgroundColor: themeColor('eleventhColor', theme) },
-    title: { color: themeColor('white', theme) ?? '#ffffff', fontSize: 20, fontWeight: 'bold' },
-    message: { color: themeColor('secondaryColor', theme), fontSize: 16 },
-  });
-}
+export const ErrorMessagesModalStyles = createStyleFactory((theme) => ({
+  header: { backgroundColor: theme.eleventhColor },
+  title: { color: theme.white, fontSize: 20, fontWeight: 'bold' },
+  message: { color: theme.secondaryColor, fontSize: 16 },
+}));
 
 const noop = () => {};
 
@@ -42,7 +39,7 @@ export function ErrorMessagesModal({
   scope,
   testID = 'error-messages-modal',
 }: ErrorMessagesModalProps) {
-  const styles = useMemo(() => ErrorMessagesModalStyles(), []);
+  const styles = useScreenStyles(ErrorMessagesModalStyles);
   const [show, setShow] = useState(false);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -14,9 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { activeTheme, type ThemeColors } from '@shell/theme';
+import { activeTheme, createStyleFactory, useScreenStyles } from '@shell/theme';
 
-import { themeColor } from './themeColor';
 import { ToastHost } from './toast';
 import { Wait } from './Wait';
 
@@ -53,54 +52,56 @@ export interface ModalAllProps {
   testID?: string;
 }
 
-export function ModalAllStyles(theme: ThemeColors = activeTheme) {
-  const ninth = themeColor('ninthColor', theme);
-  return StyleSheet.create({
-    layer: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: 'rgba(0,0,0,0.4)',
-    },
-    panel: {
-      width: '90%',
-      maxWidth: 560,
-      maxHeight: '85%',
-      borderRadius: 8,
-      overflow: 'hidden',
-      backgroundColor: ninth,
-    },
-    close: { position: 'absolute', top: 8, right: 8, zIndex: 2, padding: 4 },
-    header: {
-      paddingVertical: 14,
-      paddingLeft: 16,
-      paddingRight: 44,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderColor: CANCEL_OUTLINE,
-    },
-    headerText: { fontSize: 18, fontWeight: '600', color: themeColor('secondaryColor', theme) },
-    body: { backgroundColor: ninth },
-    bodyContent: { flexGrow: 1, minHeight: 80, justifyContent: 'center', padding: 16 },
-    footer: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: ninth },
-    cancel: {
-      paddingVertical: 10,
-      paddingHorizontal: 16,
-      borderRadius: 4,
-      borderWidth: 1,
-      borderColor: CANCEL_OUTLINE,
-    },
-    validate: {
-      marginLeft: 'auto',
-      paddingVertical: 10,
-      paddingHorizontal: 16,
-      borderRadius: 4,
-      backgroundColor: themeColor('thirdColor', theme),
-    },
-    buttonText: { fontSize: 15, fontWeight: '500' },
-    validateText: { color: themeColor('white', theme) ?? '#ffffff' },
-    dimmed: { opacity: 0.6 },
-  });
-}
+export const ModalAllStyles = createStyleFactory((theme) => ({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  panel: {
+    width: '90%',
+    maxWidth: 560,
+    maxHeight: '85%',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: theme.ninthColor,
+  },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 2, padding: 4 },
+  header: {
+    paddingVertical: 14,
+    paddingLeft: 16,
+    paddingRight: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: CANCEL_OUTLINE,
+  },
+  headerText: { fontSize: 18, fontWeight: '600', color: theme.secondaryColor },
+  body: { backgroundColor: theme.ninthColor },
+  bodyContent: { flexGrow: 1, minHeight: 80, justifyContent: 'center', padding: 16 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: theme.ninthColor,
+  },
+  cancel: {
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: CANCEL_OUTLINE,
+  },
+  validate: {
+    marginLeft: 'auto',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: theme.thirdColor,
+  },
+  buttonText: { fontSize: 15, fontWeight: '500' },
+  validateText: { color: theme.white },
+  dimmed: { opacity: 0.6 },
+}));
 
 const noop = () => {};
 
@@ -124,8 +125,7 @@ export function ModalAll({
   closeButtonProps,
   testID = 'modal-all',
 }: ModalAllProps) {
-  const styles = useMemo(() => ModalAllStyles(), []);
-  const theme = activeTheme;
+  const styles = useScreenStyles(ModalAllStyles);
 
   const cancel = () => {
     if (!loading) handleCancel();
@@ -136,8 +136,8 @@ export function ModalAll({
 
   const headerFlat = StyleSheet.flatten(headerStyle) ?? {};
   const cancelFlat = StyleSheet.flatten(cancelBtnStyle) ?? {};
-  const cancelText = cancelFlat.color ?? themeColor('tenthColor', theme);
-  const cancelFill = cancelFlat.backgroundColor ?? themeColor('ninthColor', theme);
+  const cancelText = cancelFlat.color ?? activeTheme.tenthColor;
+  const cancelFill = cancelFlat.backgroundColor ?? activeTheme.ninthColor;
 
   const {
     size: closeSize = 'md',
@@ -149,9 +149,8 @@ export function ModalAll({
   // white) it is white too, else it takes the header text's colour or the dialog text colour.
   const closeDefaultColor =
     (!hideHeader && typeof headerFlat.color === 'string' ? headerFlat.color : undefined) ??
-    (!hideHeader && headerFlat.backgroundColor ? themeColor('white', theme) : undefined) ??
-    themeColor('tenthColor', theme) ??
-    '#555555';
+    (!hideHeader && headerFlat.backgroundColor ? activeTheme.white : undefined) ??
+    activeTheme.tenthColor;
   const { contentContainerStyle, style: bodyPropsStyle, ...bodyRest } = bodyProps ?? {};
 
   return (

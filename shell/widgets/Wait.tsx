@@ -1,24 +1,20 @@
-import React, { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { activeTheme, type ThemeColors } from '@shell/theme';
+import { createStyleFactory, useScreenStyles } from '@shell/theme';
 
-import { themeColor } from './themeColor';
-
-export function WaitStyles(theme: ThemeColors = activeTheme) {
-  return StyleSheet.create({
-    Container: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      justifyContent: 'center',
-      opacity: 0.4,
-      backgroundColor: themeColor('secondaryColorClaire', theme),
-    },
-  });
-}
+export const WaitStyles = createStyleFactory((theme) => ({
+  Container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    opacity: 0.4,
+    backgroundColor: theme.secondaryColorClaire,
+  },
+}));
 
 export interface WaitProps {
   isVisible: boolean;
@@ -31,7 +27,7 @@ const takeTouch = () => true;
 
 /** Busy overlay: covers its parent and swallows every touch while visible; renders nothing otherwise. */
 export function Wait({ isVisible = false, ContainerStyle, testID = 'wait-overlay' }: WaitProps) {
-  const styles = useMemo(() => WaitStyles(), []);
+  const styles = useScreenStyles(WaitStyles);
   if (!isVisible) return null;
   return (
     <View

@@ -8,7 +8,6 @@ import {
   FlatList,
   Modal,
   Pressable,
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -18,8 +17,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@shell/i18n';
-import { activeTheme, type ThemeColors } from '@shell/theme';
-import { themeColor } from '@shell/widgets/themeColor';
+import { createStyleFactory, useScreenStyles } from '@shell/theme';
 
 import {
   filterCountries,
@@ -48,42 +46,37 @@ export interface CountryPickerProps {
   testID?: string;
 }
 
-export function CountryPickerStyles(theme: ThemeColors = activeTheme) {
-  const text = themeColor('eighthColor', theme) ?? '#000000';
-  const ground = themeColor('ninthColor', theme) ?? themeColor('white', theme) ?? '#ffffff';
-  const accent = themeColor('secondaryColor', theme);
-  return StyleSheet.create({
-    button: { paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center' },
-    buttonText: { color: text, fontSize: 15, textDecorationLine: 'underline' },
-    panel: { flex: 1, backgroundColor: ground, paddingTop: 24 },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
-    close: { paddingHorizontal: 8, paddingVertical: 4 },
-    closeText: { color: accent, fontSize: 22 },
-    search: {
-      flex: 1,
-      height: 40,
-      borderWidth: 1,
-      borderColor: accent,
-      borderRadius: 6,
-      paddingHorizontal: 10,
-      color: text,
-    },
-    body: { flex: 1, flexDirection: 'row', marginTop: 8 },
-    row: {
-      height: COUNTRY_ROW_HEIGHT,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      gap: 10,
-    },
-    flag: { fontSize: 22 },
-    name: { flex: 1, color: text, fontSize: 16 },
-    code: { color: text, fontSize: 15, opacity: 0.7 },
-    index: { width: 28, justifyContent: 'center', alignItems: 'center' },
-    letter: { color: accent, fontSize: 12, fontWeight: 'bold', paddingVertical: 1 },
-    empty: { color: text, padding: 16 },
-  });
-}
+export const CountryPickerStyles = createStyleFactory((theme) => ({
+  button: { paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center' },
+  buttonText: { color: theme.eighthColor, fontSize: 15, textDecorationLine: 'underline' },
+  panel: { flex: 1, backgroundColor: theme.ninthColor, paddingTop: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  close: { paddingHorizontal: 8, paddingVertical: 4 },
+  closeText: { color: theme.secondaryColor, fontSize: 22 },
+  search: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: theme.secondaryColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    color: theme.eighthColor,
+  },
+  body: { flex: 1, flexDirection: 'row', marginTop: 8 },
+  row: {
+    height: COUNTRY_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 10,
+  },
+  flag: { fontSize: 22 },
+  name: { flex: 1, color: theme.eighthColor, fontSize: 16 },
+  code: { color: theme.eighthColor, fontSize: 15, opacity: 0.7 },
+  index: { width: 28, justifyContent: 'center', alignItems: 'center' },
+  letter: { color: theme.secondaryColor, fontSize: 12, fontWeight: 'bold', paddingVertical: 1 },
+  empty: { color: theme.eighthColor, padding: 16 },
+}));
 
 export function CountryPicker({
   countryCode,
@@ -96,7 +89,7 @@ export function CountryPicker({
   buttonTextStyle,
   testID = 'country-picker',
 }: CountryPickerProps) {
-  const styles = useMemo(() => CountryPickerStyles(), []);
+  const styles = useScreenStyles(CountryPickerStyles);
   const [search, setSearch] = useState('');
   const list = useRef<FlatList<Country>>(null);
 

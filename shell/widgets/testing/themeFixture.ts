@@ -1,4 +1,10 @@
-/** A theme with distinct colours, so widget tests can tell which colour went where. */
+/**
+ * A theme with distinct colours, so widget tests can tell which colour went where, and the
+ * style-factory pair of the theme module built on it.
+ */
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
 export const activeTheme = {
   primaryColor: '#100000',
   secondaryColor: '#200000',
@@ -12,3 +18,16 @@ export const activeTheme = {
   white: '#ffffff',
   black: '#000000',
 };
+
+type FixtureTheme = typeof activeTheme;
+
+export function createStyleFactory<T extends StyleSheet.NamedStyles<T>>(
+  build: (theme: FixtureTheme) => T & StyleSheet.NamedStyles<T>,
+): (theme?: FixtureTheme) => T {
+  return (theme = activeTheme) => StyleSheet.create(build(theme));
+}
+
+export function useScreenStyles<T>(factory: (theme?: FixtureTheme) => T): T {
+  const [styles] = useState(() => factory());
+  return styles;
+}
