@@ -15,8 +15,8 @@ import { Wait } from '@shell/widgets/Wait';
 
 import { HomeScreenStyles } from './HomeScreenStyles';
 import { SvgByTovalen } from './icons/SvgByTovalen';
-import { SvgMyAccount, SvgMyCard, SvgMyRewords, SvgShops } from './TabButtons';
-import { TAB_SCREENS, TAB_TITLE_KEYS, type TabIndex } from './tabs';
+import { TabButton } from './TabButtons';
+import { TAB_SCREENS, TABS, tabBarOrder, type TabIndex } from './tabs';
 
 export interface HomeScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
@@ -52,7 +52,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     (index: number) => {
       const tab = index as TabIndex;
       setSelectedIndex(tab);
-      navigation.setOptions({ title: translate(TAB_TITLE_KEYS[tab]) });
+      navigation.setOptions({ title: translate(TABS[tab].titleKey) });
     },
     [navigation],
   );
@@ -68,9 +68,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     );
   };
 
-  const renderRewardsComponent = () =>
-    isPlatformEdition ? null : <SvgMyRewords selected={selected} setSelected={setSelected} />;
-
   return (
     <View style={styles.screen} testID="home-screen">
       <View style={styles.content}>
@@ -78,10 +75,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <SvgByTovalen />
       </View>
       <View style={[styles.tabBar, { paddingBottom: insets.bottom }]} testID="tab-bar">
-        <SvgMyCard selected={selected} setSelected={setSelected} />
-        <SvgShops selected={selected} setSelected={setSelected} />
-        {renderRewardsComponent()}
-        <SvgMyAccount selected={selected} setSelected={setSelected} />
+        {tabBarOrder(isPlatformEdition).map((index) => (
+          <TabButton key={index} index={index} selected={selected} setSelected={setSelected} />
+        ))}
       </View>
       <Wait isVisible={fetching} ContainerStyle={styles.waitBackground} />
       <ErrorMessagesModal

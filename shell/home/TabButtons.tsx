@@ -6,65 +6,32 @@ import { isPlatformEdition } from '@core/edition/editionKey';
 import { translate } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
 
-import { CardDrawing, MedalDrawing, PersonDrawing, ShopDrawing } from './icons/tabIcons';
+import { TABS, type TabIndex } from './tabs';
 
 export interface TabButtonProps {
+  index: TabIndex;
   selected: number;
   setSelected: (index: number) => void;
 }
 
-interface TabButtonBaseProps extends TabButtonProps {
-  index: number;
-  labelKey: string;
-  children: React.ReactNode;
-}
-
-function TabButton({ index, labelKey, selected, setSelected, children }: TabButtonBaseProps) {
+/** The bar button of one tab: its drawing and label from the tab table. */
+export function TabButton({ index, selected, setSelected }: TabButtonProps) {
+  const { titleKey, Drawing } = TABS[index];
   const isSelected = selected === index;
   return (
     <Pressable
-      testID={`tab-${labelKey}`}
+      testID={`tab-${titleKey}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={translate(labelKey)}
+      accessibilityLabel={translate(titleKey)}
       onPress={() => setSelected(index)}
       style={[styles.button, { opacity: isSelected ? 1 : 0.6 }]}
     >
-      <View style={styles.drawing}>{children}</View>
-      <Text style={styles.label}>{translate(labelKey)}</Text>
+      <View style={styles.drawing}>
+        <Drawing platform={isPlatformEdition} />
+      </View>
+      <Text style={styles.label}>{translate(titleKey)}</Text>
     </Pressable>
-  );
-}
-
-export function SvgMyCard(props: TabButtonProps) {
-  return (
-    <TabButton {...props} index={0} labelKey="myCard">
-      <CardDrawing platform={isPlatformEdition} />
-    </TabButton>
-  );
-}
-
-export function SvgShops(props: TabButtonProps) {
-  return (
-    <TabButton {...props} index={1} labelKey="stores">
-      <ShopDrawing />
-    </TabButton>
-  );
-}
-
-export function SvgMyRewords(props: TabButtonProps) {
-  return (
-    <TabButton {...props} index={3} labelKey="rewards">
-      <MedalDrawing />
-    </TabButton>
-  );
-}
-
-export function SvgMyAccount(props: TabButtonProps) {
-  return (
-    <TabButton {...props} index={2} labelKey="myAccount">
-      <PersonDrawing />
-    </TabButton>
   );
 }
 

@@ -7,6 +7,8 @@ import type React from 'react';
 import type { CardRecord, UserRecord } from '@core/api/records';
 import { makePlaceholder } from '@shell/navigation/placeholders/PlaceholderScreen';
 
+import { CardDrawing, MedalDrawing, PersonDrawing, ShopDrawing } from './icons/tabIcons';
+
 /** What every tab screen is given. */
 export interface TabScreenProps {
   user: UserRecord | null;
@@ -16,12 +18,19 @@ export interface TabScreenProps {
 
 export type TabIndex = 0 | 1 | 2 | 3;
 
-/** Header title key of each tab index. */
-export const TAB_TITLE_KEYS: Record<TabIndex, string> = {
-  0: 'myCard',
-  1: 'stores',
-  2: 'myAccount',
-  3: 'rewards',
+export interface TabEntry {
+  /** Key of the header title and of the bar button's label; the button's test id is `tab-<key>`. */
+  titleKey: string;
+  /** The bar button's drawing; `platform` is set in the platform edition. */
+  Drawing: React.ComponentType<{ platform: boolean }>;
+}
+
+/** Title and drawing of each tab index. */
+export const TABS: Record<TabIndex, TabEntry> = {
+  0: { titleKey: 'myCard', Drawing: CardDrawing },
+  1: { titleKey: 'stores', Drawing: ShopDrawing },
+  2: { titleKey: 'myAccount', Drawing: PersonDrawing },
+  3: { titleKey: 'rewards', Drawing: MedalDrawing },
 };
 
 // Tab screens come with their own work; until then, placeholders.
