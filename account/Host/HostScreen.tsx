@@ -34,14 +34,14 @@ export function HostScreen({ navigation }: HostScreenProps) {
   const defaultBackgroundUri = useSelector(getDefaultBackgroundUri);
   const source: ImageSourcePropType = defaultBackgroundUri
     ? { uri: defaultBackgroundUri }
-    : (editionImages.hostScreenBackground as ImageSourcePropType);
+    : editionImages.hostScreenBackground;
 
   const getLogo = () => {
     const height = hostLogoHeight(editionKey);
     if (height === null) return null;
     return (
       <Image
-        source={editionImages.logo as ImageSourcePropType}
+        source={editionImages.logo}
         resizeMode="contain"
         style={[styles.logo, { height }]}
         testID="host-logo"
@@ -53,7 +53,7 @@ export function HostScreen({ navigation }: HostScreenProps) {
     if (!isPlatformEdition) return null;
     return (
       <Image
-        source={editionImages.logo as ImageSourcePropType}
+        source={editionImages.logo}
         resizeMode="contain"
         style={styles.middleImage}
         testID="host-middle-logo"

@@ -6,14 +6,7 @@
  */
 import { Entypo } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { editionKey } from '@core/edition/editionKey';
@@ -32,9 +25,6 @@ import { emailValidation, required } from '../forms/validators';
 import { loginLooks } from './loginLooks';
 import { LoginScreenStyles } from './LoginScreenStyles';
 import { PasswordReset } from './PasswordReset';
-
-// The login flow refills this form after a failure, so both use one name.
-export { LOGIN_FORM };
 
 const LOGIN_RULES = { email: [required, emailValidation], password: [required] };
 
@@ -57,6 +47,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const error = useSelector((state: RootState) => state.login.error);
   const errors = useSelector((state: RootState) => state.login.errors);
   const [showPasswordResettingModal, setShowPasswordResettingModal] = useState(false);
+  // The login flow refills this form after a failure, so both use one name.
   const form = useForm(LOGIN_FORM, { rules: LOGIN_RULES });
 
   useEffect(() => {
@@ -75,7 +66,6 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     inputStyle: styles.fieldInput,
     iconColor: activeTheme.renewLightColor || activeTheme.secondaryColor,
     selectionColor: activeTheme.eighthColorClaire,
-    placeholderTextColor: looks.usePlaceholderTextColor ? activeTheme.eighthColorClaire : undefined,
   };
 
   const emailField: FieldDescription = {
@@ -108,7 +98,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       <View style={[styles.topRow, { flex: 1 }]}>
         <View style={[styles.cornerTopBox, { width: wide ? '45%' : '65%' }]}>
           <Image
-            source={editionImages.backgroundCornerTop as ImageSourcePropType}
+            source={editionImages.backgroundCornerTop}
             resizeMode="stretch"
             style={styles.corner}
             testID="login-corner-top"
@@ -117,7 +107,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       </View>
       <View style={[styles.topLogoRow, { flex: 2 }]}>
         <Image
-          source={editionImages.logo as ImageSourcePropType}
+          source={editionImages.logo}
           resizeMode="contain"
           style={[styles.topLogo, { height: wide ? '85%' : '65%' }]}
           testID="login-logo"
@@ -126,7 +116,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       <View style={[styles.topRow, { flex: 1 }]}>
         <View style={[styles.cornerBottomBox, { width: wide ? '45%' : '65%' }]}>
           <Image
-            source={editionImages.backgroundCornerBottom as ImageSourcePropType}
+            source={editionImages.backgroundCornerBottom}
             resizeMode="stretch"
             style={styles.corner}
             testID="login-corner-bottom"
@@ -138,11 +128,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   const getTopPartBrand = () => (
     <Image
-      source={
-        (looks.topLogo === 'logoWhite'
-          ? editionImages.logoWhite
-          : editionImages.logo) as ImageSourcePropType
-      }
+      source={looks.topLogo === 'logoWhite' ? editionImages.logoWhite : editionImages.logo}
       resizeMode="contain"
       style={styles.brandLogo}
       testID={looks.topLogo === 'logoWhite' ? 'login-logo-white' : 'login-logo'}

@@ -25,7 +25,6 @@ export interface LoginLooks {
   signupBackground: string;
   signupText: string;
   signupBorder: string | null;
-  usePlaceholderTextColor: boolean;
 }
 
 export function loginLooks(edition: string | undefined, theme: ThemeColors): LoginLooks {
@@ -46,6 +45,5 @@ export function loginLooks(edition: string | undefined, theme: ThemeColors): Log
     signupBackground: is('semontel') ? theme.primaryColor : theme.secondaryColor,
     signupText: theme.renewLightColor || theme.fifthColor,
     signupBorder: is(...BORDERED_SIGNUP_EDITIONS) ? theme.thirdColor : null,
-    usePlaceholderTextColor: is('moltravec'),
   };
 }
