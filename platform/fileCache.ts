@@ -3,7 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import type { FileCacheAdapter } from './fileCache.types';
 
-export type { DownloadProgress, DownloadResult, FileCacheAdapter } from './fileCache.types';
+export type { DownloadResult, FileCacheAdapter } from './fileCache.types';
 
 /** The device's cache directory, through expo-file-system and expo-crypto. */
 export const fileCache: FileCacheAdapter = {
@@ -29,19 +29,8 @@ export const fileCache: FileCacheAdapter = {
     await FileSystem.moveAsync({ from, to });
   },
 
-  async download(url, to, onProgress) {
-    const task = FileSystem.createDownloadResumable(
-      url,
-      to,
-      {},
-      onProgress
-        ? (data) =>
-            onProgress({
-              written: data.totalBytesWritten,
-              expected: data.totalBytesExpectedToWrite,
-            })
-        : undefined,
-    );
+  async download(url, to) {
+    const task = FileSystem.createDownloadResumable(url, to);
     const result = await task.downloadAsync();
     // A download that was cancelled or paused gives no result.
     if (!result) throw new Error('download interrupted');

@@ -5,11 +5,6 @@ export interface DownloadResult {
   uri: string;
 }
 
-export interface DownloadProgress {
-  written: number;
-  expected: number;
-}
-
 /** The file services of the picture cache. */
 export interface FileCacheAdapter {
   /** False where pictures are not kept on the device (the web): they show from their URL. */
@@ -23,11 +18,7 @@ export interface FileCacheAdapter {
   remove(uri: string): Promise<void>;
   move(from: string, to: string): Promise<void>;
   /** Downloads `url` into the file `to`, whatever the answer's status. Rejects when interrupted. */
-  download(
-    url: string,
-    to: string,
-    onProgress?: (progress: DownloadProgress) => void,
-  ): Promise<DownloadResult>;
+  download(url: string, to: string): Promise<DownloadResult>;
   /** Lower-case hexadecimal SHA-256 digest of a text. */
   sha256Hex(text: string): Promise<string>;
 }

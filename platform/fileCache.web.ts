@@ -1,6 +1,6 @@
 import type { FileCacheAdapter } from './fileCache.types';
 
-export type { DownloadProgress, DownloadResult, FileCacheAdapter } from './fileCache.types';
+export type { DownloadResult, FileCacheAdapter } from './fileCache.types';
 
 const unsupported = () => Promise.reject(new Error('no file cache in the browser'));
 
