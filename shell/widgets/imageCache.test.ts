@@ -1,4 +1,5 @@
 import { createHash } from 'crypto';
+import * as FileSystem from 'expo-file-system/legacy';
 
 import { mockFileSystem as disk, type MockDownloadAnswer } from '@test/mocks/expo-file-system';
 
@@ -8,6 +9,7 @@ import {
   ensureCacheDirectoryExists,
   getCacheDirectory,
   getImageFilesystemKey,
+  loadCachedPicture,
   preLoadImageToCache,
 } from './imageCache';
 
@@ -24,12 +26,27 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('getImageFilesystemKey', () => {
-  it('names the file by the SHA-256 of the URL inside the sub-folder, which it creates', async () => {
+  it('names the file by the SHA-256 of the URL inside the sub-folder, which a load creates', async () => {
     const path = await getImageFilesystemKey(URL_A, 'defaultBackground');
     expect(path).toBe(`${FOLDER}${sha(URL_A)}`);
     expect(path.slice(FOLDER.length)).toMatch(/^[0-9a-f]{64}$/);
-    expect(disk.dirs.has(FOLDER)).toBe(true);
     expect(getCacheDirectory()).toBe(FOLDER);
+    await loadCachedPicture(URL_A, 'defaultBackground');
+    expect(disk.dirs.has(FOLDER)).toBe(true);
+  });
+
+  it('costs one file query, and no folder creation, for a picture already cached', async () => {
+    await loadCachedPicture(URL_A, 'defaultBackground');
+    const info = FileSystem.getInfoAsync as jest.Mock;
+    const makeDirectory = FileSystem.makeDirectoryAsync as jest.Mock;
+    info.mockClear();
+    makeDirectory.mockClear();
+    await expect(loadCachedPicture(URL_A, 'defaultBackground')).resolves.toBe(
+      `${FOLDER}${sha(URL_A)}`,
+    );
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(makeDirectory).not.toHaveBeenCalled();
+    expect(disk.downloads).toEqual([URL_A]);
   });
 
   it('ignores leading and trailing slashes of the sub-folder name', async () => {
@@ -101,7 +118,7 @@ describe('preLoadImageToCache', () => {
 
 describe('cache folder helpers', () => {
   it('create and delete the remembered sub-folder, a missing one being no error', async () => {
-    await getImageFilesystemKey(URL_A, 'defaultBackground');
+    await preLoadImageToCache(URL_A, 'defaultBackground');
     await deleteCacheDirectory();
     expect(disk.dirs.has(FOLDER)).toBe(false);
     await expect(deleteCacheDirectory()).resolves.toBeUndefined();

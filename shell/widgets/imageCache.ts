@@ -18,13 +18,17 @@ export const isCacheablePictureUrl = (uri: unknown): uri is string =>
 
 const trimSlashes = (name: string) => name.replace(/^\/+|\/+$/g, '');
 
+/** The folder of a cache path, with its closing "/". */
+const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
+
 export function getCacheDirectory(): string | null {
   return cacheDirectory;
 }
 
 /**
  * Cache path of a picture URL: cache directory, sub-folder, "/", SHA-256 of the URL. Remembers
- * the sub-folder and creates it when missing. Without a file cache (web) it is the URL itself.
+ * the sub-folder; a load creates it before its download. Without a file cache (web) it is the
+ * URL itself.
  */
 export async function getImageFilesystemKey(uri: string, subFolder = ''): Promise<string> {
   const root = fileCache.cacheRoot();
@@ -33,7 +37,6 @@ export async function getImageFilesystemKey(uri: string, subFolder = ''): Promis
   const directory = folder ? `${root}${folder}/` : root;
   const digest = await fileCache.sha256Hex(uri);
   cacheDirectory = directory;
-  await ensureCacheDirectoryExists(directory);
   return `${directory}${digest}`;
 }
 
@@ -60,6 +63,7 @@ async function fetchIntoCache(path: string, uri: string): Promise<string | null>
   try {
     if (await fileCache.exists(path)) return path;
     if (!isCacheablePictureUrl(uri)) return null;
+    await ensureCacheDirectoryExists(folderOf(path));
     const result = await fileCache.download(uri, partial);
     if (result.status !== 200) {
       await fileCache.remove(partial);
@@ -115,12 +119,9 @@ export async function preLoadImageToCache(
   if (!fileCache.supported || !isCacheablePictureUrl(uri)) return;
   try {
     const path = await getImageFilesystemKey(uri, subFolder);
-    const directory = path.slice(0, path.lastIndexOf('/') + 1);
     await shareLoad(path, async () => {
-      if (clear && !(await fileCache.exists(path))) {
-        await deleteCacheDirectory(directory);
-        await ensureCacheDirectoryExists(directory);
-      }
+      // The load that follows makes the folder again before it downloads.
+      if (clear && !(await fileCache.exists(path))) await deleteCacheDirectory(folderOf(path));
       return fetchIntoCache(path, uri);
     });
   } catch (error) {
