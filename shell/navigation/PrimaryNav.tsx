@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { editionKey } from '@core/edition/editionKey';
+import { editionKey, PLATFORM_EDITION } from '@core/edition/editionKey';
 import { lockPortraitUp } from '@platform/orientation';
 import { translate } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
@@ -58,41 +58,34 @@ export function routeOptions(
   if (entry.header === 'standard') {
     return { ...content, title: translate(entry.titleKey ?? ''), headerTitleAlign: 'left' };
   }
-  if (entry.name === 'Home') {
-    return {
-      ...content,
-      ...LaunchScreenOptions({
-        title: translate('myCard'),
-        iconName: 'home',
-        iconColor: ICON_COLOR,
-        leftTarget: 'Home',
-        navigation,
-        showLeft: true,
-        primaryNavProps: props,
-        showRight: true,
-        socialHeader: edition !== 'tovalen',
-      }),
-    };
-  }
+  // Home's left button leads home (the social button may replace it); elsewhere it goes back.
+  const home = entry.name === 'Home';
   return {
     ...content,
     ...LaunchScreenOptions({
       title: entry.titleKey ? translate(entry.titleKey) : '',
-      iconName: 'chevron-left',
+      iconName: home ? 'home' : 'chevron-left',
       iconColor: ICON_COLOR,
-      leftTarget: 'Back',
+      leftTarget: home ? 'Home' : 'Back',
       navigation,
       showLeft: true,
       primaryNavProps: props,
       showRight: Boolean(entry.showRight),
+      socialHeader: home && edition !== PLATFORM_EDITION,
     }),
   };
 }
 
 const keyOf = (name: string) => () => name;
 
-/** The stack navigator with the app's routes; opens "Launch" first. */
-export function PrimaryNav({ logout, changeScreenNavInfo }: PrimaryNavProps) {
+/**
+ * The stack navigator with the app's routes; opens "Launch" first. Its props are stable, so a
+ * route change in the root container does not draw it again.
+ */
+export const PrimaryNav = React.memo(function PrimaryNav({
+  logout,
+  changeScreenNavInfo,
+}: PrimaryNavProps) {
   useEffect(() => {
     void changeScreenOrientation();
   }, []);
@@ -117,6 +110,6 @@ export function PrimaryNav({ logout, changeScreenNavInfo }: PrimaryNavProps) {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});
 
 export default PrimaryNav;

@@ -24,15 +24,10 @@ export function RootContainer() {
     dispatch(LoginActions.logoutRequest());
   }, [dispatch]);
 
-  const changeScreenNavInfo = useCallback(
-    (routeName: string) => setCurrentRouteName(routeName),
-    [],
-  );
-
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <PrimaryNav logout={logout} changeScreenNavInfo={changeScreenNavInfo} />
+        <PrimaryNav logout={logout} changeScreenNavInfo={setCurrentRouteName} />
         <SvgByTovalen currentRouteName={currentRouteName} />
         <StagingErrorPopover />
         <ToastHost />
