@@ -45,11 +45,7 @@ export function fieldColors(
   };
 }
 
-export function FormFieldStyles(
-  theme: ThemeColors = activeTheme,
-  edition: string | undefined = editionKey,
-) {
-  const colors = fieldColors(theme, edition);
+function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
   return StyleSheet.create({
     field: { width: '90%', maxWidth: 450, alignSelf: 'center', marginVertical: 6 },
     row: {
@@ -90,4 +86,21 @@ export function FormFieldStyles(
   });
 }
 
-export type FormFieldStyleSheet = ReturnType<typeof FormFieldStyles>;
+export type FormFieldStyleSheet = ReturnType<typeof fieldStyleSheet>;
+
+export interface FormFieldLooks {
+  colors: FieldColors;
+  styles: FormFieldStyleSheet;
+}
+
+/**
+ * A field's colours and the stylesheet drawn from them, built together. A field builds them
+ * once, with `useScreenStyles(FormFieldStyles)`, and hands its error line the same styles.
+ */
+export function FormFieldStyles(
+  theme: ThemeColors = activeTheme,
+  edition: string | undefined = editionKey,
+): FormFieldLooks {
+  const colors = fieldColors(theme, edition);
+  return { colors, styles: fieldStyleSheet(theme, colors) };
+}

@@ -28,7 +28,7 @@ import { appLocale } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
 
 import { formatLocalDate, formatShortDate } from './dates';
-import { fieldColors, FormFieldStyles } from './FormFieldStyles';
+import { FormFieldStyles } from './FormFieldStyles';
 import { FieldIcon, type IconProps } from './icons';
 import { PhoneNumberField } from './PhoneInput/PhoneNumberField';
 import { deviceRegion } from './PhoneInput/region';
@@ -74,17 +74,16 @@ export interface PhoneFieldOptions {
 
 function FieldError({
   text,
-  centred,
+  style,
   testID,
 }: {
   text: string | undefined;
-  centred?: boolean;
+  style: StyleProp<TextStyle>;
   testID: string;
 }) {
-  const styles = useScreenStyles(FormFieldStyles);
   if (!text) return null;
   return (
-    <Text style={centred ? styles.errorCentred : styles.error} testID={testID}>
+    <Text style={style} testID={testID}>
       {text}
     </Text>
   );
@@ -99,8 +98,7 @@ export function TextField({
   field: FieldDescription;
   looks?: TextFieldLooks;
 }) {
-  const styles = useScreenStyles(FormFieldStyles);
-  const [colors] = useState(() => fieldColors());
+  const { styles, colors } = useScreenStyles(FormFieldStyles);
   const { name, iconProps, inputProps } = field;
   const binding = form.input(name);
   const { type: _type, onBlur, ...ownInputProps } = inputProps ?? {};
@@ -128,7 +126,11 @@ export function TextField({
           testID={`${name}-input`}
         />
       </View>
-      <FieldError text={form.field(name).visibleError} testID={`${name}-error`} />
+      <FieldError
+        text={form.field(name).visibleError}
+        style={styles.error}
+        testID={`${name}-error`}
+      />
     </View>
   );
 }
@@ -142,8 +144,7 @@ export function DateField({
   field: FieldDescription;
   options?: DateFieldOptions;
 }) {
-  const styles = useScreenStyles(FormFieldStyles);
-  const [colors] = useState(() => fieldColors());
+  const { styles, colors } = useScreenStyles(FormFieldStyles);
   const [ownDate, setOwnDate] = useState<Date | null>(null);
   const [showDatePicker, setShowDatePicker] = useState(false);
   const { name, iconProps, inputProps } = field;
@@ -182,13 +183,13 @@ export function DateField({
         onConfirm={handleDatePicked}
         onDismiss={() => setShowDatePicker(false)}
       />
-      <FieldError text={form.field(name).error} testID={`${name}-error`} />
+      <FieldError text={form.field(name).error} style={styles.error} testID={`${name}-error`} />
     </View>
   );
 }
 
 export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldDescription }) {
-  const styles = useScreenStyles(FormFieldStyles);
+  const { styles } = useScreenStyles(FormFieldStyles);
   const { name, checkboxProps } = field;
   const stored = form.values[name];
   const checked = typeof stored === 'boolean' ? stored : checkboxProps?.value === true;
@@ -213,7 +214,7 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
 }
 
 export function RadioGroup({ form, field }: { form: FormBinding; field: FieldDescription }) {
-  const styles = useScreenStyles(FormFieldStyles);
+  const { styles } = useScreenStyles(FormFieldStyles);
   const { name, radios = [] } = field;
   const selected = form.values[name];
   return (
@@ -240,7 +241,11 @@ export function RadioGroup({ form, field }: { form: FormBinding; field: FieldDes
           );
         })}
       </View>
-      <FieldError text={form.field(name).visibleError} testID={`${name}-error`} />
+      <FieldError
+        text={form.field(name).visibleError}
+        style={styles.error}
+        testID={`${name}-error`}
+      />
     </View>
   );
 }
@@ -254,8 +259,7 @@ export function PhoneField({
   field: FieldDescription;
   options: PhoneFieldOptions;
 }) {
-  const styles = useScreenStyles(FormFieldStyles);
-  const [colors] = useState(() => fieldColors());
+  const { styles, colors } = useScreenStyles(FormFieldStyles);
   const [initialCountry] = useState(() => options.initialCountry ?? deviceRegion());
   const { name, iconProps, inputProps } = field;
   return (
@@ -281,7 +285,11 @@ export function PhoneField({
           testID={`${name}-input`}
         />
       </View>
-      <FieldError text={form.field(name).visibleError} centred testID={`${name}-error`} />
+      <FieldError
+        text={form.field(name).visibleError}
+        style={styles.errorCentred}
+        testID={`${name}-error`}
+      />
     </View>
   );
 }
