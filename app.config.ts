@@ -3,22 +3,19 @@ import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { DEFAULT_BUILD_EDITION } from './config/editions';
-import { applyEnvOverrides, settingsForEdition, validateSettings } from './config/settings';
+import {
+  applyEnvOverrides,
+  readSettingsFile,
+  settingsForEdition,
+  validateSettings,
+} from './config/settings';
 
 type AppEnv = import('./config/settings').AppEnv;
 type BuildSettings = import('./config/settings').BuildSettings;
 
-/** The settings file: APP_SETTINGS_FILE, else the git-ignored local file, else the test values. */
+/** The settings file with the environment's single values over it. */
 function readSettings(): BuildSettings {
-  const candidates = [
-    process.env.APP_SETTINGS_FILE,
-    path.join(__dirname, 'config', 'settings.local.json'),
-    path.join(__dirname, 'config', 'settings.json'),
-  ].filter((file): file is string => Boolean(file));
-  const file = candidates.find((candidate) => fs.existsSync(candidate));
-  if (!file) throw new Error('No build settings found (config/settings.json is missing).');
-  const { $comment: _comment, ...settings } = JSON.parse(fs.readFileSync(file, 'utf8'));
-  return applyEnvOverrides(settings as BuildSettings, process.env);
+  return applyEnvOverrides(readSettingsFile() as unknown as BuildSettings, process.env);
 }
 
 /** The edition's own launcher icon, else the shared one. */

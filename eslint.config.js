@@ -8,7 +8,14 @@ module.exports = defineConfig([
     ignores: ['dist-*/*', 'artifacts/*', 'node_modules/*', '.expo/*'],
   },
   {
-    files: ['sample-backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'app.config.ts'],
+    files: [
+      'sample-backend/**',
+      'scripts/**',
+      'e2e/**',
+      'config/**',
+      '*.config.*',
+      'app.config.ts',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',

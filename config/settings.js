@@ -5,6 +5,9 @@
  * read when the app config is built and land in `extra.settings` of the manifest.
  * CommonJS, because the app config loader only compiles app.config.ts itself.
  */
+const fs = require('fs');
+const path = require('path');
+
 const { EDITION_KEYS, PLATFORM_EDITION, isEditionKey, isStagedEdition } = require('./editions');
 
 /**
@@ -82,6 +85,15 @@ function checkUrl(problems, name, value, appEnv) {
 }
 
 /**
+ * The OAuth client an edition runs on: its own for the staged editions, else the shared one.
+ * @param {string | undefined} edition
+ * @returns {keyof BuildSettings['clients']}
+ */
+function clientNameFor(edition) {
+  return edition && isStagedEdition(edition) ? edition : 'shared';
+}
+
+/**
  * Checks the settings that the chosen edition's entry is built from.
  * @param {BuildSettings} settings
  * @param {string | undefined} edition
@@ -117,7 +129,7 @@ function validateSettings(settings, edition, appEnv) {
       );
     }
   }
-  const clientName = edition && isStagedEdition(edition) ? edition : 'shared';
+  const clientName = clientNameFor(edition);
   const client = settings.clients?.[clientName];
   if (!client?.CLIENT_ID || !client?.CLIENT_SECRET) {
     problems.push(`clients.${clientName} needs CLIENT_ID and CLIENT_SECRET`);
@@ -127,6 +139,24 @@ function validateSettings(settings, edition, appEnv) {
     problems.push('LOGIN_WAIT_TIMEOUT_MS must be a positive number of milliseconds');
   }
   return problems;
+}
+
+/**
+ * The settings file as written (without its comment): the file named by APP_SETTINGS_FILE,
+ * else the git-ignored config/settings.local.json, else the committed test values.
+ * @param {Record<string, string | undefined>} env
+ * @returns {Record<string, unknown>}
+ */
+function readSettingsFile(env = process.env) {
+  const candidates = [
+    env.APP_SETTINGS_FILE,
+    path.join(__dirname, 'settings.local.json'),
+    path.join(__dirname, 'settings.json'),
+  ].filter((file) => Boolean(file));
+  const file = candidates.find((candidate) => fs.existsSync(/** @type {string} */ (candidate)));
+  if (!file) throw new Error('No build settings found (config/settings.json is missing).');
+  const { $comment: _comment, ...settings } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return settings;
 }
 
 const NO_CLIENT = Object.freeze({ CLIENT_ID: '', CLIENT_SECRET: '' });
@@ -139,7 +169,7 @@ const NO_CLIENT = Object.freeze({ CLIENT_ID: '', CLIENT_SECRET: '' });
  * @returns {BuildSettings}
  */
 function settingsForEdition(settings, edition) {
-  const clientName = edition && isStagedEdition(edition) ? edition : 'shared';
+  const clientName = clientNameFor(edition);
   /** @type {BuildSettings['clients']} */
   const clients = { shared: NO_CLIENT, semontel: NO_CLIENT, mirtavel: NO_CLIENT };
   clients[clientName] = settings.clients[clientName];
@@ -149,8 +179,14 @@ function settingsForEdition(settings, edition) {
   return {
     ...settings,
     clients,
-    franchiseIds: edition && own !== undefined ? { [edition]: own } : {},
+    franchiseIds: own !== undefined ? { [/** @type {string} */ (edition)]: own } : {},
   };
 }
 
-module.exports = { ENV_OVERRIDES, applyEnvOverrides, settingsForEdition, validateSettings };
+module.exports = {
+  ENV_OVERRIDES,
+  applyEnvOverrides,
+  readSettingsFile,
+  settingsForEdition,
+  validateSettings,
+};
