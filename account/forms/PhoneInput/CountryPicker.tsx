@@ -19,20 +19,13 @@ import {
 import { translate } from '@shell/i18n';
 import { createStyleFactory, useScreenStyles } from '@shell/theme';
 
-import {
-  filterCountries,
-  findCountry,
-  getCountries,
-  indexLetters,
-  foldText,
-  type Country,
-} from './countries';
+import { filterCountries, getCountries, indexLetters, foldText, type Country } from './countries';
 
 export const COUNTRY_ROW_HEIGHT = 48;
 
 export interface CountryPickerProps {
-  /** Two-letter code of the current country, either case. */
-  countryCode?: string;
+  /** The current country, from the `getCountries(language)` list. */
+  country?: Country;
   /** Language of the country names. */
   language: string;
   visible: boolean;
@@ -79,7 +72,7 @@ export const CountryPickerStyles = createStyleFactory((theme) => ({
 }));
 
 export function CountryPicker({
-  countryCode,
+  country: current,
   language,
   visible,
   onOpen,
@@ -96,7 +89,6 @@ export function CountryPicker({
   const all = useMemo(() => getCountries(language), [language]);
   const shown = useMemo(() => filterCountries(all, search), [all, search]);
   const letters = useMemo(() => indexLetters(shown), [shown]);
-  const current = findCountry(countryCode, language);
 
   const close = () => {
     setSearch('');

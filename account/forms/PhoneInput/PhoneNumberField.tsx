@@ -4,7 +4,7 @@
  * the text to the new code. Every change of the text is reported with `onChangePhoneNumber`
  * (a country switch too, once the member has typed, so the form holds what is shown).
  */
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { CountryPicker } from './CountryPicker';
@@ -67,8 +67,6 @@ export function PhoneNumberField({
     if (edited && next !== text) onChangePhoneNumber(next);
   };
 
-  const pickerCountry = useMemo(() => country?.cca2, [country]);
-
   return (
     <View style={styles.field}>
       <PhoneInput
@@ -83,7 +81,7 @@ export function PhoneNumberField({
         testID={testID}
       />
       <CountryPicker
-        countryCode={pickerCountry}
+        country={country}
         language={language}
         visible={pickerVisible}
         onOpen={() => onPressFlag(true)}
