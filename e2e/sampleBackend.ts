@@ -3,10 +3,10 @@
  * web export at. Browser test files run one at a time, so one port serves them all.
  */
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sample-backend/data';
-import { DEFAULT_PORT, createSampleBackend, type SampleBackend } from '../sample-backend/server';
+import { createSampleBackend, type SampleBackend } from '../sample-backend/server';
 
 export { DEMO_EMAIL, DEMO_PASSWORD, type SampleBackend };
 
 export function startSampleBackend(): Promise<SampleBackend> {
-  return createSampleBackend({ port: Number(process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT) });
+  return createSampleBackend();
 }

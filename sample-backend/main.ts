@@ -4,12 +4,11 @@
  * SAMPLE_BACKEND_PORT (default 3100) and SAMPLE_BACKEND_TOKEN_TTL_S (access-token lifetime
  * in seconds, default 3600) change its defaults.
  */
-import { DEFAULT_PORT, createSampleBackend } from './server';
+import { createSampleBackend } from './server';
 
 async function main() {
-  const port = Number(process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT);
   const ttl = Number(process.env.SAMPLE_BACKEND_TOKEN_TTL_S ?? 3600);
-  const backend = await createSampleBackend({ port, accessTokenTtlMs: ttl * 1000 });
+  const backend = await createSampleBackend({ accessTokenTtlMs: ttl * 1000 });
   console.log(`Sample backend listening on ${backend.url}`);
   const stop = () => {
     backend.close().then(() => process.exit(0));

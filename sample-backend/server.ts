@@ -34,7 +34,7 @@ export const ALLOWED_HEADERS = [
 ];
 
 export interface SampleBackendOptions {
-  /** 0 picks a free port. Default 3100. */
+  /** 0 picks a free port. Default SAMPLE_BACKEND_PORT, else 3100 (where the test settings point). */
   port?: number;
   host?: string;
   /** Lifetime of access tokens. Default one hour. */
@@ -199,9 +199,24 @@ export async function createSampleBackend(
     return token;
   }
 
-  /** Any valid token: a client token or a member's. */
-  function anyToken(req: RecordedRequest): AccessToken {
-    return bearer(req);
+  /** A person with a new id and nothing filled in yet: no password, no franchise. */
+  function newMember(email: string): Member {
+    return {
+      id: data.nextId++,
+      email,
+      password: null,
+      firstname: '',
+      lastname: '',
+      gender: 'O',
+      phone: '',
+      birth_date: '',
+      optin_phone: false,
+      optin_email: false,
+      franchises: [],
+      device_token: null,
+      device_type: null,
+      cards: [],
+    };
   }
 
   function memberOf(req: RecordedRequest): Member {
@@ -331,7 +346,7 @@ export async function createSampleBackend(
     if (m === 'POST' && path === 'oauth/access_token') return { body: tokenGrant(body) };
 
     if (m === 'POST' && path === 'oauth/reset_password') {
-      anyToken(req);
+      bearer(req); // any valid token, a client's or a member's
       if (!isText(body.email)) throw new HttpError(400, { error: 'EMAIL_REQUIRED' });
       const member = data.members.find((one) => one.email === String(body.email).toLowerCase());
       if (!member || member.password === null) throw notFound('USER_NOT_FOUND');
@@ -355,7 +370,7 @@ export async function createSampleBackend(
     }
 
     if (m === 'GET' && path === 'users/exist') {
-      anyToken(req);
+      bearer(req); // any valid token, a client's or a member's
       const member = data.members.find(
         (one) =>
           (isText(q.email) && one.email === q.email.toLowerCase()) ||
@@ -371,7 +386,7 @@ export async function createSampleBackend(
     }
 
     if (m === 'POST' && path === 'users') {
-      anyToken(req);
+      bearer(req); // any valid token, a client's or a member's
       const enseigneId = isText(body.enseigne_id) ? body.enseigne_id : franchiseContext(req);
       if (enseigneId !== undefined && !franchise(enseigneId)) {
         throw new HttpError(422, { error: 'INVALID_ENSEIGNE' });
@@ -386,20 +401,10 @@ export async function createSampleBackend(
           throw invalidData([{ email: { notDuplicateCheck: 'A user already exists.' } }]);
         }
         const person: Member = {
-          id: data.nextId++,
-          email,
-          password: null,
+          ...newMember(email),
           firstname: String(body.firstname ?? ''),
           lastname: String(body.lastname ?? ''),
-          gender: 'O',
-          phone: '',
-          birth_date: '',
-          optin_phone: false,
-          optin_email: false,
           franchises: enseigneId ? [enseigneId] : [],
-          device_token: null,
-          device_type: null,
-          cards: [],
         };
         data.members.push(person);
         return { status: 201, body: { id: person.id } };
@@ -416,22 +421,7 @@ export async function createSampleBackend(
       }
       const errors = validateProfile(body, existing);
       if (errors.length > 0) throw invalidData(errors);
-      const member: Member = existing ?? {
-        id: data.nextId++,
-        email,
-        password: null,
-        firstname: '',
-        lastname: '',
-        gender: 'O',
-        phone: '',
-        birth_date: '',
-        optin_phone: false,
-        optin_email: false,
-        franchises: [],
-        device_token: null,
-        device_type: null,
-        cards: [],
-      };
+      const member: Member = existing ?? newMember(email);
       Object.assign(member, {
         password: body.password,
         firstname: String(body.firstname ?? member.firstname),
@@ -886,7 +876,11 @@ export async function createSampleBackend(
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? DEFAULT_PORT, host, () => resolve());
+    server.listen(
+      options.port ?? Number(process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT),
+      host,
+      () => resolve(),
+    );
   });
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://${host}:${port}`;

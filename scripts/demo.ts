@@ -5,13 +5,11 @@
 import path from 'path';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sample-backend/data';
-import { DEFAULT_PORT, createSampleBackend } from '../sample-backend/server';
+import { createSampleBackend } from '../sample-backend/server';
 import { serveStatic } from './staticServer';
 
 async function main() {
-  const backend = await createSampleBackend({
-    port: Number(process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT),
-  });
+  const backend = await createSampleBackend();
   const site = await serveStatic(
     path.join(__dirname, '..', process.env.WEB_EXPORT_DIR ?? 'dist-web'),
     Number(process.env.DEMO_PORT ?? 8080),
