@@ -19,22 +19,22 @@ mkdir -p artifacts
 npx jest --selectProjects app node --ci --json --outputFile=artifacts/jest-unit.json
 
 export APP_ENV=development CI=1
+# export_app PLATFORM EDITION DIR: one export, its log shown only when it fails.
+export_app() {
+  EDITION=$2 npx expo export --platform "$1" --output-dir "$3" >artifacts/export.log 2>&1 || {
+    cat artifacts/export.log
+    exit 1
+  }
+  tail -n 3 artifacts/export.log
+}
 for edition in dalvorin semontel tovalen; do
   for platform in android web; do
     step "export $platform ($edition)"
-    EDITION=$edition npx expo export --platform "$platform" --output-dir "dist-$platform-$edition" >artifacts/export.log 2>&1 || {
-      cat artifacts/export.log
-      exit 1
-    }
-    tail -n 3 artifacts/export.log
+    export_app "$platform" "$edition" "dist-$platform-$edition"
   done
 done
 step "export web (no edition key)"
-EDITION= npx expo export --platform web --output-dir dist-web-nokey >artifacts/export.log 2>&1 || {
-  cat artifacts/export.log
-  exit 1
-}
-tail -n 3 artifacts/export.log
+export_app web "" dist-web-nokey
 ls dist-android-dalvorin/_expo/static/js/android/*.hbc >/dev/null
 
 step "browser tests"
