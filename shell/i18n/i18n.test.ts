@@ -4,6 +4,7 @@ import {
   AutoTranslation,
   Lcustom_missing,
   appLocale,
+  findTranslation,
   languageOf,
   translate,
   translationTables,
@@ -298,6 +299,36 @@ describe('Lcustom_missing', () => {
     const path = typeof key === 'string' ? key : key.join('.');
     expect(french.Lcustom_missing(key)).toBe(`[missing ${path} translation]`);
     expect(french.Lcustom_missing(key)).toBe(AutoTranslation(key));
+  });
+});
+
+describe('findTranslation', () => {
+  const french = createLookup(translationTables, 'fr', 'fr');
+  const italian = createLookup(translationTables, 'it', 'fr');
+
+  it('gives the text as the tables hold it, by path or keys, in the fallback language too', () => {
+    expect(french.findTranslation(['exception_error', 'NOT_FOUND'])).toBe('Ressource introuvable.');
+    expect(italian.findTranslation('exception_error.view_user.NOT_FOUND')).toBe(
+      'Utilisateur introuvable.',
+    );
+    expect(french.findTranslation('askForDeleteAccountFromFranchise')).toBe(
+      french.Lcustom_missing('askForDeleteAccountFromFranchise'),
+    );
+    expect(french.findTranslation('askForDeleteAccountFromFranchise')).toContain(
+      '%{franchiseName}',
+    );
+    expect(findTranslation('noInternet')).toBe(translate('noInternet'));
+  });
+
+  it.each([
+    [['exception_error.create_user', 'INVALID_DATA']],
+    [['validation_error']],
+    ['exception_error.__proto__'],
+    [['exception_error', 'constructor']],
+    ['noInternet.more'],
+  ])('finds nothing for %j', (key) => {
+    expect(french.findTranslation(key)).toBeUndefined();
+    expect(findTranslation(key)).toBeUndefined();
   });
 });
 

@@ -58,3 +58,8 @@ export function translate(key: string, options?: TranslateOptions): string {
 export function Lcustom_missing(key: PathKey, options?: TranslateOptions): string {
   return lookup.Lcustom_missing(key, options);
 }
+
+/** The text at the path (a dotted text or its keys) as the tables hold it, or undefined when none. */
+export function findTranslation(key: PathKey): string | undefined {
+  return lookup.findTranslation(key);
+}

@@ -56,6 +56,8 @@ export interface Lookup {
   translate(key: string, options?: TranslateOptions): string;
   /** The text at the path in the language or the fallback language, else the missing marker. */
   Lcustom_missing(key: PathKey, options?: TranslateOptions): string;
+  /** The text at the path in the language or the fallback language, as it stands, else undefined. */
+  findTranslation(key: PathKey): string | undefined;
 }
 
 export function createLookup(
@@ -77,6 +79,9 @@ export function createLookup(
     Lcustom_missing(key, options) {
       const text = find(joinPath(key));
       return text === undefined ? AutoTranslation(key) : interpolate(text, options);
+    },
+    findTranslation(key) {
+      return find(joinPath(key));
     },
   };
 }

@@ -3,7 +3,7 @@
  * errors) into the translated text of the error dialog. Only codes, field names and rule names
  * are looked up; the server's own messages are never shown.
  */
-import { AutoTranslation, Lcustom_missing, translate, type PathKey } from '@shell/i18n';
+import { findTranslation as findTableText, translate, type PathKey } from '@shell/i18n';
 
 export type TranslationKey = PathKey;
 
@@ -15,10 +15,9 @@ export const EXCEPTION_GROUP = 'exception_error';
 export const VALIDATION_GROUP = 'validation_error';
 const UNKNOWN_ERROR_KEY = 'unknownErrorPTAL';
 
-/** The text of a key (a path, or its parts), or undefined when the tables have none. */
+/** The text of a key (a path, or its parts), or undefined when the tables have none or an empty one. */
 export function findTranslation(key: TranslationKey): string | undefined {
-  const text = Lcustom_missing(key);
-  return text === '' || text === AutoTranslation(key) ? undefined : text;
+  return findTableText(key) || undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
  * A stand-in for the localisation module in widget tests: the French texts that the error
- * dialog's cases rely on, with the same lookup rules (path walk, missing marker, fallback text).
+ * dialog's cases rely on, with the same lookup rules (path walk, missing marker, fallback text,
+ * undefined from findTranslation when none).
  */
 type Tree = { [key: string]: string | Tree };
 
@@ -43,6 +44,10 @@ export function AutoTranslation(key: string | readonly string[]): string {
 
 export function Lcustom_missing(key: string | readonly string[]): string {
   return walk(pathOf(key)) ?? AutoTranslation(key);
+}
+
+export function findTranslation(key: string | readonly string[]): string | undefined {
+  return walk(pathOf(key));
 }
 
 export function translate(key: string): string {
