@@ -5,28 +5,12 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatLocalDate, parseLocalDate } from '@core/localDate';
 import { translate } from '@shell/i18n';
 
 import type { DatePickerDialogProps } from './datePicker';
 
 export type { DatePickerDialogProps } from './datePicker';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const toText = (date: Date) =>
-  `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-function fromText(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  // setFullYear keeps years below 100 as they are; out-of-range parts would roll over.
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return null;
-  }
-  return date;
-}
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -42,9 +26,9 @@ const styles = StyleSheet.create({
 });
 
 function WebDateDialog({ value, onConfirm, onDismiss }: Omit<DatePickerDialogProps, 'visible'>) {
-  const [text, setText] = useState(() => toText(value));
+  const [text, setText] = useState(() => formatLocalDate(value));
   const confirm = () => {
-    const date = fromText(text);
+    const date = parseLocalDate(text);
     if (date) onConfirm(date);
     else onDismiss();
   };
