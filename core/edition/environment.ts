@@ -3,8 +3,9 @@
  */
 import { getUpdateChannel } from '@platform/updates';
 
-import { EDITION_KEYS, PLATFORM_EDITION, isStagedEdition } from '../../config/editions';
+import { EDITION_KEYS, isStagedEdition } from '../../config/editions';
 
+import { entryForEdition } from './editionEntry';
 import { editionKey } from './editionKey';
 import { isPushDeactivated } from './pushRule';
 import { buildSettings, type BuildSettings } from './settings';
@@ -81,11 +82,7 @@ export function chooseEnvironment(
   table: Record<string, EditionEnvironment>,
   key: string | undefined,
 ): EditionEnvironment {
-  const own =
-    key && key !== PLATFORM_EDITION && Object.prototype.hasOwnProperty.call(table, key)
-      ? table[key]
-      : undefined;
-  return own ?? (table.default as EditionEnvironment);
+  return entryForEdition(table as typeof table & { default: EditionEnvironment }, key);
 }
 
 export const isStaging: boolean = isStagingChannel(getUpdateChannel());

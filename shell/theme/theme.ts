@@ -1,23 +1,15 @@
-import { PLATFORM_EDITION } from '../../config/editions';
+import { entryForEdition } from '@core/edition/editionEntry';
 
 import { adjust } from './color';
 import { themeColorsByEdition } from './themeColorsByEdition';
 import type { EditionColors, ThemeColors } from './types';
-
-const hasOwn = (record: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * The colour entry of an edition: its own entry when the key is set, is not the platform
  * key and has one; the `default` entry otherwise (no key, the platform key, an unknown key).
  */
 export function themeColorsFor(key: string | undefined): EditionColors {
-  if (key !== undefined && key !== PLATFORM_EDITION && key !== 'default') {
-    if (hasOwn(themeColorsByEdition, key)) {
-      return themeColorsByEdition[key as keyof typeof themeColorsByEdition];
-    }
-  }
-  return themeColorsByEdition.default;
+  return entryForEdition<EditionColors>(themeColorsByEdition, key);
 }
 
 /** The colour record the screens read: the entry's colours and the five derived ones. */

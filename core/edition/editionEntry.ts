@@ -1,0 +1,17 @@
+/**
+ * How every per-edition table is read: the edition's own entry when the key is set, is not
+ * the platform key and has one; the `default` entry otherwise. No manifest is read here, so
+ * build-time and theme modules may use it too.
+ */
+import { PLATFORM_EDITION } from '../../config/editions';
+
+export function entryForEdition<T>(
+  table: Readonly<Record<string, T>> & { readonly default: T },
+  key: string | undefined,
+): T {
+  const own =
+    key && key !== PLATFORM_EDITION && Object.prototype.hasOwnProperty.call(table, key)
+      ? table[key]
+      : undefined;
+  return own ?? table.default;
+}
