@@ -16,6 +16,7 @@ import type { RootState } from '@core/state/rootReducer';
 import { LoginActions } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import { activeTheme, editionImages, useScreenStyles } from '@shell/theme';
+import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 
@@ -34,9 +35,6 @@ const WIDE_SCREEN = 600;
 export interface LoginScreenProps {
   navigation: { navigate: (route: 'Signup') => void };
 }
-
-const hasErrorList = (errors: unknown) =>
-  Array.isArray(errors) ? errors.length > 0 : Boolean(errors);
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const styles = useScreenStyles(LoginScreenStyles);

@@ -12,6 +12,7 @@ import type { RootState } from '@core/state/rootReducer';
 import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
+import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
@@ -29,9 +30,6 @@ export interface PasswordResetProps {
 export function passwordResetEmailValidation(text: string): string {
   return runRules([required, emailValidation], text, {}) ?? '';
 }
-
-const hasErrorList = (errors: unknown) =>
-  Array.isArray(errors) ? errors.length > 0 : Boolean(errors);
 
 export function PasswordReset({ show, setVisible }: PasswordResetProps) {
   const styles = useScreenStyles(PasswordResetStyles);

@@ -91,3 +91,8 @@ export function getErrorsMsgByType(errors: ErrorsInput, scope?: string): string 
 export function hasErrors(errors: ErrorsInput): boolean {
   return errors !== undefined && errors !== null && errors !== false && errors !== '';
 }
+
+/** Whether a slice's error list is set: a non-empty list, or any other set value. */
+export function hasErrorList(errors: unknown): boolean {
+  return Array.isArray(errors) ? errors.length > 0 : Boolean(errors);
+}
