@@ -78,6 +78,16 @@ export function* signup(api: BackendApi, action: ActionOfType<'SIGNUP_REQUEST'>)
   const email = textOrNull(params.email);
   const password = typeof params.password === 'string' ? params.password : '';
   const phone = typeof params.phone === 'string' ? params.phone : null;
+  /** Sends the sign-up; true once it succeeded, after storing its outcome either way. */
+  function* createAccount(): SagaIterator<boolean> {
+    const created: ApiResult<unknown> = yield call(api.signUp, params);
+    if (!created.ok) {
+      yield put(LoginActions.signupFailure(...responsePair(created), email));
+      return false;
+    }
+    yield put(LoginActions.signupSuccess(null, { email, password }));
+    return true;
+  }
   try {
     yield call(
       testExistAndDoAction,
@@ -89,22 +99,10 @@ export function* signup(api: BackendApi, action: ActionOfType<'SIGNUP_REQUEST'>)
           yield put(LoginActions.signupFailure(null, null, email));
           return;
         }
-        const joined: ApiResult<unknown> = yield call(api.signUp, params);
-        if (!joined.ok) {
-          yield put(LoginActions.signupFailure(...responsePair(joined), email));
-          return;
-        }
-        yield put(LoginActions.signupSuccess(null, { email, password }));
-        yield call(navigationService.reset, 'Login');
+        if (yield call(createAccount)) yield call(navigationService.reset, 'Login');
       },
       function* anyOtherMember(): SagaIterator {
-        const created: ApiResult<unknown> = yield call(api.signUp, params);
-        if (!created.ok) {
-          yield put(LoginActions.signupFailure(...responsePair(created), email));
-          return;
-        }
-        yield put(LoginActions.signupSuccess(null, { email, password }));
-        yield call(loginProccess, api, email ?? '', password);
+        if (yield call(createAccount)) yield call(loginProccess, api, email ?? '', password);
       },
       'signup',
     );
