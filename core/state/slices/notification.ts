@@ -107,13 +107,16 @@ export function mergeNotifications(
   return merged;
 }
 
-/** One notification stored: only a record with a body replaces its entry or joins the list. */
-export function storeNotification(
-  held: readonly NotificationRecord[] | null | undefined,
+/**
+ * One notification stored: only a record with a body replaces its entry or joins the list;
+ * anything else leaves the held list as it is.
+ */
+export function storeNotification<Held extends readonly NotificationRecord[] | null | undefined>(
+  held: Held,
   record: NotificationRecord | never[] | null | undefined,
-): NotificationRecord[] {
+): Held | NotificationRecord[] {
+  if (!record || Array.isArray(record) || !record.body) return held;
   const list = Array.isArray(held) ? [...held] : [];
-  if (!record || Array.isArray(record) || !record.body) return list;
   const index = list.findIndex((entry) => sameId(entry.id, record.id));
   if (index >= 0) list[index] = record;
   else list.push(record);
@@ -190,20 +193,13 @@ export const reducer = createReducer<NotificationState, NotificationAction>(INIT
     notificationsErrors,
   }),
   GET_NOTIFICATION_REQUEST: (state) => ({ ...state, notificationFetching: true }),
-  GET_NOTIFICATION_SUCCESS: (state, { notificationData }) => {
-    const changes = Boolean(
-      notificationData && !Array.isArray(notificationData) && notificationData.body,
-    );
-    return {
-      ...state,
-      notifications: changes
-        ? storeNotification(state.notifications, notificationData)
-        : state.notifications,
-      notificationFetching: false,
-      notificationError: null,
-      notificationErrors: null,
-    };
-  },
+  GET_NOTIFICATION_SUCCESS: (state, { notificationData }) => ({
+    ...state,
+    notifications: storeNotification(state.notifications, notificationData),
+    notificationFetching: false,
+    notificationError: null,
+    notificationErrors: null,
+  }),
   GET_NOTIFICATION_FAILURE: (state, { notificationError, notificationErrors }) => ({
     ...state,
     notificationFetching: false,
