@@ -1,0 +1,69 @@
+/** The sample backend's public types: its options, its request log and its failure switches. */
+import type { SampleData } from './data';
+import type { SampleSettings } from './settings';
+
+export interface SampleBackendOptions {
+  /** 0 picks a free port. Default SAMPLE_BACKEND_PORT, else 3100 (where the test settings point). */
+  port?: number;
+  host?: string;
+  /** Lifetime of access tokens. Default one hour. */
+  accessTokenTtlMs?: number;
+  /** Lifetime of refresh tokens. Default thirty days. */
+  refreshTokenTtlMs?: number;
+  /** Overrides the settings read from config/. */
+  settings?: SampleSettings;
+  /** Serve the "/__control/" switches over HTTP. Default true. */
+  httpControl?: boolean;
+}
+
+/** One received request, as the contract tests inspect it. */
+export interface RecordedRequest {
+  method: string;
+  /** The path without the leading "/", as the client wrote it (trailing "/" kept). */
+  path: string;
+  query: Record<string, string>;
+  /** Lower-case header names. */
+  headers: Record<string, string>;
+  /** The parsed JSON body, the raw text when it is no JSON, or undefined when empty. */
+  body: unknown;
+}
+
+export type FailureMode = 'timeout' | 'status' | 'malformed' | 'delay';
+
+export interface FailureRule {
+  mode: FailureMode;
+  /** Only requests with this method (any when absent). */
+  method?: string;
+  /** Only requests whose path (no leading or trailing "/") equals this text or matches this pattern. */
+  path?: string | RegExp;
+  /** For "status": the status to answer. Default 500. */
+  status?: number;
+  /** For "status": the body to answer. Default `{ error: "SERVER_ERROR" }`. */
+  body?: unknown;
+  /** For "delay": milliseconds before the request is served normally. */
+  delayMs?: number;
+  /** How many requests the rule applies to. Default 1; Infinity for all. */
+  times?: number;
+}
+
+export interface SampleBackendControl {
+  /** Every request received since the start or the last reset, preflights excluded. */
+  readonly requests: RecordedRequest[];
+  /** Requests to a path (compared without leading and trailing "/"). */
+  requestsTo(path: string, method?: string): RecordedRequest[];
+  fail(rule: FailureRule): void;
+  /** Every access token handed out so far is expired from now on. */
+  expireAccessTokens(): void;
+  setAccessTokenTtl(ms: number): void;
+  /** Fresh data, no tokens, the starting token lifetime, no failure rules, empty request log. */
+  reset(): void;
+  clearRequests(): void;
+  readonly data: SampleData;
+}
+
+export interface SampleBackend {
+  url: string;
+  port: number;
+  control: SampleBackendControl;
+  close(): Promise<void>;
+}
