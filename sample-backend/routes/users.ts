@@ -3,7 +3,7 @@ import { historyTemplates, standingKey, type Member } from '../data';
 import { HttpError, invalidData, isText, notFound, wrongCredentials } from '../errors';
 import { franchiseContext, page, publicUser, type SampleState } from '../state';
 
-import type { Route } from './route';
+import type { Answer, Method, Route, RouteCall } from './route';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -38,11 +38,17 @@ function validateProfile(
   return errors;
 }
 
-/** The member named in the path, who must be the caller. */
-function selfById(state: SampleState, call: Parameters<Route['handle']>[0]): Member {
-  const member = state.memberOf(call.req);
-  if (call.params[0] !== String(member.id)) throw notFound();
-  return member;
+/** A route on "users/<id>", where the member named in the path must be the caller. */
+function onSelf(method: Method, handle: (member: Member, call: RouteCall) => Answer): Route {
+  return {
+    method,
+    path: /^users\/([^/]+)$/,
+    handle: (call) => {
+      const member = call.state.memberOf(call.req);
+      if (call.params[0] !== String(member.id)) throw notFound();
+      return handle(member, call);
+    },
+  };
 }
 
 export const userRoutes: readonly Route[] = [
@@ -163,61 +169,42 @@ export const userRoutes: readonly Route[] = [
       return { body: { data: publicUser(member) } };
     },
   },
-  {
-    // The member with their standing and rewards in the franchise asked about.
-    method: 'GET',
-    path: /^users\/([^/]+)$/,
-    handle: (call) => {
-      const { state, req, query: q } = call;
-      const member = selfById(state, call);
-      const id = franchiseContext(req, q.enseigne_id);
-      const record: Record<string, unknown> = { ...publicUser(member) };
-      if (id) {
-        const standing = state.customer(member, id);
-        record.balance = standing.balance;
-        record.cash_back = standing.cash_back;
-        record.call_to_action = standing.call_to_action;
-        record.can_start_checkin = true;
-        record.available_rewards = (state.data.rewards[id] ?? []).map((reward) => ({
-          ...reward,
-          available:
-            (reward.points ?? 0) <= standing.balance &&
-            (reward.cashback ?? 0) <= standing.cash_back + 100,
-        }));
-      }
-      return { body: { data: record } };
-    },
-  },
-  {
-    // The device's push token.
-    method: 'PUT',
-    path: /^users\/([^/]+)$/,
-    handle: (call) => {
-      const { body } = call;
-      const member = selfById(call.state, call);
-      if (!('device_token' in body))
-        throw invalidData([{ device_token: { required: 'required' } }]);
-      member.device_token = isText(body.device_token) ? body.device_token : null;
-      member.device_type = isText(body.device_type) ? body.device_type : null;
-      return { body: { data: publicUser(member) } };
-    },
-  },
-  {
-    // Leaving a franchise; leaving the last one removes the member and their tokens.
-    method: 'DELETE',
-    path: /^users\/([^/]+)$/,
-    handle: (call) => {
-      const { state, req, query: q } = call;
-      const member = selfById(state, call);
-      const id = franchiseContext(req, q.enseigne_id);
-      member.franchises = id ? member.franchises.filter((one) => one !== id) : [];
-      if (member.franchises.length === 0) {
-        state.data.members = state.data.members.filter((one) => one !== member);
-        state.dropTokensOf(member.id);
-      }
-      return { body: {} };
-    },
-  },
+  // The member with their standing and rewards in the franchise asked about.
+  onSelf('GET', (member, { state, req, query: q }) => {
+    const id = franchiseContext(req, q.enseigne_id);
+    const record: Record<string, unknown> = { ...publicUser(member) };
+    if (id) {
+      const standing = state.customer(member, id);
+      record.balance = standing.balance;
+      record.cash_back = standing.cash_back;
+      record.call_to_action = standing.call_to_action;
+      record.can_start_checkin = true;
+      record.available_rewards = (state.data.rewards[id] ?? []).map((reward) => ({
+        ...reward,
+        available:
+          (reward.points ?? 0) <= standing.balance &&
+          (reward.cashback ?? 0) <= standing.cash_back + 100,
+      }));
+    }
+    return { body: { data: record } };
+  }),
+  // The device's push token.
+  onSelf('PUT', (member, { body }) => {
+    if (!('device_token' in body)) throw invalidData([{ device_token: { required: 'required' } }]);
+    member.device_token = isText(body.device_token) ? body.device_token : null;
+    member.device_type = isText(body.device_type) ? body.device_type : null;
+    return { body: { data: publicUser(member) } };
+  }),
+  // Leaving a franchise; leaving the last one removes the member and their tokens.
+  onSelf('DELETE', (member, { state, req, query: q }) => {
+    const id = franchiseContext(req, q.enseigne_id);
+    member.franchises = id ? member.franchises.filter((one) => one !== id) : [];
+    if (member.franchises.length === 0) {
+      state.data.members = state.data.members.filter((one) => one !== member);
+      state.dropTokensOf(member.id);
+    }
+    return { body: {} };
+  }),
   {
     method: 'GET',
     path: 'options',
