@@ -8,7 +8,13 @@
 const fs = require('fs');
 const path = require('path');
 
-const { EDITION_KEYS, PLATFORM_EDITION, isEditionKey, isStagedEdition } = require('./editions');
+const {
+  EDITION_KEYS,
+  PLATFORM_EDITION,
+  isBrandEditionKey,
+  isEditionKey,
+  isStagedEdition,
+} = require('./editions');
 
 /**
  * @typedef {{ CLIENT_ID: string, CLIENT_SECRET: string }} OAuthClient
@@ -103,14 +109,14 @@ function clientNameFor(edition) {
 function validateSettings(settings, edition, appEnv) {
   /** @type {string[]} */
   const problems = [];
-  if (edition && edition !== PLATFORM_EDITION && !isEditionKey(edition)) {
+  if (edition && !isEditionKey(edition)) {
     problems.push(
       `unknown edition "${edition}"; known editions: ${PLATFORM_EDITION}, ${EDITION_KEYS.join(', ')}`,
     );
   }
   checkUrl(problems, 'PROD_API_URL', settings.PROD_API_URL, appEnv);
   checkUrl(problems, 'PLATFORM_SITE_URL', settings.PLATFORM_SITE_URL, appEnv);
-  if (edition && isEditionKey(edition)) {
+  if (edition && isBrandEditionKey(edition)) {
     checkUrl(problems, 'BACKOFFICE_URL', settings.BACKOFFICE_URL, appEnv);
     const id = settings.franchiseIds?.[edition];
     const staged = isStagedEdition(edition);

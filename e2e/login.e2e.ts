@@ -7,6 +7,7 @@
 import path from 'path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import type { EditionKey } from '../core/edition/editionKeys';
 import { OTHER_FRANCHISE_EMAIL, OTHER_FRANCHISE_PASSWORD } from '../sample-backend/data';
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
 import { buildTheme, themeColorsFor } from '../shell/theme/theme';
@@ -17,7 +18,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } fro
 const ROOT = path.join(__dirname, '..');
 
 interface EditionRun {
-  edition: string;
+  edition: EditionKey;
   dir: string;
   /** Tab buttons of the home screen, left to right. */
   tabs: string[];

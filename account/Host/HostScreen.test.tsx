@@ -55,7 +55,7 @@ describe('HostScreen', () => {
     ['ketrovia', '80%'],
     ['pelvari', '40%'],
     ['urq', '40%'],
-  ])('%s: a logo %s high in the top area', (edition, height) => {
+  ] as const)('%s: a logo %s high in the top area', (edition, height) => {
     testEdition.key = edition;
     renderWithProviders(<HostScreen navigation={navigation} />);
     expect(StyleSheet.flatten(screen.getByTestId('host-logo').props.style).height).toBe(height);
@@ -92,7 +92,7 @@ describe('welcome buttons', () => {
   it.each([
     ['signIn', 'Login'],
     ['signUp', 'Signup'],
-  ])('%s pushes %s over the welcome screen; back returns to it', (label, route) => {
+  ] as const)('%s pushes %s over the welcome screen; back returns to it', (label, route) => {
     const Stack = createNativeStackNavigator();
     const ref = createNavigationContainerRef<Record<string, undefined>>();
     const Stub = ({ route: current }: { route: { name: string } }) => (
@@ -127,7 +127,7 @@ describe('hostLogoHeight', () => {
     ['valdorine', '40%'],
     ['quolmesa', '40%'],
     [undefined, '40%'],
-  ])('%s → %p', (edition, height) => {
+  ] as const)('%s → %p', (edition, height) => {
     expect(hostLogoHeight(edition)).toBe(height);
   });
 });

@@ -1,8 +1,13 @@
 /** Which editions show a logo on the welcome screen, and how high. */
-import { PLATFORM_EDITION } from '@core/edition/editionKey';
+import {
+  PLATFORM_EDITION,
+  editionSet,
+  inEditions,
+  type EditionKey,
+} from '@core/edition/editionKeys';
 
 /** No logo in the top area. */
-const WITHOUT_LOGO = [
+const WITHOUT_LOGO = editionSet([
   PLATFORM_EDITION,
   'harvento',
   'quenbrol',
@@ -39,10 +44,10 @@ const WITHOUT_LOGO = [
   'parvelind',
   'drumvalo',
   'lostrevan',
-];
+]);
 
 /** A large logo: 80% of the logo area's height. */
-const LARGE_LOGO = [
+const LARGE_LOGO = editionSet([
   'mirtavel',
   'trodane',
   'belvantor',
@@ -53,11 +58,20 @@ const LARGE_LOGO = [
   'bastrevo',
   'ormivane',
   'ketrovia',
-];
+]);
+
+/** Whether the welcome screen shows the edition's logo in its top area. */
+export function showsLogoOnHost(edition: EditionKey | undefined): boolean {
+  return !inEditions(WITHOUT_LOGO, edition);
+}
+
+/** Whether the welcome screen's logo is the large one. */
+export function hasLargeHostLogo(edition: EditionKey | undefined): boolean {
+  return inEditions(LARGE_LOGO, edition);
+}
 
 /** Height of the logo as a share of the logo area, or null for no logo. */
-export function hostLogoHeight(edition: string | undefined): '80%' | '40%' | null {
-  if (edition !== undefined && WITHOUT_LOGO.includes(edition)) return null;
-  if (edition !== undefined && LARGE_LOGO.includes(edition)) return '80%';
-  return '40%';
+export function hostLogoHeight(edition: EditionKey | undefined): '80%' | '40%' | null {
+  if (!showsLogoOnHost(edition)) return null;
+  return hasLargeHostLogo(edition) ? '80%' : '40%';
 }

@@ -5,14 +5,25 @@
 import { StyleSheet } from 'react-native';
 
 import { editionKey } from '@core/edition/editionKey';
+import { editionSet, inEditions, type EditionKey } from '@core/edition/editionKeys';
 import { activeTheme, type ThemeColors } from '@shell/theme';
 
 export const FIELD_ERROR_COLOR = 'red';
 
 /** Editions whose selection colour is a dark translucent grey. */
-const DARK_SELECTION_EDITIONS = ['persomble', 'ormivane'];
+const DARK_SELECTION_EDITIONS = editionSet(['persomble', 'ormivane']);
 /** Editions whose placeholders take the eighth colour, half transparent. */
-const PLACEHOLDER_COLOR_EDITIONS = ['moltravec'];
+const PLACEHOLDER_COLOR_EDITIONS = editionSet(['moltravec']);
+
+/** Whether a field's selected text is marked in a dark translucent grey. */
+export function hasDarkFieldSelection(edition: EditionKey | undefined): boolean {
+  return inEditions(DARK_SELECTION_EDITIONS, edition);
+}
+
+/** Whether a field's placeholder takes the eighth colour, half transparent. */
+export function hasColouredFieldPlaceholder(edition: EditionKey | undefined): boolean {
+  return inEditions(PLACEHOLDER_COLOR_EDITIONS, edition);
+}
 
 export interface FieldColors {
   frameBorder: string;
@@ -25,7 +36,7 @@ export interface FieldColors {
 
 export function fieldColors(
   theme: ThemeColors = activeTheme,
-  edition: string | undefined = editionKey,
+  edition: EditionKey | undefined = editionKey,
 ): FieldColors {
   const light = theme.renewLightColor || undefined;
   const dark = theme.renewWithDarkColor || undefined;
@@ -34,14 +45,8 @@ export function fieldColors(
     frameGround: light ?? theme.fifthColor,
     icon: dark ?? theme.secondaryColor,
     text: dark ?? theme.eighthColor,
-    placeholder:
-      edition !== undefined && PLACEHOLDER_COLOR_EDITIONS.includes(edition)
-        ? theme.eighthColorClaire
-        : undefined,
-    selection:
-      edition !== undefined && DARK_SELECTION_EDITIONS.includes(edition)
-        ? '#00000080'
-        : theme.eighthColorClaire,
+    placeholder: hasColouredFieldPlaceholder(edition) ? theme.eighthColorClaire : undefined,
+    selection: hasDarkFieldSelection(edition) ? '#00000080' : theme.eighthColorClaire,
   };
 }
 
@@ -99,7 +104,7 @@ export interface FormFieldLooks {
  */
 export function FormFieldStyles(
   theme: ThemeColors = activeTheme,
-  edition: string | undefined = editionKey,
+  edition: EditionKey | undefined = editionKey,
 ): FormFieldLooks {
   const colors = fieldColors(theme, edition);
   return { colors, styles: fieldStyleSheet(theme, colors) };

@@ -261,7 +261,7 @@ describe('field colours by edition', () => {
     ['moltravec', theme.eighthColorClaire, theme.eighthColorClaire],
     ['persomble', undefined, '#00000080'],
     ['ormivane', undefined, '#00000080'],
-  ])('%s: placeholder %p, selection %p', (edition, placeholder, selection) => {
+  ] as const)('%s: placeholder %p, selection %p', (edition, placeholder, selection) => {
     const colors = fieldColors(theme, edition);
     expect(colors.placeholder).toBe(placeholder);
     expect(colors.selection).toBe(selection);
@@ -274,7 +274,7 @@ describe('field colours by edition', () => {
   it('lets the override colours replace frame, ground, icon and text', () => {
     const colors = fieldColors(
       { ...theme, renewLightColor: '#f0f0f0', renewWithDarkColor: '#101010' },
-      'x',
+      'urq',
     );
     expect(colors).toMatchObject({
       frameBorder: '#f0f0f0',

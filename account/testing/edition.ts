@@ -7,9 +7,11 @@
  *
  * and sets `testEdition.key` before rendering.
  */
+import type { EditionKey } from '@core/edition/editionKeys';
+
 export const TEST_FRANCHISE_ID = '4d2f6f0e-5a7b-4c1e-9d3a-0f1e2d3c4b5a';
 
-export const testEdition: { key: string | undefined } = { key: 'dalvorin' };
+export const testEdition: { key: EditionKey | undefined } = { key: 'dalvorin' };
 
 export const editionKeyModule = {
   __esModule: true,

@@ -6,21 +6,24 @@ import Constants from 'expo-constants';
 
 import { getConstantManifest, type AppManifest } from '@core/appUtils';
 
-import { PLATFORM_EDITION } from '../../config/editions';
-
+import { PLATFORM_EDITION, isEditionKey, type EditionKey } from './editionKeys';
 import { pushMessagingRule } from './pushRule';
 
 export { PLATFORM_EDITION };
+export type { EditionKey };
 
-/** The edition key from a manifest: `extra.variant`, when it is a non-empty text. */
-export function readEditionKey(manifest: AppManifest | undefined): string | undefined {
+/**
+ * The edition key from a manifest: `extra.variant`, when it is a known key. The build refuses
+ * any other key, so anything else in a manifest is read as a build without a key.
+ */
+export function readEditionKey(manifest: AppManifest | undefined): EditionKey | undefined {
   const variant = manifest?.extra?.variant;
-  return typeof variant === 'string' && variant !== '' ? variant : undefined;
+  return isEditionKey(variant) ? variant : undefined;
 }
 
 export const appManifest: AppManifest | undefined = getConstantManifest(Constants);
 
-export const editionKey: string | undefined = readEditionKey(appManifest);
+export const editionKey: EditionKey | undefined = readEditionKey(appManifest);
 
 /** The multi-brand edition, in which a member sees every franchise that knows them. */
 export const isPlatformEdition: boolean = editionKey === PLATFORM_EDITION;

@@ -3,6 +3,7 @@ import { EDITION_KEYS } from '../../config/editions';
 import type { BuildSettings } from '../../config/settings';
 
 import { readEditionKey } from './editionKey';
+import type { EditionKey } from './editionKeys';
 import { buildEnvironments, chooseEnvironment, isStagingChannel } from './environment';
 import { pushMessagingRule, isPushDeactivated } from './pushRule';
 import { readBuildSettings } from './settings';
@@ -18,7 +19,7 @@ describe('edition table', () => {
   const production = buildEnvironments(settings, false);
   const staging = buildEnvironments(settings, true);
 
-  it('has one entry per edition key in table order, then default', () => {
+  it('has one entry per edition key in the order of EDITION_KEYS, then default', () => {
     expect(Object.keys(production)).toEqual([...EDITION_KEYS, 'default']);
     expect(Object.keys(production)).toHaveLength(55);
   });
@@ -70,7 +71,8 @@ describe('edition table', () => {
   it.each([[undefined], ['tovalen'], ['nowhere'], ['constructor'], ['__proto__']])(
     'key %p gets the default entry',
     (key) => {
-      expect(chooseEnvironment(production, key)).toBe(production.default);
+      // Keys the types rule out still find the default entry, never a prototype's property.
+      expect(chooseEnvironment(production, key as EditionKey | undefined)).toBe(production.default);
     },
   );
 
@@ -90,7 +92,7 @@ describe('staging and push rules', () => {
     expect(isStagingChannel(channel)).toBe(expected);
   });
 
-  it.each([
+  it.each<[EditionKey | undefined, boolean]>([
     ['dalvorin', true],
     ['semontel', true],
     ['delbrine', false],
@@ -104,13 +106,17 @@ describe('staging and push rules', () => {
   });
 
   it('deactivates push only for the four editions', () => {
-    expect(['delbrine', 'pelvari', 'trodane', 'urq'].every(isPushDeactivated)).toBe(true);
+    expect((['delbrine', 'pelvari', 'trodane', 'urq'] as const).every(isPushDeactivated)).toBe(
+      true,
+    );
     expect(isPushDeactivated('tovalen')).toBe(false);
     expect(isPushDeactivated(undefined)).toBe(false);
   });
 
-  it('reads the edition key from extra.variant only when it is a non-empty text', () => {
+  it('reads the edition key from extra.variant only when it is a known key', () => {
     expect(readEditionKey({ extra: { variant: 'urq' } })).toBe('urq');
+    expect(readEditionKey({ extra: { variant: 'tovalen' } })).toBe('tovalen');
+    expect(readEditionKey({ extra: { variant: 'cendrovl' } })).toBeUndefined();
     expect(readEditionKey({ extra: { variant: '' } })).toBeUndefined();
     expect(readEditionKey({ extra: {} })).toBeUndefined();
     expect(readEditionKey({})).toBeUndefined();

@@ -3,10 +3,16 @@
  */
 import { getUpdateChannel } from '@platform/updates';
 
-import { EDITION_KEYS, isStagedEdition } from '../../config/editions';
+import { isStagedEdition } from '../../config/editions';
 
 import { entryForEdition } from './editionEntry';
 import { editionKey } from './editionKey';
+import {
+  EDITION_KEYS,
+  type BrandEditionKey,
+  type EditionKey,
+  type EditionTable,
+} from './editionKeys';
 import { isPushDeactivated } from './pushRule';
 import { buildSettings, type BuildSettings } from './settings';
 
@@ -31,14 +37,15 @@ export function isStagingChannel(channel: string | null | undefined): boolean {
 }
 
 /**
- * The edition table: one entry per edition key, in table order, then `default`.
+ * The environment table: one entry per brand edition, in the order of `EDITION_KEYS`, then
+ * `default`.
  */
 export function buildEnvironments(
   settings: BuildSettings,
   staging: boolean,
-): Record<string, EditionEnvironment> {
+): EditionTable<EditionEnvironment> {
   const shared = settings.clients.shared;
-  const table: Record<string, EditionEnvironment> = {};
+  const table: Partial<Record<BrandEditionKey | 'default', EditionEnvironment>> = {};
   for (const key of EDITION_KEYS) {
     const idSetting = settings.franchiseIds[key];
     let id: string | undefined;
@@ -74,20 +81,20 @@ export function buildEnvironments(
     URL_NOTICE: `${settings.PLATFORM_SITE_URL}/mentions-legales`,
     URL_PRIVACY: `${settings.PLATFORM_SITE_URL}/mentions-legales`,
   };
-  return table;
+  return table as EditionTable<EditionEnvironment>;
 }
 
-/** The running edition's entry: its own, else `default` (no key, the platform key, no entry). */
+/** The running edition's entry: its own, else `default` (no key, the platform key). */
 export function chooseEnvironment(
-  table: Record<string, EditionEnvironment>,
-  key: string | undefined,
+  table: EditionTable<EditionEnvironment>,
+  key: EditionKey | undefined,
 ): EditionEnvironment {
-  return entryForEdition(table as typeof table & { default: EditionEnvironment }, key);
+  return entryForEdition(table, key);
 }
 
 export const isStaging: boolean = isStagingChannel(getUpdateChannel());
 
-export const environmentsByEdition: Record<string, EditionEnvironment> = buildEnvironments(
+export const environmentsByEdition: EditionTable<EditionEnvironment> = buildEnvironments(
   buildSettings,
   isStaging,
 );

@@ -1,13 +1,24 @@
-import { PLATFORM_EDITION } from '../../config/editions';
+import {
+  PLATFORM_EDITION,
+  editionSet,
+  inEditions,
+  type EditionKey,
+  type EditionSet,
+} from './editionKeys';
 
 /** The editions without push messaging. */
-export const EDITIONS_WITHOUT_PUSH = ['delbrine', 'pelvari', 'trodane', 'urq'] as const;
+export const EDITIONS_WITHOUT_PUSH: EditionSet = editionSet([
+  'delbrine',
+  'pelvari',
+  'trodane',
+  'urq',
+]);
 
-export function isPushDeactivated(key: string | undefined): boolean {
-  return key !== undefined && (EDITIONS_WITHOUT_PUSH as readonly string[]).includes(key);
+export function isPushDeactivated(key: EditionKey | undefined): boolean {
+  return inEditions(EDITIONS_WITHOUT_PUSH, key);
 }
 
 /** An edition has push messaging when its key is set, is not the platform's, and is not deactivated. */
-export function pushMessagingRule(key: string | undefined): boolean {
+export function pushMessagingRule(key: EditionKey | undefined): boolean {
   return Boolean(key) && key !== PLATFORM_EDITION && !isPushDeactivated(key);
 }

@@ -9,7 +9,7 @@ import { UserActions } from '@core/state/slices/user';
 
 import { keepServing, MAX_RESTARTS, rootWatchers } from './root';
 
-/** The request types the root flow serves and the flow that serves each, in table order. */
+/** The request types the root flow serves and the flow that serves each, in `rootWatchers` order. */
 const TABLE: [string, string][] = [
   ['STARTUP', 'startup'],
   ['GET_FRANCHISE_SETTINGS_REQUEST', 'getFranchiseSettings'],
@@ -47,7 +47,7 @@ function takeLatestRows(watchers: ForkEffect[]) {
 }
 
 describe('root flow table', () => {
-  it('serves the 25 request types take-latest, each with its flow, in table order', () => {
+  it('serves the 25 request types take-latest, each with its flow, in that order', () => {
     const api = createFakeApi() as unknown as BackendApi;
     const rows = takeLatestRows(rootWatchers(api));
     expect(rows.map(([type, name]) => [type, name])).toEqual(TABLE);

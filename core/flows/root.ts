@@ -10,7 +10,10 @@ import { notificationWatchers } from './notification/watchers';
 import { startupWatchers } from './startup/watchers';
 import { userWatchers } from './user/watchers';
 
-/** Every watcher of the root flow, in table order, each given the backend client. */
+/**
+ * Every watcher of the root flow, each given the backend client: the startup, login, user,
+ * card and notification watchers, in that order, each group in its own `watchers.ts` order.
+ */
 export function rootWatchers(api: BackendApi): ForkEffect[] {
   return [
     ...startupWatchers(api),

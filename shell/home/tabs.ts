@@ -5,6 +5,7 @@
 import type React from 'react';
 
 import type { CardRecord, UserRecord } from '@core/api/records';
+import type { TranslationKey } from '@shell/i18n';
 import { makePlaceholder } from '@shell/navigation/placeholders/PlaceholderScreen';
 
 import { CardDrawing, MedalDrawing, PersonDrawing, ShopDrawing } from './icons/tabIcons';
@@ -20,7 +21,7 @@ export type TabIndex = 0 | 1 | 2 | 3;
 
 export interface TabEntry {
   /** Key of the header title and of the bar button's label; the button's test id is `tab-<key>`. */
-  titleKey: string;
+  titleKey: TranslationKey;
   /** The bar button's drawing; `platform` is set in the platform edition. */
   Drawing: React.ComponentType<{ platform: boolean }>;
 }

@@ -2,6 +2,7 @@ import { createLookup, fallbackText, findText, interpolate } from './lookup';
 
 import {
   AutoTranslation,
+  KEYS_WITHOUT_TEXT,
   Lcustom_missing,
   appLocale,
   findTranslation,
@@ -36,6 +37,16 @@ describe('translation tables', () => {
     expect(Object.keys(translationTables.fr!)).toHaveLength(118);
     for (const [language, table] of Object.entries(translationTables)) {
       expect({ language, paths: leafPaths(table) }).toEqual({ language, paths: french });
+    }
+  });
+
+  it('have no text for the keys used without one, in any language', () => {
+    for (const [language, table] of Object.entries(translationTables)) {
+      const texts = new Set(leafPaths(table));
+      expect({ language, found: KEYS_WITHOUT_TEXT.filter((key) => texts.has(key)) }).toEqual({
+        language,
+        found: [],
+      });
     }
   });
 

@@ -4,6 +4,7 @@
  */
 import { deviceLocales as readDeviceLocales } from '@platform/deviceLocales';
 
+import type { TranslationKey } from './keys';
 import { createLookup, type PathKey, type TranslateOptions } from './lookup';
 import { de } from './tables/de';
 import { en } from './tables/en';
@@ -11,6 +12,8 @@ import { es } from './tables/es';
 import { fr, type TranslationTable } from './tables/fr';
 
 export { AutoTranslation, fallbackText } from './lookup';
+export { KEYS_WITHOUT_TEXT } from './keys';
+export type { KeyWithoutText, TextKey, TranslationKey } from './keys';
 export type { PathKey, TranslateOptions } from './lookup';
 export type { TranslationTable } from './tables/fr';
 
@@ -49,8 +52,12 @@ const lookup = createLookup(translationTables, appLocale, DEFAULT_LANGUAGE);
  */
 export function i18nSetup(): void {}
 
-/** The key's text in the app language, else in French, else the key split into words. */
-export function translate(key: string, options?: TranslateOptions): string {
+/**
+ * The key's text in the app language, else in French, else the key split into words. Only
+ * known keys are accepted; texts looked up by a code from the server go through
+ * `findTranslation` or `Lcustom_missing`.
+ */
+export function translate(key: TranslationKey, options?: TranslateOptions): string {
   return lookup.translate(key, options);
 }
 

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { editionKey, PLATFORM_EDITION } from '@core/edition/editionKey';
+import { editionKey, PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKey';
 import { lockPortraitUp } from '@platform/orientation';
 import { translate } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
@@ -39,8 +39,17 @@ const screenOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-function contentStyle(entry: RouteEntry, edition: string | undefined) {
-  if (edition === 'semontel' || ROUTES_WITHOUT_TOP_BORDER.includes(entry.name)) return undefined;
+/** Whether the edition draws a line between the header and every screen's content. */
+export const hasHeaderTopBorder = (edition: EditionKey | undefined) => edition !== 'semontel';
+
+/** Whether the home header's left button is the social one (any edition but the platform's). */
+export const hasSocialHomeHeader = (edition: EditionKey | undefined) =>
+  edition !== PLATFORM_EDITION;
+
+function contentStyle(entry: RouteEntry, edition: EditionKey | undefined) {
+  if (!hasHeaderTopBorder(edition) || ROUTES_WITHOUT_TOP_BORDER.includes(entry.name)) {
+    return undefined;
+  }
   return { borderTopWidth: 1, borderTopColor: activeTheme.borderTopMenuBottomHeader };
 }
 
@@ -51,12 +60,16 @@ export function routeOptions(
   entry: RouteEntry,
   navigation: Navigation,
   props: Pick<PrimaryNavProps, 'logout'>,
-  edition: string | undefined = editionKey,
+  edition: EditionKey | undefined = editionKey,
 ): NativeStackNavigationOptions {
   const content = { contentStyle: contentStyle(entry, edition) };
   if (entry.header === 'none') return { ...content, headerShown: false };
   if (entry.header === 'standard') {
-    return { ...content, title: translate(entry.titleKey ?? ''), headerTitleAlign: 'left' };
+    return {
+      ...content,
+      title: entry.titleKey ? translate(entry.titleKey) : '',
+      headerTitleAlign: 'left',
+    };
   }
   // Home's left button leads home (the social button may replace it); elsewhere it goes back.
   const home = entry.name === 'Home';
@@ -71,7 +84,7 @@ export function routeOptions(
       showLeft: true,
       primaryNavProps: props,
       showRight: Boolean(entry.showRight),
-      socialHeader: home && edition !== PLATFORM_EDITION,
+      socialHeader: home && hasSocialHomeHeader(edition),
     }),
   };
 }

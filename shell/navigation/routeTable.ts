@@ -9,6 +9,8 @@ import { LoginScreen } from '@account/Login/LoginScreen';
 import { HomeScreen } from '@shell/home/HomeScreen';
 import { LaunchScreen } from '@shell/launch/LaunchScreen';
 
+import type { TranslationKey } from '@shell/i18n';
+
 import * as Placeholders from './placeholders';
 import type { RouteName } from './routes';
 
@@ -26,7 +28,7 @@ export interface RouteEntry {
   component: React.ComponentType<any>;
   header: HeaderKind;
   /** Translation key of the title, looked up each time the header is built. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   /** Bell and logout button. */
   showRight?: boolean;
 }

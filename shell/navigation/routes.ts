@@ -1,4 +1,4 @@
-/** The stack's routes, in table order. */
+/** The stack's routes, in the order the navigator registers them (`ROUTE_TABLE` follows it). */
 export const ROUTE_NAMES = [
   'Launch',
   'Home',

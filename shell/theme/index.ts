@@ -6,7 +6,13 @@ export { activeTheme, defaultThemeColors } from './active';
 export { adjust, hexToRgb } from './color';
 export { createStyleFactory, useScreenStyles, type StyleFactory } from './styleFactory';
 export { buildTheme, themeColorsFor } from './theme';
-export { themeColorsByEdition, type ThemeEntryKey } from './themeColorsByEdition';
+export {
+  EXACT_COLOR_ENTRIES,
+  colorEntrySource,
+  themeColorsByEdition,
+  type ColorEntrySource,
+  type ThemeEntryKey,
+} from './themeColorsByEdition';
 export { editionImages, pictureSetFor } from './images';
 export type { EditionPictureSet, SplashLanguage } from './images';
 export type { Color, EditionColors, OverrideColor, ThemeColors } from './types';

@@ -1,8 +1,11 @@
 import { EDITION_KEYS } from '../../config/editions';
+import type { EditionKey } from '@core/edition/editionKeys';
 
 import {
   adjust,
+  EXACT_COLOR_ENTRIES,
   buildTheme,
+  colorEntrySource,
   createStyleFactory,
   hexToRgb,
   themeColorsByEdition,
@@ -40,7 +43,8 @@ const COLOR_KEYS = [
   'textSignInBtnColor',
 ];
 
-// The reference entries, one column per entry, rows in COLOR_KEYS order (null: no value).
+// The exact brand entries (EXACT_COLOR_ENTRIES), one column per entry, rows in COLOR_KEYS
+// order (null: no value).
 // prettier-ignore
 const REFERENCE: Record<string, (string | false | null)[]> = {
   default: ['#F7F1E1', '#1F2E55', '#C04F2B', '#FFFFFF', '#FFFFFF', '#1F2E55', '#C04F2B', '#000000', '#F7F1E1', '#000000', '#AA112B', '#000000', '#1F2E55', '#C04F2B', '#C04F2B', '#1F2E55', '#FFFFFF', '#FFFFFF', '#FFFFFF', '#F7F1E1', '#FFFFFF', '#000000', '#1F2E55', '#FFFFFF', false, false, '#FFFFFF'],
@@ -52,7 +56,7 @@ const REFERENCE: Record<string, (string | false | null)[]> = {
 const entries = Object.entries(themeColorsByEdition) as [string, Record<string, unknown>][];
 
 describe('themeColorsByEdition', () => {
-  it('has an entry per edition key, in table order, then default', () => {
+  it('has an entry per edition key, in the order of EDITION_KEYS, then default', () => {
     expect(Object.keys(themeColorsByEdition)).toEqual([...EDITION_KEYS, 'default']);
     expect(entries).toHaveLength(55);
   });
@@ -78,7 +82,13 @@ describe('themeColorsByEdition', () => {
     expect(withOverrides).toEqual(['persomble', 'quolmesa']);
   });
 
-  it.each(Object.keys(REFERENCE))('holds the reference colours of %s', (key) => {
+  it('marks exactly the entries pinned here as exact, every other as a stand-in', () => {
+    expect([...EXACT_COLOR_ENTRIES].sort()).toEqual(Object.keys(REFERENCE).sort());
+    const standIns = entries.filter(([key]) => colorEntrySource(key as 'default') === 'stand-in');
+    expect(standIns).toHaveLength(entries.length - EXACT_COLOR_ENTRIES.length);
+  });
+
+  it.each(Object.keys(REFERENCE))('holds the exact colours of %s', (key) => {
     const entry = themeColorsByEdition[key as keyof typeof themeColorsByEdition] as object;
     const column = REFERENCE[key]!;
     const expected = Object.fromEntries(
@@ -97,7 +107,8 @@ describe('the edition theme', () => {
     ['constructor', '#ede7d7', '#516087', '#00000080'],
     ['persomble', '#e1541e', '#323232', '#FFFFFF80'],
   ])('of %s derives %s, %s and %s', (key, inputBorder, secondaryColorClaire, eighthColorClaire) => {
-    const theme = buildTheme(themeColorsFor(key));
+    // Keys the types rule out still get the default entry, never a prototype's property.
+    const theme = buildTheme(themeColorsFor(key as EditionKey | undefined));
     expect(theme).toMatchObject({ inputBorder, secondaryColorClaire, eighthColorClaire });
     expect(theme).toMatchObject({ white: '#FFFFFF', black: '#000000' });
   });

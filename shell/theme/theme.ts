@@ -1,14 +1,15 @@
 import { entryForEdition } from '@core/edition/editionEntry';
+import type { EditionKey } from '@core/edition/editionKeys';
 
 import { adjust } from './color';
 import { themeColorsByEdition } from './themeColorsByEdition';
 import type { EditionColors, ThemeColors } from './types';
 
 /**
- * The colour entry of an edition: its own entry when the key is set, is not the platform
- * key and has one; the `default` entry otherwise (no key, the platform key, an unknown key).
+ * The colour entry of an edition: its own entry when the key is set and is not the platform
+ * key; the `default` entry otherwise (no key, the platform key).
  */
-export function themeColorsFor(key: string | undefined): EditionColors {
+export function themeColorsFor(key: EditionKey | undefined): EditionColors {
   return entryForEdition<EditionColors>(themeColorsByEdition, key);
 }
 

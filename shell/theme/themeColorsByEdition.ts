@@ -1,14 +1,34 @@
 /**
- * The colour entry of every edition, in edition-table order, and the `default` entry used by
- * the platform edition, by builds without an edition key and by any key without an entry.
+ * The colour entry of every brand edition, in the order of `EDITION_KEYS` in
+ * `config/editions.js`, and the `default` entry used by the platform edition and by builds
+ * without an edition key.
  *
- * BRAND DATA. `default`, `dalvorin`, `persomble` and `quolmesa` are the reference entries;
- * every other entry holds the colours its brand supplies and is replaced by the brand's own
- * values when they arrive (see README.md in this folder). Every colour is "#" and six
+ * Which entries are the brands' exact colours and which are stand-ins is the list
+ * `EXACT_COLOR_ENTRIES` below (see README.md in this folder). Every colour is "#" and six
  * hexadecimal digits; the two override keys hold a colour or false; the first 17 entries
  * (`pelvari` to `ruxandel`) have no `textSignInBtnColor`.
  */
+import type { BrandEditionKey, EditionTable } from '@core/edition/editionKeys';
+
 import type { EditionColors } from './types';
+
+/**
+ * The entries that hold a brand's exact colours, checked value by value by the theme test.
+ * Every other entry is a stand-in, to be replaced by the colours its brand supplies.
+ */
+export const EXACT_COLOR_ENTRIES = [
+  'default',
+  'dalvorin',
+  'persomble',
+  'quolmesa',
+] as const satisfies readonly (BrandEditionKey | 'default')[];
+
+export type ColorEntrySource = 'exact' | 'stand-in';
+
+/** Whether an entry holds its brand's exact colours or stand-ins. */
+export function colorEntrySource(key: BrandEditionKey | 'default'): ColorEntrySource {
+  return (EXACT_COLOR_ENTRIES as readonly string[]).includes(key) ? 'exact' : 'stand-in';
+}
 
 export const themeColorsByEdition = {
   pelvari: {
@@ -1589,6 +1609,6 @@ export const themeColorsByEdition = {
     renewLightColor: false,
     textSignInBtnColor: '#FFFFFF',
   },
-} as const satisfies Readonly<Record<string, EditionColors>>;
+} as const satisfies EditionTable<EditionColors>;
 
 export type ThemeEntryKey = keyof typeof themeColorsByEdition;

@@ -4,7 +4,10 @@ export type Color = string;
 /** An override colour, or false where the edition has none. */
 export type OverrideColor = Color | false;
 
-/** One edition's entry of the colour table: 27 colours, in table order. */
+/**
+ * One edition's entry of the colour table: 27 colours. Every entry lists them in the order
+ * below, which the theme test checks.
+ */
 export interface EditionColors {
   primaryColor: Color;
   secondaryColor: Color;

@@ -10,10 +10,11 @@
  * cannot load the app manifest. Push messaging follows the real rule for the key set.
  * For jest only.
  */
+import type { EditionKey } from '@core/edition/editionKeys';
 import type * as PushRule from '@core/edition/pushRule';
 
 export interface TestEdition {
-  key: string | undefined;
+  key: EditionKey | undefined;
   franchiseId: string | undefined;
 }
 

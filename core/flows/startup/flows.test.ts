@@ -94,7 +94,7 @@ describe('settings at launch', () => {
     ['the platform edition', 'tovalen', undefined],
     ['a build without an edition key', undefined, undefined],
     ['an edition without a franchise id', 'dalvorin', undefined],
-  ])('makes no settings request in %s', async (_name, key, franchiseId) => {
+  ] as const)('makes no settings request in %s', async (_name, key, franchiseId) => {
     setTestEdition({ key, franchiseId });
     const api = createFakeApi();
     const flows = await launch(api);

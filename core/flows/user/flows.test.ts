@@ -1,4 +1,5 @@
 import type { TokenRecord, UserRecord } from '@core/api/records';
+import type { EditionKey } from '@core/edition/editionKeys';
 import { fakePush } from '@core/flows/shared/fakePush';
 import {
   createFakeApi,
@@ -87,7 +88,7 @@ describe('member load and push token', () => {
     expect(api.updateUserFcmDeviceToken).toHaveBeenCalledTimes(sends);
   });
 
-  it.each([['urq'], ['tovalen'], [undefined]])(
+  it.each([['urq'], ['tovalen'], [undefined]] as const)(
     'edition %p: no prompt and nothing sent at load, one clear at logout',
     async (key) => {
       setTestEdition({ key, franchiseId: key === 'urq' ? 'fa' : undefined });
@@ -319,7 +320,7 @@ describe('account deletion', () => {
   });
 
   async function deleteFrom(
-    key: string | undefined,
+    key: EditionKey | undefined,
     franchiseId: string | undefined,
     known: string[],
     chosen: string | null,

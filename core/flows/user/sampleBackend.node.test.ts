@@ -15,7 +15,7 @@ import {
   startRecordingStore,
   type RecordingStore,
 } from '@core/flows/shared/sampleBackendStore';
-import { setTestEdition, testEdition } from '@core/flows/shared/testEdition';
+import { setTestEdition, testEdition, type TestEdition } from '@core/flows/shared/testEdition';
 import { CardActions } from '@core/state/slices/card';
 import { LoginActions } from '@core/state/slices/login';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
@@ -32,7 +32,7 @@ const A = settings.franchiseIds.dalvorin!;
 const B = settings.franchiseIds.kestal!;
 
 /** The edition of these tests, unless a test switches it. */
-const EDITION = { key: 'dalvorin', franchiseId: A };
+const EDITION: TestEdition = { key: 'dalvorin', franchiseId: A };
 setTestEdition(EDITION);
 
 // The app's runtime (manifest, screens, translations, native services) is not part of this test.

@@ -46,7 +46,7 @@ describe('home screen', () => {
   it('brand edition: four tabs, rewards before my account; asks for the member and the franchise', () => {
     const { store } = openHome();
     expect(tabLabels()).toEqual(
-      ['myCard', 'stores', 'rewards', 'myAccount'].map((key) => translate(key)),
+      (['myCard', 'stores', 'rewards', 'myAccount'] as const).map((key) => translate(key)),
     );
     expect(countOf(store.dispatched, 'USER_REQUEST')).toBe(1);
     expect(store.dispatched).toContainEqual(
@@ -57,7 +57,9 @@ describe('home screen', () => {
   it('platform edition: three tabs, the glyph card, no franchise request', () => {
     setEdition('tovalen');
     const { store } = openHome();
-    expect(tabLabels()).toEqual(['myCard', 'stores', 'myAccount'].map((key) => translate(key)));
+    expect(tabLabels()).toEqual(
+      (['myCard', 'stores', 'myAccount'] as const).map((key) => translate(key)),
+    );
     expect(countOf(store.dispatched, 'USER_REQUEST')).toBe(1);
     expect(countOf(store.dispatched, 'USER_FRANCHISE_DETAIL_REQUEST')).toBe(0);
   });
@@ -65,7 +67,7 @@ describe('home screen', () => {
   it.each([
     ['a build without an edition key', undefined, false],
     ['an edition without a franchise id', 'dalvorin', true],
-  ])('%s: no franchise request', (_name, edition, withoutFranchiseId) => {
+  ] as const)('%s: no franchise request', (_name, edition, withoutFranchiseId) => {
     setEdition(edition, { withoutFranchiseId });
     const { store } = openHome();
     expect(countOf(store.dispatched, 'USER_REQUEST')).toBe(1);

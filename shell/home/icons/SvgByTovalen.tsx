@@ -2,27 +2,33 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { editionKey } from '@core/edition/editionKey';
+import { editionKey, type EditionKey } from '@core/edition/editionKey';
 import { activeTheme, type ThemeColors } from '@shell/theme';
 
 export interface SvgByTovalenProps {
   currentRouteName?: string;
 }
 
+/** Whether the wordmark's plate takes the edition's primary colour rather than white. */
+export const hasPrimaryWordmarkPlate = (edition: EditionKey | undefined) => edition === 'hostrival';
+
+/** Whether the edition draws the platform's wordmark at all. */
+export const showsPlatformWordmark = (edition: EditionKey | undefined) => edition !== 'persomble';
+
 /** The plate's colour: white, or the edition's primary colour in `hostrival`. */
 export function plateColor(
-  edition: string | undefined = editionKey,
+  edition: EditionKey | undefined = editionKey,
   theme: ThemeColors = activeTheme,
 ): string {
-  return edition === 'hostrival' ? theme.primaryColor : '#FFFFFF';
+  return hasPrimaryWordmarkPlate(edition) ? theme.primaryColor : '#FFFFFF';
 }
 
 /** Whether the wordmark is drawn: never on "Home" (the home screen draws its own), never in `persomble`. */
 export function showsWordmark(
   currentRouteName: string | undefined,
-  edition: string | undefined = editionKey,
+  edition: EditionKey | undefined = editionKey,
 ) {
-  return currentRouteName !== 'Home' && edition !== 'persomble';
+  return currentRouteName !== 'Home' && showsPlatformWordmark(edition);
 }
 
 /** The platform's wordmark: a small mark and "by tovalen", in the bottom-right corner of its holder. */

@@ -1,4 +1,7 @@
-/** The drawings of the tab bar's four buttons (our own artwork). */
+/**
+ * The drawings of the tab bar's four buttons, drawn here as SVG in the edition's two menu
+ * colours; no edition's picture set or icon font is used.
+ */
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 

@@ -6,10 +6,11 @@
  *   jest.mock('@core/edition/environment', () => jest.requireActual('./editionMock').environmentModule);
  */
 import settingsFile from '../../../config/settings.json';
+import type { EditionKey } from '@core/edition/editionKeys';
 import { pushMessagingRule, isPushDeactivated } from '@core/edition/pushRule';
 
 export const testEdition: {
-  key: string | undefined;
+  key: EditionKey | undefined;
   staging: boolean;
   withoutFranchiseId: boolean;
 } = {
@@ -19,7 +20,7 @@ export const testEdition: {
 };
 
 export function setEdition(
-  key: string | undefined,
+  key: EditionKey | undefined,
   options: Partial<Omit<typeof testEdition, 'key'>> = {},
 ) {
   testEdition.key = key;

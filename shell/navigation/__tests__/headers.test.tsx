@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { EditionKey } from '@core/edition/editionKeys';
 import { UserActions } from '@core/state/slices/user';
-import { translate } from '@shell/i18n';
+import { translate, type TranslationKey } from '@shell/i18n';
 
 import { activeTheme } from '@shell/theme';
 
@@ -65,7 +66,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('route headers', () => {
   // route, title key (null: empty title), back button, right part (bell and logout)
-  const BUILT: [RouteName, string | null, boolean][] = [
+  const BUILT: [RouteName, TranslationKey | null, boolean][] = [
     ['DetailStore', 'DetailStore', true],
     ['DetailNews', 'DetailNews', true],
     ['PolicyScreen', 'policy', false],
@@ -125,7 +126,7 @@ describe('top border of the route content', () => {
   const entry = (name: RouteName) => ROUTE_TABLE.find((route) => route.name === name)!;
   const border = { borderTopWidth: 1, borderTopColor: activeTheme.borderTopMenuBottomHeader };
 
-  it.each<[RouteName, string | undefined, object | undefined]>([
+  it.each<[RouteName, EditionKey | undefined, object | undefined]>([
     ['Home', 'dalvorin', border],
     ['DetailStore', 'dalvorin', border],
     ['Signup', 'dalvorin', border],
@@ -197,7 +198,7 @@ describe('the bell', () => {
     ['urq', false],
     ['tovalen', false],
     [undefined, false],
-  ])('edition %s: bell %s, logout always', (edition, bell) => {
+  ] as const)('edition %s: bell %s, logout always', (edition, bell) => {
     setEdition(edition);
     renderApp();
     startOn(['Home', 'DetailNews']);

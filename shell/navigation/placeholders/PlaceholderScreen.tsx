@@ -4,13 +4,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@shell/i18n';
+import { fallbackText, findTranslation } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
 
+/** Shows the text of its name (a route's or a tab's), or the name split into words. */
 export function PlaceholderScreen({ name }: { name: string }) {
   return (
     <View style={styles.container} testID={`placeholder-${name}`}>
-      <Text style={styles.text}>{translate(name)}</Text>
+      <Text style={styles.text}>{findTranslation(name) ?? fallbackText(name)}</Text>
     </View>
   );
 }
