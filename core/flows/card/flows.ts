@@ -6,8 +6,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
-import { bodyData, getFailurePair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
-import { hasId } from '@core/api/records';
+import { getFailurePair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import { hasId, type CardsBody } from '@core/api/records';
 import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
 import { CardActions } from '@core/state/slices/card';
 import { UserSelectors } from '@core/state/slices/user';
@@ -15,9 +15,9 @@ import { translate } from '@shell/i18n';
 
 /** Loads the list; also run in place after a change, without the request action. */
 function* loadCards(api: BackendApi): SagaIterator {
-  const response: ApiResult<unknown> = yield call(() => api.getCards());
+  const response: ApiResult<CardsBody> = yield call(() => api.getCards());
   if (isOk(response)) {
-    const cards = bodyData(response);
+    const cards = response.data?.data;
     yield put(CardActions.getCardsSuccess(Array.isArray(cards) ? cards : []));
   } else {
     yield put(CardActions.getCardsFailure(...responsePair(response)));

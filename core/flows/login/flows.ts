@@ -1,8 +1,8 @@
 /**
  * The flows of the login slice: login (interactive or silent re-login), sign-up, password
  * reset, profile update, auto-login and logout. Every flow ends in its slice's success or
- * failure action, also when something unexpected is thrown, so that one fault never stops
- * the root flow from serving later requests.
+ * failure action, also when something unexpected is thrown (`guarded`), so that one fault
+ * never stops the root flow from serving later requests.
  */
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
@@ -17,7 +17,7 @@ import {
   type SignupParams,
 } from '@core/state/slices/login';
 import { UserActions } from '@core/state/slices/user';
-import { reportError } from '@platform/errorReporting';
+import { guarded, isOk, reportUnexpected } from '@core/flows/shared/flowKit';
 import { navigationService } from '@shell/navigation/navigationService';
 
 import {
@@ -30,18 +30,15 @@ import {
 
 type ActionOfType<Type extends LoginAction['type']> = Extract<LoginAction, { type: Type }>;
 
-/** Reports an unexpected fault without its data (no request, token or credentials in it). */
-function reportUnexpected(flow: string, error: unknown): void {
-  reportError(new Error(`${flow} flow failed: ${error instanceof Error ? error.name : 'error'}`));
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-export function* login(api: BackendApi, action: ActionOfType<'LOGIN_REQUEST'>): SagaIterator {
-  const { email, password, reLoginAttempt = false, refreshToken } = action;
-  try {
+export const login = guarded(
+  'login',
+  (_api, { email }) => LoginActions.loginFailure(UNKNOWN_ERROR_CODE, textOrNull(email), null),
+  function* (api: BackendApi, action: ActionOfType<'LOGIN_REQUEST'>): SagaIterator {
+    const { email, password, reLoginAttempt = false, refreshToken } = action;
     if (reLoginAttempt || refreshToken) {
       yield call(loginProccess, api, email, password, reLoginAttempt, refreshToken);
       return;
@@ -59,7 +56,7 @@ export function* login(api: BackendApi, action: ActionOfType<'LOGIN_REQUEST'>): 
         }
         // The member joins this franchise; whatever the answer, the login decides.
         const joined: ApiResult<unknown> = yield call(api.signUp, { email, password });
-        if (joined.ok) yield put(LoginActions.signupSuccess(null, { email, password }));
+        if (isOk(joined)) yield put(LoginActions.signupSuccess(null, { email, password }));
         yield call(loginProccess, api, email, password);
       },
       function* anyOtherMember(): SagaIterator {
@@ -67,28 +64,28 @@ export function* login(api: BackendApi, action: ActionOfType<'LOGIN_REQUEST'>): 
       },
       'login',
     );
-  } catch (error) {
-    reportUnexpected('login', error);
-    yield put(LoginActions.loginFailure(UNKNOWN_ERROR_CODE, textOrNull(email), null));
-  }
-}
+  },
+);
 
-export function* signup(api: BackendApi, action: ActionOfType<'SIGNUP_REQUEST'>): SagaIterator {
-  const params: SignupParams = action.params ?? {};
-  const email = textOrNull(params.email);
-  const password = typeof params.password === 'string' ? params.password : '';
-  const phone = typeof params.phone === 'string' ? params.phone : null;
-  /** Sends the sign-up; true once it succeeded, after storing its outcome either way. */
-  function* createAccount(): SagaIterator<boolean> {
-    const created: ApiResult<unknown> = yield call(api.signUp, params);
-    if (!created.ok) {
-      yield put(LoginActions.signupFailure(...responsePair(created), email));
-      return false;
+export const signup = guarded(
+  'signup',
+  (_api, { params }) =>
+    LoginActions.signupFailure(UNKNOWN_ERROR_CODE, null, textOrNull(params?.email)),
+  function* (api: BackendApi, action: ActionOfType<'SIGNUP_REQUEST'>): SagaIterator {
+    const params: SignupParams = action.params ?? {};
+    const email = textOrNull(params.email);
+    const password = typeof params.password === 'string' ? params.password : '';
+    const phone = typeof params.phone === 'string' ? params.phone : null;
+    /** Sends the sign-up; true once it succeeded, after storing its outcome either way. */
+    function* createAccount(): SagaIterator<boolean> {
+      const created: ApiResult<unknown> = yield call(api.signUp, params);
+      if (!isOk(created)) {
+        yield put(LoginActions.signupFailure(...responsePair(created), email));
+        return false;
+      }
+      yield put(LoginActions.signupSuccess(null, { email, password }));
+      return true;
     }
-    yield put(LoginActions.signupSuccess(null, { email, password }));
-    return true;
-  }
-  try {
     yield call(
       testExistAndDoAction,
       api,
@@ -106,39 +103,31 @@ export function* signup(api: BackendApi, action: ActionOfType<'SIGNUP_REQUEST'>)
       },
       'signup',
     );
-  } catch (error) {
-    reportUnexpected('signup', error);
-    yield put(LoginActions.signupFailure(UNKNOWN_ERROR_CODE, null, email));
-  }
-}
+  },
+);
 
-export function* resetPassword(
-  api: BackendApi,
-  action: ActionOfType<'RESET_PASSWORD_REQUEST'>,
-): SagaIterator {
-  try {
+export const resetPassword = guarded(
+  'resetPassword',
+  () => LoginActions.resetPasswordFailure(UNKNOWN_ERROR_CODE, null),
+  function* (api: BackendApi, action: ActionOfType<'RESET_PASSWORD_REQUEST'>): SagaIterator {
     const token: ApiResult<TokenRecord> = yield call(api.login, null, null, 'client');
     if (!hasToken(token)) {
       yield put(LoginActions.resetPasswordFailure(...getFailurePair(token)));
       return;
     }
     const response: ApiResult<unknown> = yield call(api.resetPassword, action.email, token.data);
-    if (response.ok) yield put(LoginActions.resetPasswordSuccess());
+    if (isOk(response)) yield put(LoginActions.resetPasswordSuccess());
     else yield put(LoginActions.resetPasswordFailure(...getFailurePair(response)));
-  } catch (error) {
-    reportUnexpected('resetPassword', error);
-    yield put(LoginActions.resetPasswordFailure(UNKNOWN_ERROR_CODE, null));
-  }
-}
+  },
+);
 
-export function* updateProfile(
-  api: BackendApi,
-  action: ActionOfType<'UPDATE_PROFILE_REQUEST'>,
-): SagaIterator {
-  const params = action.params ?? {};
-  try {
+export const updateProfile = guarded(
+  'updateProfile',
+  () => LoginActions.updateProfileFailure(UNKNOWN_ERROR_CODE, null),
+  function* (api: BackendApi, action: ActionOfType<'UPDATE_PROFILE_REQUEST'>): SagaIterator {
+    const params = action.params ?? {};
     const response: ApiResult<unknown> = yield call(api.updateProfile, params);
-    if (!response.ok) {
+    if (!isOk(response)) {
       // Nothing changed: nothing was sent, and the pair stays empty on purpose.
       yield put(LoginActions.updateProfileFailure(...getFailurePair(response)));
       return;
@@ -148,14 +137,13 @@ export function* updateProfile(
     if (typeof params.email === 'string') credentials.email = params.email;
     if (typeof params.password === 'string') credentials.password = params.password;
     yield put(LoginActions.updateProfileSuccess(credentials));
-  } catch (error) {
-    reportUnexpected('updateProfile', error);
-    yield put(LoginActions.updateProfileFailure(UNKNOWN_ERROR_CODE, null));
-  }
-}
+  },
+);
 
-export function* autoLogin(api: BackendApi): SagaIterator {
-  try {
+export const autoLogin = guarded(
+  'autoLogin',
+  () => LoginActions.autoLoginFailure(),
+  function* (api: BackendApi): SagaIterator {
     const auth: TokenRecord | null = yield select(LoginSelectors.getAuthentication);
     if (auth) {
       yield call(api.setAuthToken, auth);
@@ -167,11 +155,8 @@ export function* autoLogin(api: BackendApi): SagaIterator {
     if (navigationService.getCurrentRouteName() !== 'Host') {
       yield call(navigationService.reset, 'Host');
     }
-  } catch (error) {
-    reportUnexpected('autoLogin', error);
-    yield put(LoginActions.autoLoginFailure());
-  }
-}
+  },
+);
 
 /**
  * The push-token clear is asked first: its flow reads the member before the state is

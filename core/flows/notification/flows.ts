@@ -6,10 +6,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
-import { callApi } from '@core/api/callApi';
-import { bodyData, responsePair } from '@core/api/errors';
-import type { TokenRecord } from '@core/api/records';
-import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
+import { responsePair } from '@core/api/errors';
+import type { TokenRecord, UnopenedCountBody } from '@core/api/records';
+import { callApi } from '@core/flows/callApi';
+import { guarded, isOk, requestThen, type ActionOf } from '@core/flows/shared/flowKit';
 import { LoginSelectors } from '@core/state/slices/login';
 import { NotificationActions } from '@core/state/slices/notification';
 import { StartupTypes } from '@core/state/slices/startup';
@@ -52,12 +52,11 @@ export const getNotifications = guarded(
     api: BackendApi,
     { page }: ActionOf<typeof NotificationActions.getNotificationsRequest>,
   ) {
-    const response: ApiResult<unknown> = yield call(callApi, () => api.getNotifications(page));
-    if (isOk(response)) {
-      yield put(NotificationActions.getNotificationsSuccess((response.data ?? []) as never, page));
-    } else {
-      yield put(NotificationActions.getNotificationsFailure(...responsePair(response)));
-    }
+    yield* requestThen(
+      () => api.getNotifications(page),
+      (answer) => NotificationActions.getNotificationsSuccess(answer.data ?? null, page),
+      (answer) => NotificationActions.getNotificationsFailure(...responsePair(answer)),
+    );
   },
 );
 
@@ -68,14 +67,11 @@ export const getNotification = guarded(
     api: BackendApi,
     { notificationId }: ActionOf<typeof NotificationActions.getNotificationRequest>,
   ) {
-    const response: ApiResult<unknown> = yield call(callApi, () =>
-      api.getNotification(notificationId),
+    yield* requestThen(
+      () => api.getNotification(notificationId),
+      ({ data }) => NotificationActions.getNotificationSuccess(data?.data ?? []),
+      (answer) => NotificationActions.getNotificationFailure(...responsePair(answer)),
     );
-    if (isOk(response)) {
-      yield put(NotificationActions.getNotificationSuccess((bodyData(response) ?? []) as never));
-    } else {
-      yield put(NotificationActions.getNotificationFailure(...responsePair(response)));
-    }
   },
 );
 
@@ -94,7 +90,7 @@ export const getNumberOfUnOpenedNotifications = guarded(
       fromBackground,
     }: ActionOf<typeof NotificationActions.getNumberOfUnOpenedNotificationsRequest>,
   ) {
-    let response: ApiResult<unknown>;
+    let response: ApiResult<UnopenedCountBody>;
     if (fromBackground) {
       const launched: boolean = yield call([launch, launch.wait], BACKGROUND_LAUNCH_WAIT_MS);
       const auth: TokenRecord | null = launched
@@ -110,7 +106,7 @@ export const getNumberOfUnOpenedNotifications = guarded(
       response = yield call(callApi, () => api.getNumberOfUnOpenedNotifications());
     }
     if (isOk(response)) {
-      const count = (response.data as { count?: unknown } | null)?.count;
+      const count: unknown = response.data?.count;
       yield put(
         NotificationActions.getNumberOfUnOpenedNotificationsSuccess(
           typeof count === 'number' && Number.isFinite(count) ? count : 0,

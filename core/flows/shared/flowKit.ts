@@ -1,42 +1,74 @@
 /**
- * Small helpers shared by the member, card, startup and notification flows (the error pairs
- * they store come from @core/api/errors).
+ * Small helpers shared by the flows: the success check, the request → `callApi` → success
+ * or failure step, and the one way a flow meets an unexpected fault (the error pairs they
+ * store come from @core/api/errors).
  */
-import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import type { ApiOkResponse } from 'apisauce';
 import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
-import type { AnswerLike } from '@core/api/errors';
+import type { ApiCall, ApiFailure, ApiResult } from '@core/api/createBackendApi';
+import { callApi } from '@core/flows/callApi';
+import { reportError } from '@platform/errorReporting';
 
 /** The action a creator makes. */
 export type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
-/** True for a successful answer. */
-export function isOk(response: AnswerLike | null | undefined): boolean {
+/** A successful answer; its `data` is the operation's body (absent when the body was empty). */
+export type ApiSuccess<T> = ApiOkResponse<T>;
+
+/** True for a successful answer, which it narrows to the operation's success type. */
+export function isOk<T>(response: ApiResult<T> | null | undefined): response is ApiSuccess<T> {
   return response?.ok === true;
 }
 
 /**
- * A flow that can never kill the root flow: an unexpected exception is logged and ends in
- * the flow's failure action, so the watcher goes on serving the next request.
+ * Reports an unexpected fault through error reporting: the flow's name and the error's
+ * kind only, never its message or data (a thrown record may hold a request with its
+ * headers, tokens or the member's data).
+ */
+export function reportUnexpected(flow: string, error: unknown): void {
+  reportError(new Error(`${flow} flow failed: ${error instanceof Error ? error.name : 'error'}`));
+}
+
+/**
+ * A flow that can never kill the root flow: an unexpected fault is reported and ends in
+ * the flow's failure action (made from the flow's own arguments), so the watcher goes on
+ * serving the next request.
  */
 export function guarded<Args extends unknown[]>(
   name: string,
-  failure: () => UnknownAction,
+  failure: (...args: NoInfer<Args>) => UnknownAction,
   flow: (...args: Args) => SagaIterator,
 ): (...args: Args) => SagaIterator {
   const safe = function* (...args: Args): SagaIterator {
     try {
       yield* flow(...args);
     } catch (error) {
-      // Only the message: a thrown record may hold a request with its headers or tokens.
-      console.error(
-        `${name} failed unexpectedly:`,
-        error instanceof Error ? error.message : 'error',
-      );
-      yield put(failure());
+      reportUnexpected(name, error);
+      yield put(failure(...args));
     }
   };
   Object.defineProperty(safe, 'name', { value: name });
   return safe;
+}
+
+/**
+ * Runs one request through `callApi` and stores its outcome: the action `success` makes
+ * from a successful answer, else the one `failure` makes from the failed answer. Gives back
+ * whether it succeeded.
+ */
+export function* requestThen<T>(
+  request: () => ApiCall<T>,
+  success: (answer: ApiSuccess<T>) => UnknownAction,
+  failure: (answer: ApiFailure) => UnknownAction,
+): SagaIterator<boolean> {
+  const response: ApiResult<T> = yield call(callApi, request);
+  if (isOk(response)) {
+    yield put(success(response));
+    return true;
+  }
+  yield put(failure(response));
+  return false;
 }

@@ -14,6 +14,7 @@ import { createRehydrationTracker } from '@core/state/rehydration';
 import { LoginActions, type Credentials } from '@core/state/slices/login';
 import type { TokenRecord } from '@core/api/records';
 import { buildStoreParts, type AppStore } from '@core/state/store';
+import * as errorReporting from '@platform/errorReporting';
 import { navigationService } from '@shell/navigation/navigationService';
 import { FakeStorage } from '@test/fakeStorage';
 
@@ -178,9 +179,21 @@ export interface ThrowCheck {
   served?: () => boolean;
 }
 
+/** Spies on error reporting; `expectFaultReported` checks what reached it. */
+export function spyOnFaultReports(): jest.SpyInstance {
+  return jest.spyOn(errorReporting, 'reportError').mockImplementation(() => undefined);
+}
+
+/** A flow's fault was reported by name and kind only: the thrown message stays out. */
+export function expectFaultReported(reports: jest.SpyInstance, thrownMessage = 'boom'): void {
+  const messages = reports.mock.calls.map(([error]) => (error as Error).message);
+  expect(messages.some((message) => / flow failed: \w+$/.test(message))).toBe(true);
+  expect(messages.join('\n')).not.toContain(thrownMessage);
+}
+
 /**
  * The check for a request whose operation throws once (`throwsOnceThen`): it ends in
- * `failure` with the throw logged, and the same request sent again is served.
+ * `failure` with the fault reported, and the same request sent again is served.
  */
 export async function expectThrowEndsInFailure(
   flows: FlowHarness,
@@ -188,10 +201,10 @@ export async function expectThrowEndsInFailure(
   failure: string,
   { afterFailure, served }: ThrowCheck = {},
 ): Promise<void> {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const reports = spyOnFaultReports();
   flows.store.dispatch(request);
   await flows.until(() => flows.types().includes(failure));
-  expect(error).toHaveBeenCalled();
+  expectFaultReported(reports);
   afterFailure?.();
   flows.actions.length = 0;
   flows.store.dispatch(request);

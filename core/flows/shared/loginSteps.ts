@@ -10,6 +10,7 @@ import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
 import { getApiResponseError, getApiResponseErrors, UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import type { TokenRecord, UserExistRecord } from '@core/api/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
+import { isOk } from '@core/flows/shared/flowKit';
 import { FormActions } from '@core/state/slices/form';
 import { LoginActions } from '@core/state/slices/login';
 import { confirm } from '@platform/confirm';
@@ -126,7 +127,7 @@ export function* testExistAndDoAction(
   }
   yield call(api.setAuthToken, token.data);
   const lookup: ApiResult<UserExistRecord> = yield call(api.userExist, email, values.phone);
-  if (!lookup.ok) {
+  if (!isOk(lookup)) {
     yield put(fail(lookup, getApiResponseError(lookup), true));
     return;
   }

@@ -1,7 +1,9 @@
 import type { TokenRecord } from '@core/api/records';
 import {
   createFakeApi,
+  expectFaultReported,
   ok,
+  spyOnFaultReports,
   startFlows,
   throwsOnceThen,
   timeout,
@@ -139,11 +141,11 @@ describe('settings at launch', () => {
   });
 
   it('a throw in the settings request ends in its failure and the next request is served', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reports = spyOnFaultReports();
     const api = createFakeApi({ getFranchiseSettings: throwsOnceThen(ok(settings())) });
     const flows = await launch(api);
     await flows.until(() => flows.store.getState().startup.settingsFetching === false);
-    expect(error).toHaveBeenCalled();
+    expectFaultReported(reports);
     expect(flows.store.getState().startup.settings).toBeUndefined();
     flows.store.dispatch(StartupActions.getFranchiseSettingsRequest('fa'));
     await flows.until(() => flows.types().includes('GET_FRANCHISE_SETTINGS_SUCCESS'));

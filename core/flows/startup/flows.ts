@@ -6,11 +6,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
-import { callApi } from '@core/api/callApi';
 import { responsePair } from '@core/api/errors';
-import { hasId, type FranchiseSettingsRecord } from '@core/api/records';
+import { hasId, type FranchiseSettingsBody } from '@core/api/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
+import { callApi } from '@core/flows/callApi';
 import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
 import { BACKGROUND_SUB_FOLDER, StartupActions } from '@core/state/slices/startup';
 import { preLoadImageToCache } from '@shell/widgets/imageCache';
@@ -46,14 +46,15 @@ export const getFranchiseSettings = guarded(
       yield put(StartupActions.getFranchiseSettingsFailure(null, null));
       return;
     }
-    const response: ApiResult<unknown> = yield call(callApi, () =>
+    const response: ApiResult<FranchiseSettingsBody> = yield call(callApi, () =>
       api.getFranchiseSettings(franchise_id),
     );
     if (!isOk(response)) {
       yield put(StartupActions.getFranchiseSettingsFailure(...responsePair(response)));
       return;
     }
-    const settings = (response.data ?? []) as FranchiseSettingsRecord;
+    // An empty body is stored as an empty list, as it always was.
+    const settings = response.data ?? ([] as FranchiseSettingsBody);
     const picture = settings.tovalen_client?.bg_image;
     // The screens showing the picture find it cached once the settings are stored.
     if (typeof picture === 'string' && picture !== '') {

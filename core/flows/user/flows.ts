@@ -6,22 +6,28 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
-import { callApi } from '@core/api/callApi';
-import { bodyData, bodyPair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import { bodyPair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import {
   hasId,
   sameId,
-  type FranchiseDetailBody,
+  type CreatedIdBody,
+  type HistoryBody,
   type Id,
-  type ReferralsBody,
-  type ShopsBody,
+  type OptionsBody,
   type TokenRecord,
   type UserBody,
 } from '@core/api/records';
 import { registerDeviceForNotifications } from '@core/appUtils';
 import { editionKey, hasPushMessaging, isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
-import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
+import { callApi } from '@core/flows/callApi';
+import {
+  guarded,
+  isOk,
+  requestThen,
+  type ActionOf,
+  type ApiSuccess,
+} from '@core/flows/shared/flowKit';
 import { LoginActions } from '@core/state/slices/login';
 import {
   UserActions,
@@ -45,7 +51,7 @@ export const getUserMe = guarded(
   function* (api: BackendApi): SagaIterator {
     const response: ApiResult<UserBody> = yield call(callApi, () => api.getUserMe());
     if (isOk(response)) {
-      yield put(UserActions.userSuccess(response.data as UserBody));
+      yield put(UserActions.userSuccess(response.data ?? null));
       yield put(UserActions.updateUserFcmDeviceTokenRequest());
     } else {
       yield put(UserActions.userFailure(...bodyPair(response)));
@@ -62,7 +68,7 @@ export const getUserById = guarded(
       api.getUserById(id, enseigne_id),
     );
     if (isOk(response)) {
-      yield put(UserActions.userSuccess(response.data as UserBody));
+      yield put(UserActions.userSuccess(response.data ?? null));
     } else {
       yield put(UserActions.userFailure(...bodyPair(response)));
       yield put(LoginActions.logoutRequest());
@@ -84,12 +90,11 @@ export const getShopsMe = guarded(
   'getShopsMe',
   () => UserActions.userShopsFailure(null, null),
   function* (api: BackendApi, { location }: ActionOf<typeof UserActions.userShopsRequest>) {
-    const response: ApiResult<ShopsBody> = yield call(callApi, () => api.getShopsMe());
-    if (isOk(response)) {
-      yield put(UserActions.userShopsSuccess(response.data ?? null, positionCoordinates(location)));
-    } else {
-      yield put(UserActions.userShopsFailure(...bodyPair(response)));
-    }
+    yield* requestThen(
+      () => api.getShopsMe(),
+      (answer) => UserActions.userShopsSuccess(answer.data ?? null, positionCoordinates(location)),
+      (answer) => UserActions.userShopsFailure(...bodyPair(answer)),
+    );
   },
 );
 
@@ -102,26 +107,20 @@ export const getFranchiseDetailById = guarded(
       yield put(UserActions.userFranchiseDetailFailure(null, null));
       return;
     }
-    const response: ApiResult<FranchiseDetailBody> = yield call(callApi, () =>
-      api.getFranchiseDetailById(id),
+    yield* requestThen(
+      () => api.getFranchiseDetailById(id),
+      (answer) => UserActions.userFranchiseDetailSuccess(answer.data ?? null),
+      (answer) => UserActions.userFranchiseDetailFailure(...bodyPair(answer)),
     );
-    if (isOk(response)) {
-      yield put(UserActions.userFranchiseDetailSuccess(response.data as FranchiseDetailBody));
-    } else {
-      yield put(UserActions.userFranchiseDetailFailure(...bodyPair(response)));
-    }
   },
 );
 
 function* loadReferrals(api: BackendApi, id: Id): SagaIterator {
-  const response: ApiResult<ReferralsBody> = yield call(callApi, () =>
-    api.getReferralsByFranchiseId(id),
+  yield* requestThen(
+    () => api.getReferralsByFranchiseId(id),
+    (answer) => UserActions.userReferralsSuccess(answer.data ?? null),
+    (answer) => UserActions.userReferralsFailure(...bodyPair(answer)),
   );
-  if (isOk(response)) {
-    yield put(UserActions.userReferralsSuccess(response.data as ReferralsBody));
-  } else {
-    yield put(UserActions.userReferralsFailure(...bodyPair(response)));
-  }
 }
 
 export const getReferralsByFranchiseId = guarded(
@@ -146,15 +145,19 @@ export const addReferral = guarded(
       yield put(UserActions.userAddReferralFailure(...bodyPair(tokenAnswer)));
       return;
     }
-    const token = tokenAnswer.data as TokenRecord;
-    const created: ApiResult<{ id?: Id }> = yield call(() =>
+    const token = tokenAnswer.data ?? null;
+    if (!token) {
+      yield put(UserActions.userAddReferralFailure(UNKNOWN_ERROR_CODE, null));
+      return;
+    }
+    const created: ApiResult<CreatedIdBody> = yield call(() =>
       api.signUpForReferral({ email, firstname, lastname, enseigne_id: idFranchise }, token),
     );
     if (!isOk(created)) {
       yield put(UserActions.userAddReferralFailure(...bodyPair(created)));
       return;
     }
-    const sponsoredId = (created.data as { id?: Id } | null)?.id;
+    const sponsoredId = created.data?.id;
     if (!hasId(sponsoredId)) {
       // Without the new person's id there is nothing to sponsor.
       yield put(UserActions.userAddReferralFailure(UNKNOWN_ERROR_CODE, null));
@@ -186,21 +189,15 @@ export const getUserHistory = guarded(
       yield put(UserActions.getUserHistoryFailure(null, null));
       return;
     }
-    const response: ApiResult<unknown> = yield call(callApi, () =>
-      api.getUserHistory(franchise_id, page),
-    );
-    if (isOk(response)) {
-      const list = bodyData(response);
-      const paging = (response.data as { paging?: unknown } | null)?.paging;
-      yield put(
+    yield* requestThen(
+      () => api.getUserHistory(franchise_id, page),
+      ({ data }: ApiSuccess<HistoryBody>) =>
         UserActions.getUserHistorySuccess(
-          Array.isArray(list) ? list : [],
-          paging && typeof paging === 'object' ? (paging as never) : false,
+          Array.isArray(data?.data) ? data.data : [],
+          data?.paging && typeof data.paging === 'object' ? data.paging : false,
         ),
-      );
-    } else {
-      yield put(UserActions.getUserHistoryFailure(...responsePair(response)));
-    }
+      (answer) => UserActions.getUserHistoryFailure(...responsePair(answer)),
+    );
   },
 );
 
@@ -208,18 +205,15 @@ export const getOptions = guarded(
   'getOptions',
   () => UserActions.getOptionsFailure(null, null),
   function* (api: BackendApi, { franchise_id }: ActionOf<typeof UserActions.getOptionsRequest>) {
-    const response: ApiResult<unknown> = yield call(callApi, () => api.getOptions(franchise_id));
-    if (isOk(response)) {
-      const options = bodyData(response);
-      yield put(
+    yield* requestThen(
+      () => api.getOptions(franchise_id),
+      ({ data }: ApiSuccess<OptionsBody>) =>
         UserActions.getOptionsSuccess(
-          options && typeof options === 'object' ? (options as never) : [],
+          data?.data && typeof data.data === 'object' ? data.data : [],
           franchise_id,
         ),
-      );
-    } else {
-      yield put(UserActions.getOptionsFailure(...responsePair(response)));
-    }
+      (answer) => UserActions.getOptionsFailure(...responsePair(answer)),
+    );
   },
 );
 
@@ -230,14 +224,11 @@ export const optionsUpdate = guarded(
     api: BackendApi,
     { options, franchise_id }: ActionOf<typeof UserActions.optionsUpdateRequest>,
   ) {
-    const response: ApiResult<unknown> = yield call(callApi, () =>
-      api.optionsUpdate(options as Parameters<BackendApi['optionsUpdate']>[0]),
+    yield* requestThen(
+      () => api.optionsUpdate(options as Parameters<BackendApi['optionsUpdate']>[0]),
+      () => UserActions.optionsUpdateSuccess(options as OptionsChange, franchise_id),
+      (answer) => UserActions.optionsUpdateFailure(...responsePair(answer)),
     );
-    if (isOk(response)) {
-      yield put(UserActions.optionsUpdateSuccess(options as OptionsChange, franchise_id));
-    } else {
-      yield put(UserActions.optionsUpdateFailure(...responsePair(response)));
-    }
   },
 );
 

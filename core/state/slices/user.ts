@@ -148,7 +148,7 @@ export const INITIAL_STATE: UserState = Object.freeze({
 export const { Types: UserTypes, Creators: UserActions } = defineActions({
   userRequest: noFields,
   userGetById: (id: Id, enseigne_id: Id) => ({ id, enseigne_id }),
-  userSuccess: (dataUser: UserBody) => ({ dataUser }),
+  userSuccess: (dataUser: UserBody | null) => ({ dataUser }),
   userFailure: (error: ErrorCode, errors: ErrorList) => ({ error, errors }),
   resetErrors: noFields,
 
@@ -164,7 +164,7 @@ export const { Types: UserTypes, Creators: UserActions } = defineActions({
   resetUserShopsErrors: noFields,
 
   userFranchiseDetailRequest: (id: Id) => ({ id }),
-  userFranchiseDetailSuccess: (userFranchiseDetail: FranchiseDetailBody) => ({
+  userFranchiseDetailSuccess: (userFranchiseDetail: FranchiseDetailBody | null) => ({
     userFranchiseDetail,
   }),
   userFranchiseDetailFailure: (
@@ -174,7 +174,7 @@ export const { Types: UserTypes, Creators: UserActions } = defineActions({
   resetUserFranchiseDetailErrors: noFields,
 
   userReferralsRequest: (id: Id) => ({ id }),
-  userReferralsSuccess: (userReferrals: ReferralsBody) => ({ userReferrals }),
+  userReferralsSuccess: (userReferrals: ReferralsBody | null) => ({ userReferrals }),
   userReferralsFailure: (errorUserReferrals: ErrorCode, errorsUserReferrals: ErrorList) => ({
     errorUserReferrals,
     errorsUserReferrals,

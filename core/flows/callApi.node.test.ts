@@ -18,8 +18,8 @@ import { createSampleBackend, type SampleBackend } from '@sample-backend/server'
 import { readSampleSettings } from '@sample-backend/settings';
 
 import { callApi } from './callApi';
-import type { ApiResult, BackendApi } from './createBackendApi';
-import type { TokenRecord, UserBody } from './records';
+import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
+import type { TokenRecord, UserBody } from '@core/api/records';
 
 // The app's runtime (manifest, screens, translations) is not part of this test.
 jest.mock('@core/edition/editionKey', () => ({ isPlatformEdition: false, editionKey: 'dalvorin' }));

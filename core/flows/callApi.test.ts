@@ -13,8 +13,8 @@ import {
 import { INITIAL_STATE as LOGIN_INITIAL, LoginActions } from '@core/state/slices/login';
 
 import { callApi } from './callApi';
-import type { ApiResult } from './createBackendApi';
-import type { TokenRecord } from './records';
+import type { ApiResult } from '@core/api/createBackendApi';
+import type { TokenRecord } from '@core/api/records';
 
 const EMAIL = 'demo@example.com';
 const PASSWORD = 'Demo1234!';

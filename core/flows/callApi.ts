@@ -15,11 +15,11 @@ import {
   type Credentials,
 } from '@core/state/slices/login';
 
-import type { ApiCall, ApiResult } from './createBackendApi';
-import { isBadToken } from './errors';
-import type { TokenRecord } from './records';
+import type { ApiCall, ApiResult } from '@core/api/createBackendApi';
+import { isBadToken } from '@core/api/errors';
+import type { TokenRecord } from '@core/api/records';
 
-export { isBadToken, isExcludedCallToDeconnexion } from './errors';
+export { isBadToken, isExcludedCallToDeconnexion } from '@core/api/errors';
 
 /** What `callApi` gives back when it logged the member out instead of answering. */
 export const LOGGED_OUT: ApiResult<never> = Object.freeze({ ok: false, loggedOut: true });
