@@ -120,7 +120,8 @@ describe('the app from launch to logout in the browser', () => {
     await shot(page, '4-home');
 
     await page.getByTestId('tab-stores').click();
-    await page.getByTestId('placeholder-stores').waitFor();
+    // The header title and the tab's label.
+    await page.getByText('Magasins', { exact: true }).nth(1).waitFor();
     await expect(page.getByText('Magasins', { exact: true }).count()).resolves.toBeGreaterThan(1);
     await shot(page, '5-home-stores');
     await page.getByTestId('tab-myCard').click();

@@ -5,8 +5,11 @@
 import type React from 'react';
 
 import type { CardRecord, UserRecord } from '@core/api/records';
+import { MyAccount } from '@account/MyAccount';
+import { MyCard } from '@loyalty/MyCard';
+import { Rewards } from '@loyalty/Rewards';
+import { Stores } from '@loyalty/Stores';
 import type { TranslationKey } from '@shell/i18n';
-import { makePlaceholder } from '@shell/navigation/placeholders/PlaceholderScreen';
 
 import { CardDrawing, MedalDrawing, PersonDrawing, ShopDrawing } from './icons/tabIcons';
 
@@ -34,12 +37,12 @@ export const TABS: Record<TabIndex, TabEntry> = {
   3: { titleKey: 'rewards', Drawing: MedalDrawing },
 };
 
-// Tab screens come with their own work; until then, placeholders.
+/** The screen of each tab index. */
 export const TAB_SCREENS: Record<TabIndex, React.ComponentType<TabScreenProps>> = {
-  0: makePlaceholder<TabScreenProps>('myCard'),
-  1: makePlaceholder<TabScreenProps>('stores'),
-  2: makePlaceholder<TabScreenProps>('myAccount'),
-  3: makePlaceholder<TabScreenProps>('rewards'),
+  0: MyCard,
+  1: Stores,
+  2: MyAccount,
+  3: Rewards,
 };
 
 /** The tab indexes in bar order, left to right. */

@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { hasPushMessaging } from '@core/edition/editionKey';
+import { NotificationBell } from '@loyalty/Notifications';
 import { activeTheme, hexToRgb } from '@shell/theme';
 
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';
@@ -117,12 +118,13 @@ export function HeaderLeftPart({
   );
 }
 
-/**
- * The notification bell's place in the header, in editions with push messaging only.
- * It stays empty until the notification centre is part of the app.
- */
+/** The notification bell's place in the header, in editions with push messaging only. */
 export function NotificationBellSlot() {
-  return <View testID="header-bell" style={styles.bellSlot} />;
+  return (
+    <View testID="header-bell" style={styles.bellSlot}>
+      <NotificationBell />
+    </View>
+  );
 }
 
 /** The logout button with its own confirmation dialog. */

@@ -4,14 +4,23 @@
  */
 import type React from 'react';
 
+import { EnseigneDetailScreen } from '@account/EnseigneDetail';
 import { HostScreen } from '@account/Host/HostScreen';
 import { LoginScreen } from '@account/Login/LoginScreen';
+import { ManageCards } from '@account/ManageCards';
+import { PasswordUpdate } from '@account/PasswordUpdate';
+import { PolicyScreen } from '@account/Policy';
+import { SignupScreen } from '@account/Signup';
+import { CheckinHistory } from '@loyalty/CheckinHistory';
+import { DetailNews, DetailStore } from '@loyalty/DetailStore';
+import { GoToSiteScreen } from '@loyalty/GoToSite';
+import { Rewards } from '@loyalty/Rewards';
+import { SocialMedia } from '@loyalty/SocialMedia';
+import { Sponsoring } from '@loyalty/Sponsoring';
 import { HomeScreen } from '@shell/home/HomeScreen';
+import type { TranslationKey } from '@shell/i18n';
 import { LaunchScreen } from '@shell/launch/LaunchScreen';
 
-import type { TranslationKey } from '@shell/i18n';
-
-import * as Placeholders from './placeholders';
 import type { RouteName } from './routes';
 
 export type HeaderKind =
@@ -40,77 +49,77 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Login', component: LoginScreen, header: 'none' },
   {
     name: 'DetailStore',
-    component: Placeholders.DetailStorePlaceholder,
+    component: DetailStore,
     header: 'built',
     titleKey: 'DetailStore',
     showRight: true,
   },
   {
     name: 'DetailNews',
-    component: Placeholders.DetailNewsPlaceholder,
+    component: DetailNews,
     header: 'built',
     titleKey: 'DetailNews',
     showRight: true,
   },
   {
     name: 'PolicyScreen',
-    component: Placeholders.PolicyScreenPlaceholder,
+    component: PolicyScreen,
     header: 'built',
     titleKey: 'policy',
   },
   // The screen sets the title from its own params.
-  { name: 'GoToSiteScreen', component: Placeholders.GoToSiteScreenPlaceholder, header: 'built' },
+  { name: 'GoToSiteScreen', component: GoToSiteScreen, header: 'built' },
   {
     name: 'Sponsoring',
-    component: Placeholders.SponsoringPlaceholder,
+    component: Sponsoring,
     header: 'built',
     titleKey: 'Sponsoring',
     showRight: true,
   },
   {
     name: 'Signup',
-    component: Placeholders.SignupPlaceholder,
+    component: SignupScreen,
     header: 'standard',
     titleKey: 'signUp',
   },
   {
     name: 'PasswordUpdate',
-    component: Placeholders.PasswordUpdatePlaceholder,
+    component: PasswordUpdate,
     header: 'built',
     titleKey: 'passwordChange',
     showRight: true,
   },
   {
     name: 'ManageCards',
-    component: Placeholders.ManageCardsPlaceholder,
+    component: ManageCards,
     header: 'built',
     titleKey: 'manageMyCards',
     showRight: true,
   },
   {
     name: 'EnseigneDetail',
-    component: Placeholders.EnseigneDetailPlaceholder,
+    component: EnseigneDetailScreen,
     header: 'built',
     titleKey: 'EnseigneDetail',
     showRight: true,
   },
   {
     name: 'Rewards',
-    component: Placeholders.RewardsPlaceholder,
+    component: Rewards,
     header: 'built',
     titleKey: 'rewards',
     showRight: true,
   },
   {
     name: 'CheckinHistory',
-    component: Placeholders.CheckinHistoryPlaceholder,
+    component: CheckinHistory,
     header: 'built',
     titleKey: 'history',
     showRight: true,
   },
   {
     name: 'SocialMedia',
-    component: Placeholders.SocialMediaPlaceholder,
+    component: SocialMedia,
     header: 'built',
     titleKey: 'socialMedia',
     showRight: true,

@@ -18,6 +18,19 @@ jest.mock(
   '@core/edition/environment',
   () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
 );
+// The tab screens are stand-ins: these tests are about the frame around them.
+jest.mock('@loyalty/MyCard', () =>
+  jest.requireActual('@shell/navigation/__tests__/stubScreens').stubModule('MyCard'),
+);
+jest.mock('@loyalty/Stores', () =>
+  jest.requireActual('@shell/navigation/__tests__/stubScreens').stubModule('Stores'),
+);
+jest.mock('@loyalty/Rewards', () =>
+  jest.requireActual('@shell/navigation/__tests__/stubScreens').stubModule('Rewards'),
+);
+jest.mock('@account/MyAccount', () =>
+  jest.requireActual('@shell/navigation/__tests__/stubScreens').stubModule('MyAccount', 'Profile'),
+);
 
 function openHome(options: Parameters<typeof renderApp>[0] = {}) {
   const view = renderApp(options);
@@ -76,12 +89,12 @@ describe('home screen', () => {
 
   it('mounts only the selected tab, sets the header title per tab, and recreates a tab on each selection', () => {
     openHome();
-    expect(screen.getByTestId('placeholder-myCard')).toBeTruthy();
+    expect(screen.getByTestId('stub-MyCard')).toBeTruthy();
     expect(headerTitle()).toBe(translate('myCard'));
 
     fireEvent.press(screen.getByTestId('tab-stores'));
-    expect(screen.queryByTestId('placeholder-myCard')).toBeNull();
-    const stores = screen.getByTestId('placeholder-stores');
+    expect(screen.queryByTestId('stub-MyCard')).toBeNull();
+    const stores = screen.getByTestId('stub-Stores');
     expect(headerTitle()).toBe(translate('stores'));
 
     fireEvent.press(screen.getByTestId('tab-myAccount'));
@@ -96,7 +109,7 @@ describe('home screen', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('tab-stores'));
-    expect(screen.getByTestId('placeholder-stores')).not.toBe(stores);
+    expect(screen.getByTestId('stub-Stores')).not.toBe(stores);
   });
 
   it('covers the whole screen with the busy overlay while the member loads', () => {

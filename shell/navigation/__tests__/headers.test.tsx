@@ -16,6 +16,42 @@ import { countOf, navigationFlows, renderApp } from './testApp';
 
 jest.mock('@core/edition/editionKey', () => jest.requireActual('./editionMock').editionKeyModule);
 jest.mock('@core/edition/environment', () => jest.requireActual('./editionMock').environmentModule);
+// Every screen opened here is a stand-in: these tests are about the headers and the stack.
+jest.mock('@account/Signup', () => jest.requireActual('./stubScreens').stubModule('SignupScreen'));
+jest.mock('@account/Policy', () => jest.requireActual('./stubScreens').stubModule('PolicyScreen'));
+jest.mock('@account/MyAccount', () =>
+  jest.requireActual('./stubScreens').stubModule('MyAccount', 'Profile'),
+);
+jest.mock('@account/PasswordUpdate', () =>
+  jest.requireActual('./stubScreens').stubModule('PasswordUpdate'),
+);
+jest.mock('@account/ManageCards', () =>
+  jest.requireActual('./stubScreens').stubModule('ManageCards'),
+);
+jest.mock('@account/EnseigneDetail', () =>
+  jest.requireActual('./stubScreens').stubModule('EnseigneDetailScreen'),
+);
+jest.mock('@loyalty/GoToSite', () =>
+  jest.requireActual('./stubScreens').stubModule('GoToSiteScreen'),
+);
+jest.mock('@loyalty/MyCard', () => jest.requireActual('./stubScreens').stubModule('MyCard'));
+jest.mock('@loyalty/Stores', () => jest.requireActual('./stubScreens').stubModule('Stores'));
+jest.mock('@loyalty/DetailStore', () =>
+  jest.requireActual('./stubScreens').stubModule('DetailStore', 'DetailNews'),
+);
+jest.mock('@loyalty/Rewards', () => jest.requireActual('./stubScreens').stubModule('Rewards'));
+jest.mock('@loyalty/CheckinHistory', () =>
+  jest.requireActual('./stubScreens').stubModule('CheckinHistory'),
+);
+jest.mock('@loyalty/Sponsoring', () =>
+  jest.requireActual('./stubScreens').stubModule('Sponsoring'),
+);
+jest.mock('@loyalty/SocialMedia', () =>
+  jest.requireActual('./stubScreens').stubModule('SocialMedia'),
+);
+jest.mock('@loyalty/Notifications', () =>
+  jest.requireActual('./stubScreens').stubModule('NotificationBell'),
+);
 
 interface Node {
   type: string;

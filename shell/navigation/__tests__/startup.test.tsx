@@ -10,6 +10,7 @@ import { countOf, navigationFlows, renderApp } from './testApp';
 
 jest.mock('@core/edition/editionKey', () => jest.requireActual('./editionMock').editionKeyModule);
 jest.mock('@core/edition/environment', () => jest.requireActual('./editionMock').environmentModule);
+jest.mock('@account/Signup', () => jest.requireActual('./stubScreens').stubModule('SignupScreen'));
 
 describe('from launch to the first route', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -63,7 +64,7 @@ describe('from launch to the first route', () => {
     act(() => jest.advanceTimersByTime(100));
     act(() => reset('Signup'));
     act(() => jest.advanceTimersByTime(8000));
-    expect(screen.getByTestId('placeholder-Signup')).toBeTruthy();
+    expect(screen.getByTestId('stub-SignupScreen')).toBeTruthy();
     expect(countOf(store.dispatched, 'AUTO_LOGIN_REQUEST')).toBe(0);
   });
 

@@ -1,0 +1,1 @@
+export { EnseigneDetailScreen } from './EnseigneDetailScreen';

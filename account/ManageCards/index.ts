@@ -1,0 +1,1 @@
+export { ManageCards } from './ManageCards';

@@ -1,0 +1,1 @@
+export { PasswordUpdate } from './PasswordUpdate';

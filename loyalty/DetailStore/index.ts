@@ -1,0 +1,2 @@
+export { DetailNews } from './DetailNews';
+export { DetailStore } from './DetailStore';

@@ -1,0 +1,1 @@
+export { GoToSiteScreen } from './GoToSiteScreen';

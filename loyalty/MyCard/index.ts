@@ -1,0 +1,1 @@
+export { MyCard } from './MyCard';

@@ -1,0 +1,1 @@
+export { Sponsoring } from './Sponsoring';

@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import * as EnseigneDetail from '@account/EnseigneDetail';
+import * as ManageCards from '@account/ManageCards';
+import * as MyAccount from '@account/MyAccount';
+import * as PasswordUpdate from '@account/PasswordUpdate';
+import * as Policy from '@account/Policy';
+import * as Signup from '@account/Signup';
+import * as CheckinHistory from '@loyalty/CheckinHistory';
+import * as DetailStore from '@loyalty/DetailStore';
+import * as GoToSite from '@loyalty/GoToSite';
+import * as MyCard from '@loyalty/MyCard';
+import * as Rewards from '@loyalty/Rewards';
+import * as SocialMedia from '@loyalty/SocialMedia';
+import * as Sponsoring from '@loyalty/Sponsoring';
+import * as Stores from '@loyalty/Stores';
+import { TAB_SCREENS } from '@shell/home/tabs';
+
+import { ROUTE_TABLE } from '../routeTable';
+import type { RouteName } from '../routes';
+
+const ROUTE_SCREENS: [RouteName, React.ComponentType<never>][] = [
+  ['DetailStore', DetailStore.DetailStore],
+  ['DetailNews', DetailStore.DetailNews],
+  ['PolicyScreen', Policy.PolicyScreen],
+  ['GoToSiteScreen', GoToSite.GoToSiteScreen],
+  ['Sponsoring', Sponsoring.Sponsoring],
+  ['Signup', Signup.SignupScreen],
+  ['PasswordUpdate', PasswordUpdate.PasswordUpdate],
+  ['ManageCards', ManageCards.ManageCards],
+  ['EnseigneDetail', EnseigneDetail.EnseigneDetailScreen],
+  ['Rewards', Rewards.Rewards],
+  ['CheckinHistory', CheckinHistory.CheckinHistory],
+  ['SocialMedia', SocialMedia.SocialMedia],
+];
+
+describe('screen modules', () => {
+  it('the route table and the tabs take their screens from the screen modules', () => {
+    for (const [name, component] of ROUTE_SCREENS) {
+      expect([name, ROUTE_TABLE.find((entry) => entry.name === name)?.component]).toEqual([
+        name,
+        component,
+      ]);
+    }
+    expect(TAB_SCREENS).toEqual({
+      0: MyCard.MyCard,
+      1: Stores.Stores,
+      2: MyAccount.MyAccount,
+      3: Rewards.Rewards,
+    });
+  });
+
+  // A screen that is still a placeholder draws its plain page; a built one is left to its own tests.
+  const everyExport = [
+    ...ROUTE_SCREENS.map(([, component]) => component),
+    MyCard.MyCard,
+    Stores.Stores,
+    MyAccount.MyAccount,
+    MyAccount.Profile,
+  ] as React.ComponentType<object>[];
+  const placeholders = everyExport.filter((component) =>
+    component.displayName?.endsWith('Placeholder'),
+  );
+
+  it('every screen that is still a placeholder draws its plain page', () => {
+    for (const Component of placeholders) {
+      const name = String(Component.displayName).replace(/Placeholder$/, '');
+      const view = render(<Component />);
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      view.unmount();
+    }
+  });
+});
