@@ -1,12 +1,15 @@
 import fs from 'fs';
 import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { DEFAULT_BUILD_EDITION } from './config/editions';
+import { LINK_QUERY_SCHEMES } from './config/linkQueries';
 import {
   applyEnvOverrides,
   readSettingsFile,
   settingsForEdition,
+  validateAndroidSettings,
   validateSettings,
 } from './config/settings';
 
@@ -26,6 +29,58 @@ function iconFor(edition: string): string {
     : './App/Assets/app-icon.png';
 }
 
+function settingsError(edition: string, problems: string[]): Error {
+  return new Error(
+    `Build settings for edition "${edition || '(none)'}" are not usable:\n- ${problems.join('\n- ')}`,
+  );
+}
+
+const VIEW_ACTION = 'android.intent.action.VIEW';
+
+/** The manifest with one VIEW intent per scheme among its queries (schemes already there kept). */
+export function addLinkQueries(manifest: AndroidManifest, schemes: readonly string[]) {
+  const queries = manifest.manifest.queries ?? [];
+  const declared = new Set(
+    queries.flatMap((query) =>
+      (query.intent ?? []).flatMap((intent) =>
+        (intent.data ?? []).map((data) => data.$['android:scheme']),
+      ),
+    ),
+  );
+  const missing = schemes.filter((scheme) => !declared.has(scheme));
+  if (missing.length === 0) return manifest;
+  const intents = missing.map((scheme) => ({
+    action: [{ $: { 'android:name': VIEW_ACTION } }],
+    data: [{ $: { 'android:scheme': scheme } }],
+  }));
+  return {
+    ...manifest,
+    manifest: { ...manifest.manifest, queries: [...queries, { intent: intents }] },
+  };
+}
+
+/** Declares the link schemes the screens ask about, so that Android 11+ answers truly. */
+export const withLinkQueries: ConfigPlugin<readonly string[]> = (config, schemes) =>
+  withAndroidManifest(config, (mod) => {
+    mod.modResults = addLinkQueries(mod.modResults, schemes);
+    return mod;
+  });
+
+/**
+ * Stops a native Android build whose settings lack what Android needs. It runs only when the
+ * Android project is generated (prebuild, run:android, cloud builds), not for bundle exports.
+ */
+export const withAndroidSettingsCheck: ConfigPlugin<{
+  settings: BuildSettings;
+  edition: string;
+  appEnv: AppEnv;
+}> = (config, { settings, edition, appEnv }) =>
+  withAndroidManifest(config, (mod) => {
+    const problems = validateAndroidSettings(settings, appEnv);
+    if (problems.length > 0) throw settingsError(edition, problems);
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // EDITION="" builds the app with no edition key, as the platform's own test builds do.
   const edition = process.env.EDITION ?? DEFAULT_BUILD_EDITION;
@@ -34,15 +89,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     (process.env.NODE_ENV === 'production' ? 'production' : 'development');
   const settings = readSettings();
   const problems = validateSettings(settings, edition, appEnv);
-  if (problems.length > 0) {
-    throw new Error(
-      `Build settings for edition "${edition || '(none)'}" are not usable:\n- ${problems.join('\n- ')}`,
-    );
-  }
+  if (problems.length > 0) throw settingsError(edition, problems);
   const slug = edition || 'platform';
   // The edition's Firebase project file (google-services.json), never committed.
   const googleServices = process.env.GOOGLE_SERVICES_FILE || undefined;
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: process.env.APP_NAME ?? 'Fidélité',
     slug: 'loyalty-app',
@@ -72,4 +123,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       settings: settingsForEdition(settings, edition),
     },
   };
+  return withAndroidSettingsCheck(withLinkQueries(app, LINK_QUERY_SCHEMES), {
+    settings,
+    edition,
+    appEnv,
+  });
 };

@@ -28,9 +28,14 @@ const {
  *   franchiseIds: Record<string, FranchiseIdSetting>,
  *   SENTRY_DSN: string,
  *   MAPS_API_KEY: string,
+ *   DEFAULT_SHOP_PICTURE_URL: string,
+ *   SEMONTEL_SITE_URL: string,
  *   LOGIN_WAIT_TIMEOUT_MS: number,
  * }} BuildSettings
  * `LOGIN_WAIT_TIMEOUT_MS`: longest wait, in ms, of a request for a silent re-login already running.
+ * `DEFAULT_SHOP_PICTURE_URL`: the picture of a shop without a logo, the same for every edition.
+ * `SEMONTEL_SITE_URL`: the brand's web site, opened from the rewards tab of that edition.
+ * `MAPS_API_KEY`: the key of the stores map, needed by every production Android build.
  * @typedef {'development' | 'production'} AppEnv
  */
 
@@ -44,6 +49,8 @@ const ENV_OVERRIDES = /** @type {const} */ ([
   'PLATFORM_SITE_URL',
   'SENTRY_DSN',
   'MAPS_API_KEY',
+  'DEFAULT_SHOP_PICTURE_URL',
+  'SEMONTEL_SITE_URL',
 ]);
 
 /**
@@ -116,6 +123,10 @@ function validateSettings(settings, edition, appEnv) {
   }
   checkUrl(problems, 'PROD_API_URL', settings.PROD_API_URL, appEnv);
   checkUrl(problems, 'PLATFORM_SITE_URL', settings.PLATFORM_SITE_URL, appEnv);
+  checkUrl(problems, 'DEFAULT_SHOP_PICTURE_URL', settings.DEFAULT_SHOP_PICTURE_URL, appEnv);
+  if (edition === 'semontel') {
+    checkUrl(problems, 'SEMONTEL_SITE_URL', settings.SEMONTEL_SITE_URL, appEnv);
+  }
   if (edition && isBrandEditionKey(edition)) {
     checkUrl(problems, 'BACKOFFICE_URL', settings.BACKOFFICE_URL, appEnv);
     const id = settings.franchiseIds?.[edition];
@@ -145,6 +156,21 @@ function validateSettings(settings, edition, appEnv) {
     problems.push('LOGIN_WAIT_TIMEOUT_MS must be a positive number of milliseconds');
   }
   return problems;
+}
+
+/**
+ * What a native Android build needs beyond the common settings: the stores map's key, in
+ * production (a development build shows the map's stand-in without one).
+ * @param {BuildSettings} settings
+ * @param {AppEnv} appEnv
+ * @returns {string[]} the problems; empty when the Android build may go on
+ */
+function validateAndroidSettings(settings, appEnv) {
+  if (appEnv !== 'production') return [];
+  const key = settings.MAPS_API_KEY;
+  return typeof key === 'string' && key.trim() !== ''
+    ? []
+    : ['MAPS_API_KEY is missing: production Android builds need the key of the stores map'];
 }
 
 /**
@@ -194,5 +220,6 @@ module.exports = {
   applyEnvOverrides,
   readSettingsFile,
   settingsForEdition,
+  validateAndroidSettings,
   validateSettings,
 };

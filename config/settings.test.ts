@@ -2,6 +2,7 @@ import settingsFile from './settings.json';
 import {
   applyEnvOverrides,
   settingsForEdition,
+  validateAndroidSettings,
   validateSettings,
   type BuildSettings,
 } from './settings';
@@ -24,8 +25,32 @@ describe('build settings check', () => {
       PROD_API_URL: 'https://api.example.test',
       BACKOFFICE_URL: 'https://bo.example.test',
       PLATFORM_SITE_URL: 'https://www.example.test',
+      DEFAULT_SHOP_PICTURE_URL: 'https://cdn.example.test/shop.png',
     };
     expect(validateSettings(https, 'dalvorin', 'production')).toEqual([]);
+    expect(validateSettings(https, 'semontel', 'production').join('\n')).toMatch(
+      /SEMONTEL_SITE_URL must use https/,
+    );
+  });
+
+  it('needs the default shop picture everywhere and the brand site in semontel only', () => {
+    const bare = { ...base, DEFAULT_SHOP_PICTURE_URL: '', SEMONTEL_SITE_URL: '' };
+    expect(validateSettings(bare, 'dalvorin', 'development')).toEqual([
+      'DEFAULT_SHOP_PICTURE_URL is missing',
+    ]);
+    expect(validateSettings(bare, 'semontel', 'development')).toEqual([
+      'DEFAULT_SHOP_PICTURE_URL is missing',
+      'SEMONTEL_SITE_URL is missing',
+    ]);
+  });
+
+  it.each([
+    ['production', '', 1],
+    ['production', '  ', 1],
+    ['production', 'AIza-test', 0],
+    ['development', '', 0],
+  ] as const)('an Android build in %s with the maps key %p has %p problem(s)', (env, key, n) => {
+    expect(validateAndroidSettings({ ...base, MAPS_API_KEY: key }, env)).toHaveLength(n);
   });
 
   it.each([

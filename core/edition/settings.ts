@@ -19,6 +19,8 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
     PLATFORM_SITE_URL: '',
     SENTRY_DSN: '',
     MAPS_API_KEY: '',
+    DEFAULT_SHOP_PICTURE_URL: '',
+    SEMONTEL_SITE_URL: '',
     LOGIN_WAIT_TIMEOUT_MS: 15000,
     franchiseIds: {},
     ...given,

@@ -104,6 +104,23 @@ describe('ModalAll', () => {
     expect(style('modal-all-cancel').backgroundColor).toBe('#900000');
   });
 
+  it('fills the validate button with the third colour, or with the colours of validBtnStyle', () => {
+    const { handleValidate } = handlers();
+    const view = renderModal({ handleValidate });
+    expect(style('modal-all-validate').backgroundColor).toBe('#300000');
+    view.unmount();
+    renderModal({
+      handleValidate,
+      validBtnStyle: { backgroundColor: '#200000', color: '#123456' },
+    });
+    expect(style('modal-all-validate')).toMatchObject({
+      backgroundColor: '#200000',
+      marginLeft: 'auto',
+    });
+    expect(style('modal-all-validate').color).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('Valider').props.style).color).toBe('#123456');
+  });
+
   it('uses the theme colours by default and lays the caller styles over them', () => {
     renderModal({ headerStyle: { backgroundColor: '#b00000' }, contentStyle: { borderRadius: 2 } });
     expect(StyleSheet.flatten(screen.getByText('Annuler').props.style).color).toBe('#a00000');

@@ -46,6 +46,11 @@ export interface ModalAllProps {
   bodyStyle?: StyleProp<ViewStyle>;
   /** Its `color` and `backgroundColor` also replace the cancel button's text and fill colours. */
   cancelBtnStyle?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
+  /**
+   * Style of the validate button, laid over its own; its `backgroundColor` and `color` replace
+   * the button's fill and text colours (a deletion dialog confirms in `secondaryColor`).
+   */
+  validBtnStyle?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
   hideHeader?: boolean;
   hidFooter?: boolean;
   closeButtonProps?: CloseButtonProps;
@@ -120,6 +125,7 @@ export function ModalAll({
   bodyProps,
   bodyStyle,
   cancelBtnStyle,
+  validBtnStyle,
   hideHeader = false,
   hidFooter = false,
   closeButtonProps,
@@ -138,6 +144,7 @@ export function ModalAll({
   const cancelFlat = StyleSheet.flatten(cancelBtnStyle) ?? {};
   const cancelText = cancelFlat.color ?? activeTheme.tenthColor;
   const cancelFill = cancelFlat.backgroundColor ?? activeTheme.ninthColor;
+  const { color: validText, ...validFrame } = StyleSheet.flatten(validBtnStyle) ?? {};
 
   const {
     size: closeSize = 'md',
@@ -212,9 +219,17 @@ export function ModalAll({
                   testID={`${testID}-validate`}
                   disabled={loading}
                   onPress={validate}
-                  style={[styles.validate, loading && styles.dimmed]}
+                  style={[styles.validate, validFrame, loading && styles.dimmed]}
                 >
-                  <Text style={[styles.buttonText, styles.validateText]}>{validBtnText}</Text>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      styles.validateText,
+                      validText ? { color: validText } : null,
+                    ]}
+                  >
+                    {validBtnText}
+                  </Text>
                 </Pressable>
               ) : null}
             </View>

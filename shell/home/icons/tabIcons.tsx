@@ -80,11 +80,23 @@ export function ShopDrawing() {
   );
 }
 
-/** A medal: two concentric rings with two ribbon tails, drawn as lines. */
-export function MedalDrawing() {
-  const stroke = lineColor();
+export interface MedalDrawingProps {
+  /** Side of the square it is drawn in; the tab bar's by default. */
+  size?: number;
+  /** Colour of the lines; the tab bar's by default. */
+  color?: string;
+  /** Given by the tab bar; the medal is the same in every edition. */
+  platform?: boolean;
+}
+
+/**
+ * A medal: two concentric rings with two ribbon tails, drawn as lines. The tab bar's rewards
+ * button, and the default picture of a reward.
+ */
+export function MedalDrawing({ size = BOX, color }: MedalDrawingProps) {
+  const stroke = color ?? lineColor();
   return (
-    <Svg width={BOX} height={BOX} viewBox="0 0 38 63" testID="drawing-medal">
+    <Svg width={size} height={size} viewBox="0 0 38 63" testID="drawing-medal">
       <G fill="none" stroke={stroke} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         <Circle cx={19} cy={19} r={17} />
         <Circle cx={19} cy={19} r={10} />
