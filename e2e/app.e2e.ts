@@ -8,6 +8,7 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import { expectNoAxeViolations } from './axe';
 import { launchBrowser, openPage, requireWebExport, snap } from './browser';
 import { expectNoLoginStored } from './loginState';
 import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
@@ -82,6 +83,7 @@ describe('the app from launch to logout in the browser', () => {
     expect(backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
     await page.waitForLoadState('networkidle');
     await shot(page, '2-welcome');
+    await expectNoAxeViolations(page, 'welcome (dalvorin)');
     expect(pageErrors).toEqual([]);
   });
 
@@ -91,6 +93,7 @@ describe('the app from launch to logout in the browser', () => {
     await page.getByTestId('email-input').fill(DEMO_EMAIL);
     await page.getByTestId('password-input').fill(DEMO_PASSWORD);
     await shot(page, '3-login');
+    await expectNoAxeViolations(page, 'login, filled in (dalvorin)');
     await page.getByTestId('login-submit').click();
 
     await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -118,12 +121,14 @@ describe('the app from launch to logout in the browser', () => {
     const bar = await page.getByTestId('tab-bar').boundingBox();
     expect(wordmark!.y + wordmark!.height).toBeLessThanOrEqual(bar!.y + 1);
     await shot(page, '4-home');
+    await expectNoAxeViolations(page, 'home, card tab (dalvorin)');
 
     await page.getByTestId('tab-stores').click();
     // The header title and the tab's label.
     await page.getByText('Magasins', { exact: true }).nth(1).waitFor();
     await expect(page.getByText('Magasins', { exact: true }).count()).resolves.toBeGreaterThan(1);
     await shot(page, '5-home-stores');
+    await expectNoAxeViolations(page, 'home, stores tab (dalvorin)');
     await page.getByTestId('tab-myCard').click();
     expect(pageErrors).toEqual([]);
   });
@@ -134,6 +139,7 @@ describe('the app from launch to logout in the browser', () => {
     await page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?').waitFor();
     await animationsDone(page);
     await shot(page, '6-logout-confirmation');
+    await expectNoAxeViolations(page, 'logout confirmation (dalvorin)');
 
     await page.getByTestId('logout-confirmation-cancel').click();
     await page.getByText('Confirmer la déconnexion').waitFor({ state: 'detached' });
@@ -146,6 +152,7 @@ describe('the app from launch to logout in the browser', () => {
     await expect(has(page, 'header-logout')).resolves.toBe(false);
     await page.waitForLoadState('networkidle');
     await shot(page, '7-welcome-after-logout');
+    await expectNoAxeViolations(page, 'welcome after logout (dalvorin)');
     expect(pageErrors).toEqual([]);
   });
 });

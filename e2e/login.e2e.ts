@@ -11,6 +11,7 @@ import type { EditionKey } from '../core/edition/editionKeys';
 import { OTHER_FRANCHISE_EMAIL, OTHER_FRANCHISE_PASSWORD } from '../sample-backend/data';
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
 import { buildTheme, themeColorsFor } from '../shell/theme/theme';
+import { expectNoAxeViolations } from './axe';
 import { launchBrowser, openPage, requireWebExport, snap } from './browser';
 import { expectNoLoginStored } from './loginState';
 import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
@@ -72,10 +73,14 @@ function rgb(hex: string): string {
 
 describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) => {
   const theme = buildTheme(themeColorsFor(edition));
-  // Dialogs fade in: let them settle before the picture is taken.
+  // Dialogs fade in: let them settle before the picture is taken and axe looks at the screen.
   const shot = async (page: Page, step: string) => {
     await page.waitForTimeout(SETTLE_MS);
     return snap(page, `login-${edition}-${step}`);
+  };
+  const shotAndCheck = async (page: Page, step: string) => {
+    await shot(page, step);
+    await expectNoAxeViolations(page, `${step} (${edition})`);
   };
   let site: RunningServer;
   let context: BrowserContext;
@@ -97,7 +102,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
   it('launch → splash → welcome', async () => {
     await page.goto(site.url);
     await page.getByTestId('launch-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await shot(page, '1-splash');
+    await shotAndCheck(page, '1-splash');
 
     await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('host-sign-in').waitFor();
@@ -108,21 +113,21 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await expect(page.getByTestId('host-logo').count()).resolves.toBe(0);
     // Let the background picture arrive before the screenshot.
     await page.waitForLoadState('networkidle');
-    await shot(page, '2-welcome');
+    await shotAndCheck(page, '2-welcome');
     expect(pageErrors).toEqual([]);
   });
 
   it('an empty submit shows required under both fields and sends nothing', async () => {
     await page.getByTestId('host-sign-in').click();
     await page.getByTestId('login-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await shot(page, '3-login');
+    await shotAndCheck(page, '3-login');
 
     backend.control.clearRequests();
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('email-error').innerText()).resolves.toBe('Requis');
     await expect(page.getByTestId('password-error').innerText()).resolves.toBe('Requis');
     expect(backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
-    await shot(page, '4-login-required');
+    await shotAndCheck(page, '4-login-required');
   });
 
   it('the password-reset dialog: required, then the toast on success', async () => {
@@ -130,7 +135,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await page.getByTestId('password-reset-email').waitFor();
     await page.getByTestId('password-reset-validate').click();
     await expect(page.getByTestId('password-reset-error').innerText()).resolves.toBe('Requis');
-    await shot(page, '5-reset-required');
+    await shotAndCheck(page, '5-reset-required');
 
     await page.getByTestId('password-reset-email').fill('nobody@example.com');
     await page.getByTestId('password-reset-validate').click();
@@ -138,7 +143,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await expect(page.getByTestId('password-reset-email').inputValue()).resolves.toBe(
       'nobody@example.com',
     );
-    await shot(page, '6-reset-failed');
+    await shotAndCheck(page, '6-reset-failed');
     await page.getByTestId('password-reset-errors-cancel').click();
     await page.getByTestId('password-reset-errors-message').waitFor({ state: 'detached' });
 
@@ -147,7 +152,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await page.getByText('Opération réussie').waitFor({ timeout: 5000 });
     await page.getByTestId('password-reset-email').waitFor({ state: 'detached' });
     expect(backend.control.requestsTo('oauth/reset_password', 'POST')).toHaveLength(2);
-    await shot(page, '7-reset-done');
+    await shotAndCheck(page, '7-reset-done');
   });
 
   it('a wrong password: the e-mail stays, the password empties, both framed, the dialog', async () => {
@@ -168,7 +173,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
         rgb(theme.thirdColor),
       );
     }
-    await shot(page, '8-login-wrong-password');
+    await shotAndCheck(page, '8-login-wrong-password');
 
     await page.getByTestId('error-messages-modal-cancel').click();
     await page.getByTestId('error-messages-modal-message').waitFor({ state: 'detached' });
@@ -185,7 +190,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     // The web build keeps the login state in memory only.
     await expectNoLoginStored(page, [DEMO_PASSWORD]);
     await page.waitForLoadState('networkidle');
-    await shot(page, '9-home');
+    await shotAndCheck(page, '9-home');
     expect(pageErrors).toEqual([]);
   });
 });
@@ -223,6 +228,7 @@ describe('login in the browser: a member known to another franchise (dalvorin)',
     const [no] = await logIn();
     await page.waitForTimeout(SETTLE_MS);
     await snap(page, 'login-dalvorin-10-other-franchise-question');
+    await expectNoAxeViolations(page, 'other-franchise question (dalvorin)');
     await no!.click();
     await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
     await expect(page.getByTestId('email-input').inputValue()).resolves.toBe(OTHER_FRANCHISE_EMAIL);
@@ -239,6 +245,7 @@ describe('login in the browser: a member known to another franchise (dalvorin)',
     expect(backend.control.requestsTo('users', 'POST')).toHaveLength(1);
     await page.waitForTimeout(SETTLE_MS);
     await snap(page, 'login-dalvorin-11-other-franchise-home');
+    await expectNoAxeViolations(page, 'home after joining (dalvorin)');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import path from 'path';
 import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../scripts/staticServer';
+import { expectNoAxeViolations } from './axe';
 import { launchBrowser, openPage, snap } from './browser';
 import { startSampleBackend, type SampleBackend } from './sampleBackend';
 
@@ -46,6 +47,7 @@ describe('web exports', () => {
         await page.waitForTimeout(600);
         await snap(page, `smoke-${path.basename(dir)}`);
         expect(errors).toEqual([]);
+        await expectNoAxeViolations(page, `welcome (${path.basename(dir)})`);
       } finally {
         await context.close();
         await site.close();

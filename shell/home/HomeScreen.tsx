@@ -74,7 +74,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         {getComponent()}
         <SvgByTovalen />
       </View>
-      <View style={[styles.tabBar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      <View
+        accessibilityRole="tablist"
+        style={[styles.tabBar, { paddingBottom: insets.bottom }]}
+        testID="tab-bar"
+      >
         {tabBarOrder(isPlatformEdition).map((index) => (
           <TabButton key={index} index={index} selected={selected} setSelected={setSelected} />
         ))}

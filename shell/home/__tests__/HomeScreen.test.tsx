@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
@@ -39,8 +39,14 @@ function openHome(options: Parameters<typeof renderApp>[0] = {}) {
   return view;
 }
 
-const tabLabels = () =>
-  screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+// The tab buttons sit in the tab bar, which is a tab list, as assistive technologies expect.
+const tabLabels = () => {
+  const bar = screen.getByTestId('tab-bar');
+  expect(bar.props.accessibilityRole).toBe('tablist');
+  return within(bar)
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel as string);
+};
 
 const headerTitle = () => {
   const headers = screen.UNSAFE_root.findAll(

@@ -1,0 +1,83 @@
+/**
+ * Contrast between two colours as WCAG 2 measures it, and the rules built on it: how far a
+ * colour may be dimmed, which variant of a logo reads on its band.
+ */
+import { hexToRgb } from './color';
+
+/** Normal text. */
+export const TEXT_CONTRAST = 4.5;
+/** Large text (24 px and up, or 18.66 px and up in bold), logos and icons. */
+export const LARGE_CONTRAST = 3;
+
+function channel(value: number): number {
+  const share = value / 255;
+  return share <= 0.04045 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+}
+
+function rgbOf(color: string): [number, number, number] {
+  const rgb = hexToRgb(color);
+  if (!rgb) throw new Error(`Not a "#rrggbb" colour: ${color}`);
+  return rgb;
+}
+
+/** The relative luminance of "#rrggbb", from 0 (black) to 1 (white). */
+export function relativeLuminance(color: string): number {
+  const [red, green, blue] = rgbOf(color).map(channel) as [number, number, number];
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+/** The contrast ratio of two colours, from 1 (equal) to 21 (black on white). */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [relativeLuminance(first), relativeLuminance(second)].sort(
+    (a, b) => b - a,
+  ) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The colour seen when `color` is drawn at `opacity` (0..1) over `background`. */
+export function blend(color: string, background: string, opacity: number): string {
+  const front = rgbOf(color);
+  const back = rgbOf(background);
+  const mixed = front.map((value, index) =>
+    Math.round(value * opacity + back[index]! * (1 - opacity)),
+  );
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+/** The opacity of a dimmed element when no contrast holds it back. */
+export const DIMMED_OPACITY = 0.6;
+
+/**
+ * The lowest opacity, from `DIMMED_OPACITY` up to 1 in steps of 0.05, at which every
+ * colour still reaches its contrast on the background; 1 when none does.
+ */
+export function dimmedOpacity(
+  background: string,
+  drawn: readonly { color: string; ratio: number }[],
+): number {
+  for (let step = Math.round(DIMMED_OPACITY * 20); step < 20; step += 1) {
+    const opacity = step / 20;
+    if (
+      drawn.every(
+        ({ color, ratio }) => contrastRatio(blend(color, background, opacity), background) >= ratio,
+      )
+    ) {
+      return opacity;
+    }
+  }
+  return 1;
+}
+
+/**
+ * Which of a logo's two variants to draw on a band: the dark (usual) one, unless it falls
+ * below 3:1 there and the light one reads better.
+ */
+export function logoVariantFor(
+  band: string,
+  logoColors: { dark: string; light: string },
+): 'dark' | 'light' {
+  if (contrastRatio(logoColors.dark, band) >= LARGE_CONTRAST) return 'dark';
+  return contrastRatio(logoColors.light, band) > contrastRatio(logoColors.dark, band)
+    ? 'light'
+    : 'dark';
+}
