@@ -2,9 +2,12 @@
  * Mistakes the type check must catch. Checked by `tsc` (`npm run typecheck`), never run: each
  * `@ts-expect-error` line fails the check once the line below it stops being an error.
  */
-import { editionSet, type EditionKey, type EditionTable } from '@core/edition/editionKeys';
 import { hostLogoHeight } from '@account/Host/hostLogo';
+import type { NewsRecord, ShopRecord } from '@core/api/records';
+import { editionSet, type EditionKey, type EditionTable } from '@core/edition/editionKeys';
 import { translate } from '@shell/i18n';
+import { navigate, reset } from '@shell/navigation/navigationService';
+import type { StackNavigation, TabScreenProps } from '@shell/navigation/types';
 import { themeColorsFor } from '@shell/theme';
 
 export function editionKeys(): void {
@@ -31,4 +34,36 @@ export function translationKeys(): void {
   translate('exception_error.NOT_FOUNDD');
   translate('exception_error.view_user.NOT_FOUND');
   translate('EnseigneDetail');
+}
+
+export function routeParams(
+  navigation: StackNavigation<'Home'>,
+  shop: ShopRecord,
+  news: NewsRecord,
+) {
+  navigation.navigate('DetailStore', { item: shop });
+  navigation.navigate('CheckinHistory', { isFromMyAccount: true });
+  navigation.navigate('CheckinHistory');
+  // @ts-expect-error a route parameter under the wrong name
+  navigation.navigate('DetailStore', { shop });
+  // @ts-expect-error a route parameter of the wrong type
+  navigation.navigate('DetailStore', { item: 'shop' });
+  // @ts-expect-error the news page is given a news entry, not a shop's name
+  navigation.navigate('DetailNews', { item: shop.name });
+  navigation.navigate('DetailNews', { item: news });
+  // @ts-expect-error a required parameter left out
+  navigation.navigate('PolicyScreen', { url: 'https://example.com/legal' });
+  // @ts-expect-error a route that takes no parameters
+  navigation.navigate('ManageCards', { item: shop });
+  // @ts-expect-error a misspelt route
+  navigation.navigate('DetailStores', { item: shop });
+  // @ts-expect-error the same checks through the navigation service
+  navigate('Sponsoring', { shop });
+  // @ts-expect-error a stack of one route that needs parameters
+  reset('DetailNews');
+}
+
+export function tabProps(props: TabScreenProps): void {
+  // @ts-expect-error a tab's navigation handle is the home route's, with its routes
+  props.navigation.navigate('Homme');
 }

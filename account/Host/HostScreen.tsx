@@ -4,13 +4,14 @@
  */
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
+import { useAppSelector } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
 import { BACKGROUND_SUB_FOLDER, StartupSelectors } from '@core/state/slices/startup';
 import { translate } from '@shell/i18n';
+import type { StackNavigation } from '@shell/navigation/types';
 import { activeTheme, editionImages, useScreenStyles } from '@shell/theme';
 import { CachedImage } from '@shell/widgets/CachedImage';
 
@@ -18,7 +19,7 @@ import { hostLogoHeight } from './hostLogo';
 import { HostScreenStyles } from './HostScreenStyles';
 
 export interface HostScreenProps {
-  navigation: { navigate: (route: 'Login' | 'Signup') => void };
+  navigation: Pick<StackNavigation<'Host'>, 'navigate'>;
 }
 
 /** The background picture's URL from the franchise settings, or null (never in the platform edition). */
@@ -31,7 +32,7 @@ export function getDefaultBackgroundUri(state: RootState): string | null {
 
 export function HostScreen({ navigation }: HostScreenProps) {
   const styles = useScreenStyles(HostScreenStyles);
-  const defaultBackgroundUri = useSelector(getDefaultBackgroundUri);
+  const defaultBackgroundUri = useAppSelector(getDefaultBackgroundUri);
   const source: ImageSourcePropType = defaultBackgroundUri
     ? { uri: defaultBackgroundUri }
     : editionImages.hostScreenBackground;

@@ -7,14 +7,14 @@
 import { Entypo } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { editionKey } from '@core/edition/editionKey';
 import { LOGIN_FORM } from '@core/flows/shared/loginSteps';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
-import type { RootState } from '@core/state/rootReducer';
-import { LoginActions } from '@core/state/slices/login';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
+import type { StackNavigation } from '@shell/navigation/types';
 import { activeTheme, editionImages, useScreenStyles } from '@shell/theme';
 import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
@@ -33,17 +33,17 @@ const LOGIN_RULES = { email: [required, emailValidation], password: [required] }
 const WIDE_SCREEN = 600;
 
 export interface LoginScreenProps {
-  navigation: { navigate: (route: 'Signup') => void };
+  navigation: Pick<StackNavigation<'Login'>, 'navigate'>;
 }
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const styles = useScreenStyles(LoginScreenStyles);
   const [looks] = useState(() => loginLooks(editionKey, activeTheme));
   const { width } = useWindowDimensions();
-  const dispatch = useDispatch();
-  const fetching = useSelector((state: RootState) => state.login.fetching);
-  const error = useSelector((state: RootState) => state.login.error);
-  const errors = useSelector((state: RootState) => state.login.errors);
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(LoginSelectors.getFetching);
+  const error = useAppSelector(LoginSelectors.getError);
+  const errors = useAppSelector(LoginSelectors.getErrors);
   const [showPasswordResettingModal, setShowPasswordResettingModal] = useState(false);
   // The login flow refills this form after a failure, so both use one name.
   const form = useForm(LOGIN_FORM, { rules: LOGIN_RULES });

@@ -5,10 +5,9 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { runRules } from '@core/state/forms/useForm';
-import type { RootState } from '@core/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
@@ -33,10 +32,10 @@ export function passwordResetEmailValidation(text: string): string {
 
 export function PasswordReset({ show, setVisible }: PasswordResetProps) {
   const styles = useScreenStyles(PasswordResetStyles);
-  const dispatch = useDispatch();
-  const resettingPassword = useSelector(LoginSelectors.getResettingPassword);
-  const resetPasswordError = useSelector((state: RootState) => state.login.resetPasswordError);
-  const resetPasswordErrors = useSelector((state: RootState) => state.login.resetPasswordErrors);
+  const dispatch = useAppDispatch();
+  const resettingPassword = useAppSelector(LoginSelectors.getResettingPassword);
+  const resetPasswordError = useAppSelector(LoginSelectors.getResetPasswordError);
+  const resetPasswordErrors = useAppSelector(LoginSelectors.getResetPasswordErrors);
 
   const [emailToResetPasswordFor, setEmailToResetPasswordFor] = useState('');
   const [passwordResetError, setPasswordResetError] = useState('');

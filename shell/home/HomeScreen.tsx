@@ -1,15 +1,15 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
-import type { RootState } from '@core/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
+import type { TabNavigation } from '@shell/navigation/types';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 
@@ -19,24 +19,21 @@ import { TabButton } from './TabButtons';
 import { TAB_SCREENS, TABS, tabBarOrder, type TabIndex } from './tabs';
 
 export interface HomeScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  /** Sets the header title and is handed to the tab shown. */
+  navigation: TabNavigation;
 }
-
-const selectFetching = (state: RootState) => state.user.fetching;
-const selectError = (state: RootState) => state.user.error;
-const selectErrors = (state: RootState) => state.user.errors;
 
 /** The route every login ends on: the four tabs and the tab bar. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const styles = useScreenStyles(HomeScreenStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const user = useSelector(UserSelectors.getUser);
-  const defaultCard = useSelector(UserSelectors.getDefaultCard);
-  const fetching = useSelector(selectFetching);
-  const error = useSelector(selectError);
-  const errors = useSelector(selectErrors);
+  const user = useAppSelector(UserSelectors.getUser);
+  const defaultCard = useAppSelector(UserSelectors.getDefaultCard);
+  const fetching = useAppSelector(UserSelectors.getFetching);
+  const error = useAppSelector(UserSelectors.getError);
+  const errors = useAppSelector(UserSelectors.getErrors);
   const [selected, setSelectedIndex] = useState<TabIndex>(0);
 
   useEffect(() => {

@@ -4,21 +4,16 @@
  */
 import type React from 'react';
 
-import type { CardRecord, UserRecord } from '@core/api/records';
 import { MyAccount } from '@account/MyAccount';
 import { MyCard } from '@loyalty/MyCard';
 import { Rewards } from '@loyalty/Rewards';
 import { Stores } from '@loyalty/Stores';
 import type { TranslationKey } from '@shell/i18n';
+import type { TabScreenProps } from '@shell/navigation/types';
 
 import { CardDrawing, MedalDrawing, PersonDrawing, ShopDrawing } from './icons/tabIcons';
 
-/** What every tab screen is given. */
-export interface TabScreenProps {
-  user: UserRecord | null;
-  defaultCard: CardRecord | null;
-  navigation: unknown;
-}
+export type { TabScreenProps };
 
 export type TabIndex = 0 | 1 | 2 | 3;
 

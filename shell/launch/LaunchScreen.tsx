@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@core/state/hooks';
 import { appRehydration } from '@core/state/rehydration';
 import { LoginActions } from '@core/state/slices/login';
+import type { StackNavigation } from '@shell/navigation/types';
 import { editionImages, useScreenStyles } from '@shell/theme';
 import { Wait } from '@shell/widgets/Wait';
 
@@ -16,7 +16,7 @@ import { splashPicture, splashSettings } from './splashPicture';
 export const SPLASH_DURATION_MS = 4000;
 
 export interface LaunchScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'isFocused'>;
+  navigation: Pick<StackNavigation<'Launch'>, 'isFocused'>;
 }
 
 /**
@@ -27,7 +27,7 @@ export interface LaunchScreenProps {
  */
 export function LaunchScreen({ navigation }: LaunchScreenProps) {
   const styles = useScreenStyles(LaunchScreenStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isAppReady, setIsAppReady] = useState(false);
   const [settings] = useState(() => splashSettings());
   const [image] = useState(() => splashPicture(editionImages.splashImageByLanguage));

@@ -1,8 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HeaderLeftPart, HeaderRightPart } from './headerParts';
+import {
+  HeaderLeftPart,
+  HeaderRightPart,
+  type HeaderNavigation,
+  type HeaderTarget,
+} from './headerParts';
 
 /** What the navigator hands down from the root container to every header. */
 export interface PrimaryNavProps {
@@ -14,8 +18,8 @@ export interface LaunchScreenOptionsArgs {
   title: string;
   iconName: string;
   iconColor: string;
-  leftTarget: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'reset'>;
+  leftTarget: HeaderTarget;
+  navigation: HeaderNavigation;
   showLeft?: boolean;
   primaryNavProps: Pick<PrimaryNavProps, 'logout'>;
   showRight?: boolean;

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -14,6 +10,7 @@ import { lockPortraitUp } from '@platform/orientation';
 import { translate } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
 
+import type { HeaderNavigation } from './headerParts';
 import { LaunchScreenOptions, type PrimaryNavProps } from './LaunchScreenOptions';
 import { navigationRef } from './navigationService';
 import { ROUTE_TABLE, ROUTES_WITHOUT_TOP_BORDER, type RouteEntry } from './routeTable';
@@ -53,12 +50,10 @@ function contentStyle(entry: RouteEntry, edition: EditionKey | undefined) {
   return { borderTopWidth: 1, borderTopColor: activeTheme.borderTopMenuBottomHeader };
 }
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** The header options of one route, built each time the navigator draws it. */
 export function routeOptions(
   entry: RouteEntry,
-  navigation: Navigation,
+  navigation: HeaderNavigation,
   props: Pick<PrimaryNavProps, 'logout'>,
   edition: EditionKey | undefined = editionKey,
 ): NativeStackNavigationOptions {
@@ -115,9 +110,7 @@ export const PrimaryNav = React.memo(function PrimaryNav({
             name={entry.name}
             component={entry.component as React.ComponentType<object>}
             getId={KEYED_ROUTES.includes(entry.name) ? keyOf(entry.name) : undefined}
-            options={({ navigation }) =>
-              routeOptions(entry, navigation as unknown as Navigation, { logout })
-            }
+            options={({ navigation }) => routeOptions(entry, navigation, { logout })}
           />
         ))}
       </Stack.Navigator>

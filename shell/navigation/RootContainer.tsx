@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@core/state/hooks';
 import { LoginActions } from '@core/state/slices/login';
 import { SvgByTovalen } from '@shell/home/icons/SvgByTovalen';
 import { ToastHost } from '@shell/widgets/toast';
@@ -15,7 +15,7 @@ import { StagingErrorPopover } from './StagingErrorPopover';
  * (not on "Home", which draws its own), the staging error popover and the toasts.
  */
 export function RootContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The focused route's name; the navigator does not report the initial route, so it stays
   // empty on the splash.
   const [currentRouteName, setCurrentRouteName] = useState('');

@@ -5,9 +5,10 @@
  */
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { isStaging } from '@core/edition/environment';
+import { useAppSelector } from '@core/state/hooks';
 
 import { getErrorLists } from './storeLinks';
 
@@ -59,7 +60,7 @@ function OpenablePopover({ summary }: { summary: string }) {
 
 /** `renderPopoverToShowErrors`: nothing outside staging builds or while no list is set. */
 export function StagingErrorPopover({ staging = isStaging }: { staging?: boolean }) {
-  const lists = useSelector(getErrorLists, shallowEqual);
+  const lists = useAppSelector(getErrorLists, shallowEqual);
   if (!staging) return null;
   const summary = getErrorsMessages(lists);
   // An empty summary removes the popover; the next errors make a new one, open again.

@@ -5,28 +5,32 @@
  */
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { hasPushMessaging } from '@core/edition/editionKey';
+import { useAppSelector } from '@core/state/hooks';
 import { NotificationBell } from '@loyalty/Notifications';
 import { activeTheme, hexToRgb } from '@shell/theme';
 
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';
+import type { RouteWithoutParams } from './navigationService';
 import { hasSocialNetworks } from './storeLinks';
+import type { StackNavigation } from './types';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'reset'>;
+export type HeaderNavigation = Pick<StackNavigation, 'goBack' | 'navigate' | 'reset'>;
+
+/** Where a header button leads: back one route, or a route opened without parameters. */
+export type HeaderTarget = 'Back' | RouteWithoutParams;
 
 /** "Back" goes back one route; any other target resets the stack to that route alone. */
-export function LaunchCallback(navigation: Navigation, target: string): void {
+export function LaunchCallback(navigation: HeaderNavigation, target: HeaderTarget): void {
   if (target === 'Back') navigation.goBack();
   else navigation.reset({ index: 0, routes: [{ name: target }] });
 }
 
 /** "Back" goes back one route; any other target opens that route on top. */
-export function LaunchSMCallback(navigation: Navigation, target: string): void {
+export function LaunchSMCallback(navigation: HeaderNavigation, target: HeaderTarget): void {
   if (target === 'Back') navigation.goBack();
   else navigation.navigate(target);
 }
@@ -77,8 +81,8 @@ export function HeaderIconButton({
 export interface HeaderLeftPartProps {
   iconName: string;
   iconColor: string;
-  leftTarget: string;
-  navigation: Navigation;
+  leftTarget: HeaderTarget;
+  navigation: HeaderNavigation;
   /** Switch to the social button once the franchise detail has social networks. */
   socialHeader: boolean;
 }
@@ -91,7 +95,7 @@ export function HeaderLeftPart({
   navigation,
   socialHeader,
 }: HeaderLeftPartProps) {
-  const social = useSelector(hasSocialNetworks);
+  const social = useAppSelector(hasSocialNetworks);
   if (socialHeader && social) {
     return (
       <Pressable

@@ -22,6 +22,7 @@ import type { TranslationKey } from '@shell/i18n';
 import { LaunchScreen } from '@shell/launch/LaunchScreen';
 
 import type { RouteName } from './routes';
+import type { RouteScreenProps } from './types';
 
 export type HeaderKind =
   /** No header at all. */
@@ -31,16 +32,18 @@ export type HeaderKind =
   /** The navigator's own header with its back arrow, title not centred. */
   | 'standard';
 
-export interface RouteEntry {
-  name: RouteName;
-  // Each screen has its own props.
-  component: React.ComponentType<any>;
+/** One route: its screen takes (some of) the props the navigator gives that route. */
+interface RouteEntryOf<Name extends RouteName> {
+  name: Name;
+  component: React.ComponentType<RouteScreenProps<Name>>;
   header: HeaderKind;
   /** Translation key of the title, looked up each time the header is built. */
   titleKey?: TranslationKey;
   /** Bell and logout button. */
   showRight?: boolean;
 }
+
+export type RouteEntry = { [Name in RouteName]: RouteEntryOf<Name> }[RouteName];
 
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Launch', component: LaunchScreen, header: 'none' },

@@ -35,5 +35,5 @@ export const KEYED_ROUTES: readonly RouteName[] = [
   'CheckinHistory',
 ];
 
-// Route parameters are refined by the screens that own them.
-export type RootStackParamList = { [Name in RouteName]: Record<string, unknown> | undefined };
+// The routes' parameters and screen props: ./types.ts.
+export type { RootStackParamList } from './types';

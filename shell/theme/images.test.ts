@@ -1,6 +1,7 @@
 import { FALLBACK_PICTURE_SET, pictureSets } from '@assets/index.generated';
 
 import { EDITION_KEYS, PLATFORM_EDITION } from '../../config/editions';
+import type { EditionKey } from '@core/edition/editionKeys';
 import { renderIndex, scanAssets, setIndexFile } from '../../scripts/images/buildIndex';
 
 import { pictureSetFor } from './images';
@@ -67,7 +68,8 @@ describe('picture sets', () => {
     [undefined, FALLBACK_PICTURE_SET],
     ['constructor', FALLBACK_PICTURE_SET],
   ])('are chosen for the key %s: the set %s', (key, expected) => {
-    expect(pictureSetFor(key)).toEqual(pictureSets[expected]!());
+    // A key the types rule out still gets the fallback set, never a prototype's property.
+    expect(pictureSetFor(key as EditionKey | undefined)).toEqual(pictureSets[expected]!());
   });
 
   it.each([...EDITION_KEYS, PLATFORM_EDITION, undefined])(

@@ -4,14 +4,14 @@
  * (or a build without an edition key) gets the fallback set.
  */
 import { FALLBACK_PICTURE_SET, pictureSets } from '@assets/index.generated';
-import { editionKey } from '@core/edition/editionKey';
+import { editionKey, type EditionKey } from '@core/edition/editionKey';
 
 import type { EditionPictureSet } from './pictureSet';
 
 export type { EditionPictureSet, SplashLanguage } from './pictureSet';
 
 /** The picture set of an edition key: its own set when it has one, else the fallback set. */
-export function pictureSetFor(key: string | undefined): EditionPictureSet {
+export function pictureSetFor(key: EditionKey | undefined): EditionPictureSet {
   const own =
     key !== undefined && Object.prototype.hasOwnProperty.call(pictureSets, key)
       ? pictureSets[key]

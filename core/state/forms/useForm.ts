@@ -46,9 +46,8 @@
  * exported as `changeFieldValue`, `formReset`, `formInitialize`).
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '../hooks';
 import { EMPTY_FORM, FormActions, type FormEntry, type FormValues } from '../slices/form';
 
 export type { FormValues } from '../slices/form';
@@ -127,9 +126,9 @@ const asText = (value: unknown): string =>
 
 export function useForm(name: string, options: UseFormOptions = {}): FormBinding {
   const { rules, initialValues, destroyOnUnmount = true } = options;
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const entry: FormEntry = useSelector((state: RootState) => state.form[name] ?? EMPTY_FORM);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const entry: FormEntry = useAppSelector((state) => state.form[name] ?? EMPTY_FORM);
 
   // The latest rules, for handlers made in earlier renders.
   const rulesRef = useRef(rules);

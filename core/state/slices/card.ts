@@ -54,6 +54,7 @@ interface WithCard {
 export const CardSelectors = {
   /** The cards as last loaded; none before the first successful load. */
   getCards: (state: WithCard): CardRecord[] | null => state.card.cards ?? null,
+  getErrors: (state: WithCard): ErrorList => state.card.errors,
 };
 
 export default CardActions;

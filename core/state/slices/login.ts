@@ -104,6 +104,12 @@ export const LoginSelectors = {
   getLockRefreshToken: (state: RootState): boolean => state.login.lockRefreshToken,
   /** Whether a password reset is running (absent counts as false). */
   getResettingPassword: (state: RootState): boolean => state.login.resettingPassword === true,
+  /** Whether a login, a silent re-login or a profile update is running. */
+  getFetching: (state: RootState): boolean => state.login.fetching,
+  getError: (state: RootState): ErrorCode => state.login.error,
+  getErrors: (state: RootState): ErrorList => state.login.errors,
+  getResetPasswordError: (state: RootState): ErrorCode => state.login.resetPasswordError,
+  getResetPasswordErrors: (state: RootState): ErrorList => state.login.resetPasswordErrors,
 };
 
 /** After a failure only a non-empty e-mail is kept, with no password. */

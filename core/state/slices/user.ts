@@ -654,6 +654,10 @@ export const UserSelectors = {
   isFirstLaunch: (state: WithUser) => state.user.isFirstLaunch ?? false,
   /** True once the last add-referral request has succeeded. */
   getUserAddReferralSucceeded: (state: WithUser) => state.user.userAddReferralSucceeded ?? false,
+  /** Whether the member is being loaded. */
+  getFetching: (state: WithUser): boolean => state.user.fetching,
+  getError: (state: WithUser): ErrorCode => state.user.error,
+  getErrors: (state: WithUser): ErrorList => state.user.errors,
 };
 
 export default UserActions;

@@ -6,7 +6,7 @@ import { translate, type TranslationKey } from '@shell/i18n';
 
 import { activeTheme } from '@shell/theme';
 
-import { navigationRef, reset } from '../navigationService';
+import { navigationRef, reset, type StackRoute } from '../navigationService';
 import { routeOptions } from '../PrimaryNav';
 import { ROUTE_TABLE } from '../routeTable';
 import type { RouteName } from '../routes';
@@ -85,8 +85,10 @@ function focusedHeader() {
   return { props: header.props, ids };
 }
 
+// Only the headers are looked at here, so the routes are opened without their parameters.
 function startOn(routes: RouteName[]) {
-  act(() => reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }));
+  const stack = routes.map((name) => ({ name }) as StackRoute);
+  act(() => reset({ index: routes.length - 1, routes: stack }));
   act(() => jest.advanceTimersByTime(50));
 }
 
