@@ -71,6 +71,11 @@ export interface TabScreenProps {
   navigation: TabNavigation;
 }
 
+/** The rewards screen is both a home tab and the "Rewards" route: it is given either's props. */
+export type RewardsScreenProps = Partial<Omit<TabScreenProps, 'navigation'>> & {
+  navigation: TabNavigation | StackNavigation<'Rewards'>;
+};
+
 declare global {
   namespace ReactNavigation {
     // Lets `useNavigation()` and the container's ref know the routes without a type argument.
