@@ -86,6 +86,58 @@ describe('error reporting', () => {
     expect(event.request).toEqual({ url: 'https://api.example/users/exist', headers: undefined });
   });
 
+  it('drops every header about authorization or tokens, and user names in URLs', () => {
+    const event = scrubEvent({
+      type: undefined,
+      request: {
+        url: 'https://member:Secret1!@api.example/users/me',
+        headers: {
+          'Proxy-Authorization': 'Basic cHJveHk6cGFzcw==',
+          'X-Auth-Key': 'k1',
+          'x-access-token': 't1',
+          Cookie: 'sid=1',
+          Accept: 'application/json',
+        },
+      },
+      breadcrumbs: [
+        {
+          category: 'xhr',
+          data: {
+            url: 'https://member:Secret1!@api.example/cards?x=1',
+            headers: { Authorization: 'Bearer a1', 'Refresh-Token': 'r1', Accept: '*/*' },
+          },
+        },
+        { category: 'navigation', data: { from: 'https://u:p@site.example/a', to: '/b' } },
+      ],
+    });
+    const text = JSON.stringify(event);
+    for (const secret of ['Secret1!', 'cHJveHk6cGFzcw', 'k1', 't1', 'sid=1', 'a1', 'r1', 'u:p']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(event.request).toEqual({
+      url: 'https://api.example/users/me',
+      headers: { Accept: 'application/json' },
+    });
+    expect(event.breadcrumbs).toEqual([
+      { category: 'xhr', data: { url: 'https://api.example/cards', headers: { Accept: '*/*' } } },
+      { category: 'navigation', data: { from: 'https://site.example/a', to: '/b' } },
+    ]);
+  });
+
+  it('drops console breadcrumbs and nested extras', () => {
+    const event = scrubEvent({
+      type: undefined,
+      extra: { screen: 'Home', count: 2, detail: { login: { password: 'Secret1!' } }, list: [1] },
+      breadcrumbs: [
+        { category: 'console', level: 'log', message: 'token Bearer a1', data: { arguments: [] } },
+        { category: 'touch', message: 'Button' },
+      ],
+    });
+    expect(event.extra).toEqual({ screen: 'Home', count: 2 });
+    expect(event.breadcrumbs).toEqual([{ category: 'touch', message: 'Button' }]);
+    expect(scrubBreadcrumb({ category: 'console', message: 'x' })).toBeNull();
+  });
+
   it('drops store breadcrumbs as they are recorded', () => {
     expect(scrubBreadcrumb({ category: 'redux.action', data: { type: 'X' } })).toBeNull();
     expect(scrubBreadcrumb({ category: 'touch', message: 'Button' })).toEqual({
