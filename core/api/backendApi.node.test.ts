@@ -480,6 +480,42 @@ describe('answers', () => {
     expect(last().query).toEqual({});
   });
 
+  describe('a request whose id is no usable id is not sent', () => {
+    const badIds: [string, unknown][] = [
+      ['undefined', undefined],
+      ['null', null],
+      ['a record', { id: 3 }],
+      ['NaN', NaN],
+      ['the empty text', ''],
+      ['"."', '.'],
+      ['".."', '..'],
+    ];
+    const operations: [string, (api: BackendApi, id: never) => Promise<unknown>][] = [
+      ['deleteCard', (api, id) => api.deleteCard(id)],
+      ['getUserById', (api, id) => api.getUserById(id, FRANCHISE)],
+      ['getFranchiseDetailById', (api, id) => api.getFranchiseDetailById(id)],
+      ['optionsUpdate', (api, id) => api.optionsUpdate({ id, enseigne_id: FRANCHISE })],
+      ['deleteUser', (api, id) => api.deleteUser(id, FRANCHISE)],
+      [
+        'updateUserFcmDeviceToken',
+        (api, id) => api.updateUserFcmDeviceToken(null, id, 'android', 'dalvorin'),
+      ],
+      ['getNotification', (api, id) => api.getNotification(id)],
+    ];
+    it.each(operations)('%s', async (_name, operation) => {
+      const api = client();
+      api.setAuthToken({ token_type: 'Bearer', access_token: 'member-1' });
+      for (const [, id] of badIds) {
+        await expect(operation(api, id as never)).resolves.toEqual({ ok: false, notSent: true });
+      }
+      expect(backend.control.requests).toEqual([]);
+      // 0 and "0" are ids.
+      await operation(api, 0 as never);
+      await operation(api, '0' as never);
+      expect(backend.control.requests).toHaveLength(2);
+    });
+  });
+
   it('operations with nothing to send give a failed result without a request', async () => {
     const api = client();
     await expect(api.updateProfile({})).resolves.toEqual({ ok: false, notSent: true });

@@ -126,9 +126,15 @@ export function historyLanguage(momentLocale: string | undefined): string {
   return momentLocale && HISTORY_LANGUAGES.includes(momentLocale) ? momentLocale : 'fr';
 }
 
-/** An id as one path segment: encoded, so it can never change the path it goes into. */
-export function pathId(id: Id): string {
-  return encodeURIComponent(String(id));
+/**
+ * An id as one path segment, encoded so that it can never change the path it goes into;
+ * null when the value is no usable id (none, a record, a non-finite number, "", "." or
+ * "..", which would name another path), and the request is then not sent.
+ */
+export function pathId(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isFinite(id) ? encodeURIComponent(String(id)) : null;
+  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') return null;
+  return encodeURIComponent(id);
 }
 
 /**
@@ -277,7 +283,9 @@ export function createBackendApi(options: BackendApiOptions) {
     },
 
     deleteCard(cardId: Id): ApiCall<EmptyBody> {
-      return send(() => api.delete<EmptyBody>(`cards/${pathId(cardId)}`));
+      const segment = pathId(cardId);
+      if (segment === null) return notSent();
+      return send(() => api.delete<EmptyBody>(`cards/${segment}`));
     },
 
     removeAuthToken(): void {
@@ -294,8 +302,10 @@ export function createBackendApi(options: BackendApiOptions) {
     },
 
     getUserById(id: Id, enseigne_id?: Maybe<Id>): ApiCall<UserBody> {
+      const segment = pathId(id);
+      if (segment === null) return notSent();
       return send(() =>
-        api.get<UserBody>(`users/${pathId(id)}`, {
+        api.get<UserBody>(`users/${segment}`, {
           enseigne_id: enseigne_id ?? undefined,
           include: USER_BY_ID_INCLUDE,
         }),
@@ -313,8 +323,10 @@ export function createBackendApi(options: BackendApiOptions) {
     },
 
     getFranchiseDetailById(id: Id): ApiCall<FranchiseDetailBody> {
+      const segment = pathId(id);
+      if (segment === null) return notSent();
       return send(() =>
-        api.get<FranchiseDetailBody>(`franchises/${pathId(id)}`, {
+        api.get<FranchiseDetailBody>(`franchises/${segment}`, {
           include: FRANCHISE_DETAIL_INCLUDE,
         }),
       );
@@ -367,9 +379,9 @@ export function createBackendApi(options: BackendApiOptions) {
 
     /** Sends the whole record back; a record without `id` sends nothing and fails. */
     optionsUpdate(options: Maybe<Partial<OptionsRecord>>): ApiCall<EmptyBody> {
-      const id = options?.id;
-      if (!hasId(id)) return notSent();
-      return send(() => api.put<EmptyBody>(`options/${pathId(id)}`, options));
+      const segment = pathId(options?.id);
+      if (segment === null) return notSent();
+      return send(() => api.put<EmptyBody>(`options/${segment}`, options));
     },
 
     getFranchiseSettings(franchise_id: Id): ApiCall<FranchiseSettingsBody> {
@@ -389,8 +401,10 @@ export function createBackendApi(options: BackendApiOptions) {
      * query, and none means every franchise.
      */
     deleteUser(id: Id, enseigne_id?: Maybe<Id>): ApiCall<EmptyBody> {
+      const segment = pathId(id);
+      if (segment === null) return notSent();
       const params = franchiseId === undefined && hasId(enseigne_id) ? { enseigne_id } : undefined;
-      return send(() => api.delete<EmptyBody>(`users/${pathId(id)}`, params));
+      return send(() => api.delete<EmptyBody>(`users/${segment}`, params));
     },
 
     /** A null token clears the member's push token on the server. */
@@ -400,9 +414,11 @@ export function createBackendApi(options: BackendApiOptions) {
       device_type: string,
       appName: string,
     ): ApiCall<EmptyBody> {
+      const segment = pathId(userId);
+      if (segment === null) return notSent();
       return send(() =>
         api.put<EmptyBody>(
-          `users/${pathId(userId)}`,
+          `users/${segment}`,
           { device_token: token ?? null, device_type },
           { headers: { 'app-name': appName } },
         ),
@@ -414,7 +430,9 @@ export function createBackendApi(options: BackendApiOptions) {
     },
 
     getNotification(id: Id): ApiCall<NotificationBody> {
-      return send(() => api.get<NotificationBody>(`notifications/${pathId(id)}`));
+      const segment = pathId(id);
+      if (segment === null) return notSent();
+      return send(() => api.get<NotificationBody>(`notifications/${segment}`));
     },
 
     getNumberOfUnOpenedNotifications(): ApiCall<UnopenedCountBody> {
