@@ -450,6 +450,31 @@ describe('instance headers', () => {
     expect(last().headers.authorization ?? '').toBe('');
   });
 
+  it('a token that cannot be sent is refused and leaves no authorization', async () => {
+    const api = client();
+    expect(api.setAuthToken({ token_type: 'Bearer', access_token: 'member-1' })).toBe(true);
+    expect(api.setAuthToken({ token_type: 'Bearer', access_token: 'x'.repeat(300_000) })).toBe(
+      false,
+    );
+    await api.getCards();
+    expect(last().headers.authorization ?? '').toBe('');
+    await expect(
+      api.resetPassword('a@b.c', { token_type: 'Bearer', access_token: '' }),
+    ).resolves.toEqual({ ok: false, notSent: true });
+    expect(backend.control.requests).toHaveLength(1);
+  });
+
+  it('removeAuthToken with a token removes only that token', async () => {
+    const api = client();
+    api.setAuthToken({ token_type: 'Bearer', access_token: 'member-1' });
+    api.removeAuthToken({ access_token: 'client-1' });
+    await api.getCards();
+    expect(last().headers.authorization).toBe('Bearer member-1');
+    api.removeAuthToken({ access_token: 'member-1' });
+    await api.getCards();
+    expect(last().headers.authorization ?? '').toBe('');
+  });
+
   it('getFranchiseSettings leaves "version" and "source" on the instance', async () => {
     const api = client();
     await api.getCards();

@@ -18,6 +18,7 @@ import {
   type FranchiseSettingsBody,
   type HistoryBody,
   type Id,
+  readToken,
   type Maybe,
   type NotificationBody,
   type NotificationsBody,
@@ -26,6 +27,7 @@ import {
   type ReferralsBody,
   type ShopsBody,
   type TokenBody,
+  type TokenRecord,
   type UnopenedCountBody,
   type UserBody,
   type UserExistBody,
@@ -69,6 +71,8 @@ export interface ApiFailure {
   data?: unknown;
   /** Set when the operation had nothing to send (no request went out). */
   notSent?: true;
+  /** Set when a successful status came with a body that is not the record asked for. */
+  invalidAnswer?: true;
   /** Set by `callApi` when it logged the member out instead of answering. */
   loggedOut?: true;
 }
@@ -153,6 +157,22 @@ export function baseUrlProblem(baseURL: string, allowInsecureHttp: boolean): str
   return 'the backend base URL must use https outside development builds';
 }
 
+/** Reads a successful body into the record asked for; null when it is not one. */
+export type BodyReader<T> = (data: unknown) => T | null;
+
+/**
+ * A successful answer whose body is read into its record, or a failure when the body is
+ * not one (an HTML page, an empty body, a list where a record is expected...).
+ */
+function checked<T>(answer: ApiResult<T>, read: BodyReader<T>): ApiResult<T> {
+  if (!answer.ok) return answer;
+  const data = read(answer.data);
+  if (data === null) {
+    return { ok: false, status: answer.status, problem: 'UNKNOWN_ERROR', invalidAnswer: true };
+  }
+  return { ...answer, data };
+}
+
 /** The result of an operation that has nothing to send. */
 function notSent<T>(): ApiCall<T> {
   return Promise.resolve({ ok: false, notSent: true });
@@ -189,20 +209,27 @@ export function createBackendApi(options: BackendApiOptions) {
    * answer, but the request is not withdrawn: a change already on its way (a profile, the
    * push-token clear of a logout) still reaches the server whole.
    */
-  function send<T>(run: () => Promise<ApiResponse<T>>): ApiCall<T> {
+  function send<T>(run: () => Promise<ApiResponse<T>>, read?: BodyReader<T>): ApiCall<T> {
     if (unusable) return Promise.resolve({ ok: false, problem: 'UNKNOWN_ERROR' });
-    return run() as ApiCall<T>;
+    const sent = run() as ApiCall<T>;
+    return read ? sent.then((answer) => checked(answer, read)) : sent;
   }
 
-  function tokenHeaders(token: RequestToken): Record<string, string> {
+  /** The token headers of a usable token, or null (nothing is then sent with it). */
+  function tokenHeaders(given: RequestToken): Record<string, string> | null {
+    const token = readToken(given);
+    if (!token) return null;
     return {
       'Cache-Control': 'no-cache',
       Authorization: `${token.token_type} ${token.access_token}`,
       version: API_VERSION,
-      source: isNonEmptyText(token.source) ? token.source : env.SOURCE,
+      source: token.source ?? env.SOURCE,
       device: env.DEVICE,
     };
   }
+
+  /** The access token the instance sends, or null. */
+  let heldAccessToken: string | null = null;
 
   return {
     /** The token endpoint with the password grant, or the client grant with null e-mail and password. */
@@ -219,7 +246,7 @@ export function createBackendApi(options: BackendApiOptions) {
         password: password ?? null,
       };
       const headers = { version: API_VERSION, source: env.SOURCE, device: env.DEVICE };
-      return send(() => api.post<TokenBody>('oauth/access_token', body, { headers }));
+      return send(() => api.post<TokenBody>('oauth/access_token', body, { headers }), readToken);
     },
 
     signUp(values: SignUpValues): ApiCall<EmptyBody> {
@@ -265,12 +292,10 @@ export function createBackendApi(options: BackendApiOptions) {
 
     /** Authorised with the given (client) token for this request only. */
     resetPassword(email: Maybe<string>, token: RequestToken): ApiCall<EmptyBody> {
+      const headers = tokenHeaders(token);
+      if (!headers) return notSent();
       return send(() =>
-        api.post<EmptyBody>(
-          'oauth/reset_password/',
-          { email: email ?? '' },
-          { headers: tokenHeaders(token) },
-        ),
+        api.post<EmptyBody>('oauth/reset_password/', { email: email ?? '' }, { headers }),
       );
     },
 
@@ -288,13 +313,32 @@ export function createBackendApi(options: BackendApiOptions) {
       return send(() => api.delete<EmptyBody>(`cards/${segment}`));
     },
 
-    removeAuthToken(): void {
+    /**
+     * The instance sends no authorization any more. Given a token, only when that token is
+     * the one it sends (a client token is dropped without touching a member's that has
+     * replaced it).
+     */
+    removeAuthToken(only?: Pick<RequestToken, 'access_token'>): void {
+      if (only && only.access_token !== heldAccessToken) return;
+      heldAccessToken = null;
       api.setHeader('Authorization', '');
     },
 
-    /** Every later request carries this token. */
-    setAuthToken(token: RequestToken): void {
-      api.setHeaders(tokenHeaders(token));
+    /**
+     * Every later request carries this token. A token that is not a non-empty header-safe
+     * text of bounded length is refused: the instance then sends no authorization, and
+     * the result is false.
+     */
+    setAuthToken(token: RequestToken): boolean {
+      const headers = tokenHeaders(token);
+      if (!headers) {
+        heldAccessToken = null;
+        api.setHeader('Authorization', '');
+        return false;
+      }
+      heldAccessToken = (readToken(token) as TokenRecord).access_token;
+      api.setHeaders(headers);
+      return true;
     },
 
     getUserMe(): ApiCall<UserBody> {
@@ -344,13 +388,15 @@ export function createBackendApi(options: BackendApiOptions) {
 
     /** Creates the sponsored person, authorised with the given (client) token for this request only. */
     signUpForReferral(person: ReferralPerson, token: RequestToken): ApiCall<CreatedIdBody> {
+      const headers = tokenHeaders(token);
+      if (!headers) return notSent();
       const body = {
         email: person.email ?? '',
         firstname: person.firstname ?? '',
         lastname: person.lastname ?? '',
         enseigne_id: person.enseigne_id,
       };
-      return send(() => api.post<CreatedIdBody>('users/', body, { headers: tokenHeaders(token) }));
+      return send(() => api.post<CreatedIdBody>('users/', body, { headers }));
     },
 
     addReferral(franchiseId: Id, sponsorId: Id, sponsoredId: Id): ApiCall<EmptyBody> {
@@ -370,7 +416,7 @@ export function createBackendApi(options: BackendApiOptions) {
         grant_type: 'refresh_token',
         refresh_token: refreshToken,
       };
-      return send(() => api.post<TokenBody>('oauth/access_token', body));
+      return send(() => api.post<TokenBody>('oauth/access_token', body), readToken);
     },
 
     getOptions(franchise_id: Id): ApiCall<OptionsBody> {

@@ -48,6 +48,32 @@ export interface TokenRecord {
   source?: Maybe<string>;
 }
 
+/** Longest token text accepted; a real access token is far shorter. */
+export const MAX_TOKEN_LENGTH = 4096;
+
+/** Visible ASCII only, no blank: a text that can go into a header as it is. */
+const HEADER_SAFE = /^[\x21-\x7e]+$/;
+
+/** A non-empty, header-safe text of bounded length. */
+export function isHeaderSafeToken(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && HEADER_SAFE.test(value);
+}
+
+/**
+ * The token record of a token answer, or null when it holds no usable token: the token
+ * type and the access token must be non-empty header-safe texts of bounded length. A
+ * refresh token or a source that is not such a text counts as absent.
+ */
+export function readToken(value: unknown): TokenRecord | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { token_type, access_token, refresh_token, source } = value as Record<string, unknown>;
+  if (!isHeaderSafeToken(token_type) || !isHeaderSafeToken(access_token)) return null;
+  const token: TokenRecord = { token_type, access_token };
+  if (isHeaderSafeToken(refresh_token)) token.refresh_token = refresh_token;
+  if (isHeaderSafeToken(source)) token.source = source;
+  return token;
+}
+
 // ---------------------------------------------------------------------------------------
 // Member, cards, rewards
 

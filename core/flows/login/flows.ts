@@ -9,7 +9,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
 import { getFailurePair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
-import type { TokenRecord } from '@core/api/records';
+import { readToken, type TokenRecord } from '@core/api/records';
 import {
   LoginActions,
   LoginSelectors,
@@ -144,7 +144,9 @@ export const autoLogin = guarded(
   'autoLogin',
   () => LoginActions.autoLoginFailure(),
   function* (api: BackendApi): SagaIterator {
-    const auth: TokenRecord | null = yield select(LoginSelectors.getAuthentication);
+    // Only a stored token that can be sent as it is: garbage would poison every request.
+    const stored: TokenRecord | null = yield select(LoginSelectors.getAuthentication);
+    const auth = readToken(stored);
     if (auth) {
       yield call(api.setAuthToken, auth);
       yield put(LoginActions.autoLoginSuccess());

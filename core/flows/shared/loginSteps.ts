@@ -8,7 +8,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
 import { getApiResponseError, getApiResponseErrors, UNKNOWN_ERROR_CODE } from '@core/api/errors';
-import type { TokenRecord, UserExistRecord } from '@core/api/records';
+import { readToken, type TokenRecord, type UserExistRecord } from '@core/api/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { isOk } from '@core/flows/shared/flowKit';
 import { FormActions } from '@core/state/slices/form';
@@ -28,24 +28,17 @@ export interface EnteredValues {
 
 export type CheckKind = 'login' | 'signup';
 
-/** A token answer that holds a usable token. */
+/** A token answer that holds a usable token (see `readToken`). */
 export function hasToken(response: ApiResult<TokenRecord>): response is ApiResult<TokenRecord> & {
   ok: true;
   data: TokenRecord;
 } {
-  const data = response.ok ? response.data : undefined;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    typeof data.access_token === 'string' &&
-    data.access_token !== '' &&
-    typeof data.token_type === 'string'
-  );
+  return response.ok && readToken(response.data) !== null;
 }
 
-/** The code of a failed token answer; an "ok" answer without a token is no success. */
+/** The code of a failed token answer; an answer without a usable token is no success. */
 function tokenFailureCode(response: ApiResult<TokenRecord>): string | null {
-  return response.ok ? UNKNOWN_ERROR_CODE : getApiResponseError(response);
+  return response.ok || response.invalidAnswer ? UNKNOWN_ERROR_CODE : getApiResponseError(response);
 }
 
 /** The login form keeps the e-mail and loses the password. */
@@ -101,7 +94,9 @@ export function* showAlert(): SagaIterator<boolean> {
 /**
  * Brand editions only: with a client token, asks whether the entered e-mail or phone
  * belongs to a member of another franchise and runs the matching step. A refused token or
- * a failed lookup ends the login or sign-up as a failure.
+ * a failed lookup ends the login or sign-up as a failure. The client token serves the
+ * check and the step after it (a sign-up goes out with it); whatever happens, it is not
+ * left on the client afterwards, unless a member's token has replaced it.
  */
 export function* testExistAndDoAction(
   api: BackendApi,
@@ -125,13 +120,17 @@ export function* testExistAndDoAction(
     yield put(fail(token, tokenFailureCode(token), false));
     return;
   }
-  yield call(api.setAuthToken, token.data);
-  const lookup: ApiResult<UserExistRecord> = yield call(api.userExist, email, values.phone);
-  if (!isOk(lookup)) {
-    yield put(fail(lookup, getApiResponseError(lookup), true));
-    return;
+  try {
+    yield call(api.setAuthToken, token.data);
+    const lookup: ApiResult<UserExistRecord> = yield call(api.userExist, email, values.phone);
+    if (!isOk(lookup)) {
+      yield put(fail(lookup, getApiResponseError(lookup), true));
+      return;
+    }
+    const found = lookup.data;
+    if (found?.exist === true && !found.in_enseigne) yield call(knownToAnotherFranchise);
+    else yield call(anyOtherMember);
+  } finally {
+    api.removeAuthToken(token.data);
   }
-  const found = lookup.data;
-  if (found?.exist === true && !found.in_enseigne) yield call(knownToAnotherFranchise);
-  else yield call(anyOtherMember);
 }

@@ -9,6 +9,7 @@ import type { ApiResult, BackendApi } from '@core/api/backendApi';
 import { bodyPair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import {
   hasId,
+  readToken,
   sameId,
   type CreatedIdBody,
   type HistoryBody,
@@ -141,11 +142,12 @@ export const addReferral = guarded(
   function* (api: BackendApi, action: ActionOf<typeof UserActions.userAddReferralRequest>) {
     const { idFranchise, idUser, email, firstname, lastname } = action;
     const tokenAnswer: ApiResult<TokenRecord> = yield call(() => api.login(null, null, 'client'));
-    if (!isOk(tokenAnswer)) {
+    if (!tokenAnswer.ok && !tokenAnswer.invalidAnswer) {
       yield put(UserActions.userAddReferralFailure(...bodyPair(tokenAnswer)));
       return;
     }
-    const token = tokenAnswer.data ?? null;
+    // An answer without a usable token: nothing may be sent with it.
+    const token = isOk(tokenAnswer) ? readToken(tokenAnswer.data) : null;
     if (!token) {
       yield put(UserActions.userAddReferralFailure(UNKNOWN_ERROR_CODE, null));
       return;

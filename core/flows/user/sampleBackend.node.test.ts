@@ -326,6 +326,72 @@ describe('referral', () => {
   });
 });
 
+describe('token answers', () => {
+  const OVERSIZED = { token_type: 'Bearer', access_token: 'x'.repeat(300_000) };
+  /** The next token answer is a 200 with this body. */
+  const tokenAnswer = (body: unknown) =>
+    backend.control.fail({ mode: 'status', status: 200, body, path: 'oauth/access_token' });
+  const authorizations = () => backend.control.requests.map((one) => one.headers.authorization);
+
+  it('an oversized client token is refused and leaves the client usable', async () => {
+    app = startApp();
+    tokenAnswer(OVERSIZED);
+    app.dispatch(LoginActions.loginRequest(DEMO_EMAIL, DEMO_PASSWORD));
+    expect(pair(await nth('LOGIN_FAILURE'))).toEqual(['unknownErrorPTAL', null, null]);
+    expect(backend.control.requestsTo('users/exist')).toHaveLength(0);
+
+    app.dispatch(StartupActions.getFranchiseSettingsRequest(A));
+    await nth('GET_FRANCHISE_SETTINGS_SUCCESS');
+    app.dispatch(LoginActions.loginRequest(DEMO_EMAIL, DEMO_PASSWORD));
+    await nth('LOGIN_SUCCESS');
+    expect(authorizations().every((one) => (one ?? '').length < 200)).toBe(true);
+  });
+
+  it.each([
+    ['a token with a blank in it', { token_type: 'Bearer', access_token: 'a b' }],
+    ['a token that is no text', { token_type: 'Bearer', access_token: { a: 1 } }],
+    ['no token type', { access_token: 'abc' }],
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+  ])('%s is no token', async (_name, body) => {
+    app = startApp();
+    tokenAnswer(body);
+    app.dispatch(LoginActions.loginRequest(DEMO_EMAIL, DEMO_PASSWORD));
+    expect(pair(await nth('LOGIN_FAILURE'))[0]).toBe('unknownErrorPTAL');
+    expect(backend.control.requests).toHaveLength(1);
+  });
+
+  it('the client token is not left on the client after a failed existence check', async () => {
+    app = startApp();
+    backend.control.fail({ mode: 'status', status: 500, path: 'users/exist' });
+    app.dispatch(LoginActions.loginRequest(DEMO_EMAIL, DEMO_PASSWORD));
+    await nth('LOGIN_FAILURE');
+    const clientAuthorization = backend.control.requestsTo('users/exist')[0]!.headers.authorization;
+    expect(clientAuthorization).toMatch(/^Bearer \S+$/);
+
+    app.dispatch(StartupActions.getFranchiseSettingsRequest(A));
+    await nth('GET_FRANCHISE_SETTINGS_SUCCESS');
+    expect(backend.control.requestsTo('settings')[0]!.headers.authorization ?? '').toBe('');
+  });
+
+  it('a sign-up after the check still goes out with the client token', async () => {
+    app = startApp();
+    app.dispatch(LoginActions.signupRequest({ email: 'new@example.com', password: 'Neuf1234!' }));
+    await nth('LOGIN_SUCCESS');
+    const [check] = backend.control.requestsTo('users/exist');
+    const [created] = backend.control.requestsTo('users', 'POST');
+    expect(created!.headers.authorization).toBe(check!.headers.authorization);
+  });
+
+  it('add-referral: a token answer without a usable token sends nothing with it', async () => {
+    await loggedIn();
+    tokenAnswer({ token_type: 'Bearer' });
+    app.dispatch(UserActions.userAddReferralRequest(A, 1, 'zoe@example.com', 'Zoé', 'Roux'));
+    expect(pair(await nth('USER_ADD_REFERRAL_FAILURE'))).toEqual(['unknownErrorPTAL', null]);
+    expect(backend.control.requests.map((one) => one.path)).toEqual(['oauth/access_token']);
+    expect(authorizations().join()).not.toContain('undefined');
+  });
+});
+
 describe('history and opt-ins', () => {
   it('appends history pages', async () => {
     await loggedIn();
