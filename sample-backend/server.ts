@@ -195,6 +195,24 @@ export async function createSampleBackend(
       send(rule.status ?? 500, rule.body ?? { error: 'SERVER_ERROR' });
       return;
     }
+    if (rule?.mode === 'raw') {
+      const status = rule.status ?? 200;
+      res.writeHead(status, {
+        ...cors,
+        'Content-Type': rule.contentType ?? 'text/html; charset=utf-8',
+      });
+      res.end(status === 204 || status === 304 ? undefined : (rule.text ?? ''));
+      return;
+    }
+    if (rule?.mode === 'redirect') {
+      res.writeHead(rule.status ?? 307, { ...cors, Location: rule.location ?? '/' });
+      res.end();
+      return;
+    }
+    if (rule?.mode === 'reset') {
+      req.socket.destroy();
+      return;
+    }
     if (rule?.mode === 'delay')
       await new Promise((resolve) => setTimeout(resolve, rule.delayMs ?? 0));
 

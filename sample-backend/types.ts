@@ -28,7 +28,13 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export type FailureMode = 'timeout' | 'status' | 'malformed' | 'delay';
+/**
+ * How a request is made to fail: never answered, a given status and JSON body, a broken
+ * JSON body, served late, a raw body (HTML, empty, anything) with a status and content
+ * type, a redirect elsewhere, or a connection reset before any answer.
+ */
+export type FailureMode =
+  'timeout' | 'status' | 'malformed' | 'delay' | 'raw' | 'redirect' | 'reset';
 
 export interface FailureRule {
   mode: FailureMode;
@@ -40,6 +46,12 @@ export interface FailureRule {
   status?: number;
   /** For "status": the body to answer. Default `{ error: "SERVER_ERROR" }`. */
   body?: unknown;
+  /** For "raw": the body text as it is sent (default empty), with `status` (default 200). */
+  text?: string;
+  /** For "raw": the content type. Default "text/html; charset=utf-8". */
+  contentType?: string;
+  /** For "redirect": where to; `status` gives the redirect status (default 307). */
+  location?: string;
   /** For "delay": milliseconds before the request is served normally. */
   delayMs?: number;
   /** How many requests the rule applies to. Default 1; Infinity for all. */

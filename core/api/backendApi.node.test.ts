@@ -16,9 +16,11 @@ import { readSampleSettings } from '@sample-backend/settings';
 import {
   baseUrlProblem,
   createBackendApi,
+  isRefusedRedirect,
   type BackendApi,
   type BackendEnvironment,
 } from './createBackendApi';
+import type { TokenRecord } from './records';
 
 const settings = readSampleSettings();
 const FRANCHISE = settings.franchiseIds.dalvorin!;
@@ -608,6 +610,67 @@ describe('answers', () => {
     await expect(sent).resolves.toMatchObject({ ok: true, status: 200 });
     expect(backend.control.requestsTo('settings', 'GET')).toHaveLength(1);
     expect(answers).toEqual([]);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: SampleBackend;
+  beforeAll(async () => {
+    elsewhere = await createSampleBackend({ port: 0, httpControl: false });
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => elsewhere.control.reset());
+  const redirect = (path: string, status: number, location: string) =>
+    backend.control.fail({ mode: 'redirect', path, status, location });
+
+  it.each([307, 308, 302])(
+    'the token endpoint follows no %i: password and client secret stay home',
+    async (status) => {
+      redirect('oauth/access_token', status, `${elsewhere.url}/oauth/access_token`);
+      const answer = await client().login('demo@example.com', 'Demo1234!');
+      expect(answer.ok).toBe(false);
+      expect(elsewhere.control.requests).toEqual([]);
+      expect(backend.control.requests).toHaveLength(1);
+    },
+  );
+
+  it('a write follows no redirect, not even within the backend', async () => {
+    const api = client();
+    api.setAuthToken({ token_type: 'Bearer', access_token: 'member-1' });
+    redirect('users/me', 307, `${backend.url}/users/me/`);
+    await expect(api.updateProfile({ password: 'Neuf1234!' })).resolves.toMatchObject({
+      ok: false,
+      status: 307,
+    });
+    expect(backend.control.requests).toHaveLength(1);
+  });
+
+  it('a read follows a redirect within the backend, none to another origin', async () => {
+    const api = client();
+    const member = await api.login('demo@example.com', 'Demo1234!');
+    api.setAuthToken(member.data as TokenRecord);
+    redirect('users/me', 302, `${backend.url}/users/me/`);
+    await expect(api.getUserMe()).resolves.toMatchObject({ ok: true });
+    redirect('users/me', 302, `${elsewhere.url}/users/me`);
+    await expect(api.getUserMe()).resolves.toMatchObject({ ok: false });
+    expect(elsewhere.control.requests).toEqual([]);
+  });
+
+  it.each([
+    ['GET', 'https://api.example/users/me', 'https://api.example/users/me', false],
+    ['GET', 'https://api.example/users/me', 'https://api.example/v2/users/me', false],
+    ['GET', 'https://api.example/users/me', 'https://evil.example/users/me', true],
+    [
+      'POST',
+      'https://api.example/oauth/access_token',
+      'https://api.example/oauth/access_token',
+      false,
+    ],
+    ['POST', 'https://api.example/oauth/access_token', 'https://api.example/login', true],
+    ['PUT', 'https://api.example/users/me', 'https://evil.example/users/me', true],
+    ['GET', 'https://api.example/users/me', 'not a URL', true],
+  ])('an answer to %s %s from %s is refused: %p', (method, requested, ended, refused) => {
+    expect(isRefusedRedirect(method, requested, ended)).toBe(refused);
   });
 });
 

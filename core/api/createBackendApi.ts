@@ -7,7 +7,7 @@
  * app's one instance from the edition environment.
  */
 import { create, type ApiOkResponse, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import {
   hasId,
@@ -157,6 +157,26 @@ export function baseUrlProblem(baseURL: string, allowInsecureHttp: boolean): str
   return 'the backend base URL must use https outside development builds';
 }
 
+/**
+ * Whether a request ended somewhere it must not have gone: a GET may be redirected within
+ * the backend's own origin only; any other request (the token endpoint, every write: they
+ * carry passwords, client secrets and member data) follows no redirect at all.
+ */
+export function isRefusedRedirect(method: string | undefined, requested: string, ended: string) {
+  let from: URL;
+  let to: URL;
+  try {
+    from = new URL(requested);
+    to = new URL(ended);
+  } catch {
+    return true;
+  }
+  if ((method ?? 'get').toLowerCase() !== 'get') {
+    return from.origin !== to.origin || from.pathname !== to.pathname;
+  }
+  return from.origin !== to.origin;
+}
+
 /** Reads a successful body into the record asked for; null when it is not one. */
 export type BodyReader<T> = (data: unknown) => T | null;
 
@@ -182,6 +202,39 @@ function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/**
+ * Redirects: where the transport lets the app decide (node's http), writes follow none and
+ * reads none to another origin; where the platform follows them by itself (XMLHttpRequest),
+ * an answer that comes from where the request must not have gone is refused.
+ */
+function guardRedirects(instance: AxiosInstance, baseURL: string): void {
+  let origin: string;
+  try {
+    origin = new URL(baseURL).origin;
+  } catch {
+    return;
+  }
+  instance.interceptors.request.use((config) => {
+    if ((config.method ?? 'get').toLowerCase() !== 'get') config.maxRedirects = 0;
+    config.beforeRedirect = (redirect: { href?: string }) => {
+      if (!redirect.href || new URL(redirect.href).origin !== origin) {
+        throw new Error('redirect to another origin refused');
+      }
+    };
+    return config;
+  });
+  instance.interceptors.response.use((response) => {
+    const ended = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+    if (typeof ended === 'string' && ended !== '') {
+      const requested = instance.getUri(response.config);
+      if (isRefusedRedirect(response.config.method, requested, ended)) {
+        throw new Error('redirected answer refused');
+      }
+    }
+    return response;
+  });
+}
+
 export function createBackendApi(options: BackendApiOptions) {
   const env = options.environment;
   const baseURL = options.baseURL ?? env.PROD_API_URL;
@@ -200,6 +253,8 @@ export function createBackendApi(options: BackendApiOptions) {
     timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
+
+  guardRedirects(api.axiosInstance, baseURL);
 
   const lang = historyLanguage(options.momentLocale);
   const franchiseId = isNonEmptyText(env.ID_ENSEIGNE) ? env.ID_ENSEIGNE : undefined;
