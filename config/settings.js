@@ -31,11 +31,14 @@ const {
  *   DEFAULT_SHOP_PICTURE_URL: string,
  *   SEMONTEL_SITE_URL: string,
  *   LOGIN_WAIT_TIMEOUT_MS: number,
+ *   STORAGE_READ_TIMEOUT_MS: number,
  * }} BuildSettings
  * `LOGIN_WAIT_TIMEOUT_MS`: longest wait, in ms, of a request for a silent re-login already running.
  * `DEFAULT_SHOP_PICTURE_URL`: the picture of a shop without a logo, the same for every edition.
  * `SEMONTEL_SITE_URL`: the brand's web site, opened from the rewards tab of that edition.
  * `MAPS_API_KEY`: the key of the stores map, needed by every production Android build.
+ * `STORAGE_READ_TIMEOUT_MS`: longest wait, in ms, of each device-storage step at start (the
+ * version read, the stored-login read, the deletion); past it the app starts logged out.
  * @typedef {'development' | 'production'} AppEnv
  */
 
@@ -68,6 +71,9 @@ function applyEnvOverrides(settings, env) {
     next.clients.shared = { CLIENT_ID: env.CLIENT_ID, CLIENT_SECRET: env.CLIENT_SECRET };
   }
   if (env.LOGIN_WAIT_TIMEOUT_MS) next.LOGIN_WAIT_TIMEOUT_MS = Number(env.LOGIN_WAIT_TIMEOUT_MS);
+  if (env.STORAGE_READ_TIMEOUT_MS) {
+    next.STORAGE_READ_TIMEOUT_MS = Number(env.STORAGE_READ_TIMEOUT_MS);
+  }
   return next;
 }
 
@@ -154,6 +160,10 @@ function validateSettings(settings, edition, appEnv) {
   const wait = settings.LOGIN_WAIT_TIMEOUT_MS;
   if (typeof wait !== 'number' || !Number.isFinite(wait) || wait <= 0) {
     problems.push('LOGIN_WAIT_TIMEOUT_MS must be a positive number of milliseconds');
+  }
+  const storageWait = settings.STORAGE_READ_TIMEOUT_MS;
+  if (typeof storageWait !== 'number' || !Number.isFinite(storageWait) || storageWait <= 0) {
+    problems.push('STORAGE_READ_TIMEOUT_MS must be a positive number of milliseconds');
   }
   return problems;
 }

@@ -22,6 +22,7 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
     DEFAULT_SHOP_PICTURE_URL: '',
     SEMONTEL_SITE_URL: '',
     LOGIN_WAIT_TIMEOUT_MS: 15000,
+    STORAGE_READ_TIMEOUT_MS: 8000,
     franchiseIds: {},
     ...given,
     clients: {

@@ -4,9 +4,15 @@
  * - The slice is kept as JSON in the secure storage under "primary" (memory only on the
  *   web); the schema version "1.0" is kept under "reducerVersion" in the key-value storage.
  * - At start (`updateReducers`): read the version. When it is "1.0", restore the stored
- *   slice whole. Otherwise (other version, none, or unreadable) delete the stored slice,
- *   wait until it is gone, and write the version without waiting. Then dispatch `startup`,
- *   exactly once, and report the rehydration as done.
+ *   slice whole, if it has the shape of one (no token, or a token that can be sent).
+ *   When it is another version or none, delete the stored slice, wait until it is gone,
+ *   and write the version without waiting. Then dispatch `startup`, exactly once, and
+ *   report the rehydration as done.
+ * - Each of the three storage steps (version read, stored-login read, deletion) has a time
+ *   limit (`readTimeoutMs`, a build setting). A step that fails or outlasts it starts the
+ *   member logged out and leaves the storage as it is: nothing is deleted, no version is
+ *   written, and the login slice is not written again until a login brings a token, so a
+ *   storage that was slow once does not lose the stored session.
  * - Request flags (`fetching`, `signupFetching`, `resettingPassword`) come back false: a
  *   request that was running when the app closed is not running any more.
  * - After rehydration, every change of the login slice is written (latest value wins);
@@ -15,6 +21,7 @@
  */
 import type { Reducer, Store, UnknownAction } from 'redux';
 
+import { readToken } from '@core/api/records';
 import type { KeyValueStorage } from '@platform/keyValueStorage';
 import type { SecureStorage } from '@platform/secureStorage';
 
@@ -53,6 +60,16 @@ export function restoreLogin(stored: string | null | undefined): LoginState | nu
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
   const login = { ...(parsed as Record<string, unknown>) };
+  // A login slice holds no token, or one that can be sent; anything else is not one.
+  if (login.auth !== null && login.auth !== undefined) {
+    const auth = readToken(login.auth);
+    if (!auth) return null;
+    login.auth = auth;
+  }
+  const credentials = login.credentials;
+  if (credentials !== null && credentials !== undefined && typeof credentials !== 'object') {
+    return null;
+  }
   for (const flag of REQUEST_FLAGS) {
     if (flag in login) login[flag] = false;
   }
@@ -83,6 +100,34 @@ export interface PersistenceOptions {
   tracker: RehydrationTracker;
   /** The action dispatched once rehydration is done. */
   startupAction: () => UnknownAction;
+  /** Time limit of each storage step at start, in ms. */
+  readTimeoutMs: number;
+}
+
+/** What a bounded storage step gave: its value, or nothing when it failed or took too long. */
+type Bounded<T> = { done: true; value: T } | { done: false };
+
+/** Runs a storage step with a time limit; never rejects. */
+function bounded<T>(step: () => Promise<T>, limitMs: number): Promise<Bounded<T>> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({ done: false }), limitMs);
+    let running: Promise<T>;
+    try {
+      running = step();
+    } catch {
+      running = Promise.reject(new Error('storage step failed'));
+    }
+    running.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve({ done: true, value });
+      },
+      () => {
+        clearTimeout(timer);
+        resolve({ done: false });
+      },
+    );
+  });
 }
 
 export interface Persistor {
@@ -99,9 +144,11 @@ export function updateReducers(
   store: Store<RootState, UnknownAction>,
   options: PersistenceOptions,
 ): Persistor {
-  const { secure, keyValue, tracker, startupAction } = options;
+  const { secure, keyValue, tracker, startupAction, readTimeoutMs } = options;
   const key = persistSettings.storeConfig.key;
   let paused = false;
+  /** Set when the storage was out of reach at start: nothing is written before a login. */
+  let keepStored = false;
   let pending: LoginState | undefined;
   let writing: Promise<void> = Promise.resolve();
   let draining = false;
@@ -127,20 +174,10 @@ export function updateReducers(
     }
   };
 
-  const readVersion = async (): Promise<string | null> => {
-    try {
-      return await keyValue.getItem(VERSION_KEY);
-    } catch {
-      return null;
-    }
-  };
-
-  const readStored = async (): Promise<string | null> => {
-    try {
-      return await secure.getItem(key);
-    } catch {
-      return null;
-    }
+  /** Starts logged out, leaving the storage as it is. */
+  const startLoggedOut = () => {
+    keepStored = true;
+    store.dispatch(PersistActions.persistRehydrate(null));
   };
 
   const rehydrate = async () => {
@@ -152,17 +189,22 @@ export function updateReducers(
   };
 
   const restoreOrPurge = async () => {
-    const version = await readVersion();
-    if (version === persistSettings.reducerVersion) {
-      store.dispatch(PersistActions.persistRehydrate(restoreLogin(await readStored())));
+    const version = await bounded(() => keyValue.getItem(VERSION_KEY), readTimeoutMs);
+    if (!version.done) {
+      startLoggedOut();
+    } else if (version.value === persistSettings.reducerVersion) {
+      const stored = await bounded(() => secure.getItem(key), readTimeoutMs);
+      if (stored.done) store.dispatch(PersistActions.persistRehydrate(restoreLogin(stored.value)));
+      else startLoggedOut();
     } else {
-      try {
-        await secure.removeItem(key);
-      } catch {
-        // Nothing stored, or the storage is out of reach: nothing will be restored.
+      const purged = await bounded(() => secure.removeItem(key), readTimeoutMs);
+      if (purged.done) {
+        keyValue.setItem(VERSION_KEY, persistSettings.reducerVersion).catch(() => undefined);
+        store.dispatch(PersistActions.persistRehydrate(null));
+      } else {
+        // The old slice may still be there: without the new version it is purged next time.
+        startLoggedOut();
       }
-      keyValue.setItem(VERSION_KEY, persistSettings.reducerVersion).catch(() => undefined);
-      store.dispatch(PersistActions.persistRehydrate(null));
     }
 
     let written = store.getState().login;
@@ -170,6 +212,8 @@ export function updateReducers(
       const login = store.getState().login;
       if (login === written) return;
       written = login;
+      if (keepStored && !login.auth) return;
+      keepStored = false;
       if (!paused) schedule(login);
     });
   };

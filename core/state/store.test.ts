@@ -17,6 +17,9 @@ const storedLogin: LoginState = {
   lockRefreshToken: true,
 };
 
+/** The storage time limit of these tests. */
+const LIMIT_MS = 40;
+
 function start(storage: { secure?: FakeStorage; keyValue?: FakeStorage } = {}) {
   const secure = storage.secure ?? new FakeStorage();
   const keyValue = storage.keyValue ?? new FakeStorage();
@@ -29,7 +32,13 @@ function start(storage: { secure?: FakeStorage; keyValue?: FakeStorage } = {}) {
       seen.push(action.type);
     }
   }
-  const parts = buildStoreParts({ secure, keyValue, tracker, rootFlow });
+  const parts = buildStoreParts({
+    secure,
+    keyValue,
+    tracker,
+    rootFlow,
+    storageReadTimeoutMs: LIMIT_MS,
+  });
   const startups = () => seen.filter((type) => type === StartupActions.startup().type).length;
   return { ...parts, secure, keyValue, tracker, seen, startups };
 }
@@ -73,7 +82,6 @@ describe('store start-up and persistence', () => {
 
   it.each<[string, (keyValue: FakeStorage) => void]>([
     ['an old version', (keyValue) => keyValue.items.set('reducerVersion', '0.9')],
-    ['an unreadable version', (keyValue) => keyValue.failing.add('getItem')],
   ])(
     '%s: deletes the stored slice and waits for it before going on, logged out',
     async (_name, arrange) => {
@@ -98,6 +106,54 @@ describe('store start-up and persistence', () => {
       expect(app.startups()).toBe(1);
     },
   );
+
+  describe('a storage step that fails or never answers', () => {
+    const stuck = (storage: FakeStorage, operation: 'getItem' | 'removeItem') => {
+      storage.hold(operation);
+    };
+    const failing = (storage: FakeStorage, operation: 'getItem' | 'removeItem') => {
+      storage.failing.add(operation);
+    };
+    it.each([
+      ['the version read never answers', 'keyValue', 'getItem', stuck, '1.0'],
+      ['the version read fails', 'keyValue', 'getItem', failing, '1.0'],
+      ['the stored-login read never answers', 'secure', 'getItem', stuck, '1.0'],
+      ['the stored-login read fails', 'secure', 'getItem', failing, '1.0'],
+      ['the purge never answers', 'secure', 'removeItem', stuck, '0.9'],
+    ] as const)(
+      '%s: starts logged out within the limit, and the stored session stays',
+      async (_name, where, operation, arrange, version) => {
+        const stored = JSON.stringify(storedLogin);
+        const secure = new FakeStorage({ primary: stored });
+        const keyValue = new FakeStorage({ reducerVersion: version });
+        arrange(where === 'secure' ? secure : keyValue, operation);
+        const began = Date.now();
+        const app = start({ secure, keyValue });
+        await app.persistor.rehydrated;
+
+        expect(Date.now() - began).toBeLessThan(LIMIT_MS + 1000);
+        expect(app.startups()).toBe(1);
+        expect(app.store.getState().login).toEqual(LOGIN_INITIAL);
+        // Leaving the splash and other changes write nothing over the stored session.
+        app.store.dispatch(LoginActions.autoLoginFailure());
+        app.store.dispatch(LoginActions.loginFailure('invalid_credentials', 'a@b.c', null));
+        await app.persistor.flush();
+        await settle();
+        expect(secure.items.get('primary')).toBe(stored);
+        expect(keyValue.items.get('reducerVersion')).toBe(version);
+        expect(secure.calls.filter((call) => call.startsWith('remove'))).toHaveLength(
+          operation === 'removeItem' ? 1 : 0,
+        );
+
+        // A new login is stored as usual.
+        const fresh = { ...token, access_token: 'a2' };
+        app.store.dispatch(LoginActions.loginSuccess(fresh, { email: 'b@c.d', password: 'x' }));
+        await app.persistor.flush();
+        await settle();
+        expect(restoreLogin(secure.items.get('primary'))?.auth).toEqual(fresh);
+      },
+    );
+  });
 
   it('a failing deletion or version write still starts logged out, with startup once', async () => {
     const secure = new FakeStorage({ primary: JSON.stringify(storedLogin) });
@@ -166,6 +222,12 @@ describe('restoreLogin', () => {
     ['[1]', null],
     ['"text"', null],
     [JSON.stringify({ auth: token, fetching: true }), { auth: token, fetching: false }],
+    [JSON.stringify({ auth: null, credentials: null }), { auth: null, credentials: null }],
+    // Not the shape of a login: no token that can be sent.
+    [JSON.stringify({ auth: {} }), null],
+    [JSON.stringify({ auth: { token_type: 'Bearer', access_token: 42 } }), null],
+    [JSON.stringify({ auth: 'a1' }), null],
+    [JSON.stringify({ auth: token, credentials: 'ana' }), null],
   ])('%p gives %p', (stored, expected) => {
     expect(restoreLogin(stored)).toEqual(expected);
   });

@@ -11,6 +11,7 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
+import { buildSettings } from '@core/edition/settings';
 import { root } from '@core/flows/root';
 import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '@platform/secureStorage';
@@ -22,11 +23,16 @@ import { StartupActions } from './slices/startup';
 
 export type AppStore = Store<RootState, UnknownAction>;
 
+/** Used when the build carries no storage time limit. */
+const DEFAULT_STORAGE_READ_TIMEOUT_MS = 8000;
+
 export interface StoreOptions {
   secure?: SecureStorage;
   keyValue?: KeyValueStorage;
   tracker?: RehydrationTracker;
   rootFlow?: Saga;
+  /** Time limit of each storage step at start; the build setting by default. */
+  storageReadTimeoutMs?: number;
 }
 
 export interface AppStoreParts {
@@ -61,6 +67,10 @@ export function createAppStore(
     keyValue: options.keyValue ?? keyValueStorage,
     tracker: options.tracker ?? appRehydration,
     startupAction: () => StartupActions.startup(),
+    readTimeoutMs:
+      options.storageReadTimeoutMs ??
+      buildSettings.STORAGE_READ_TIMEOUT_MS ??
+      DEFAULT_STORAGE_READ_TIMEOUT_MS,
   });
   const task = sagaMiddleware.run(rootFlow);
   return { store, task, sagaMiddleware, persistor };

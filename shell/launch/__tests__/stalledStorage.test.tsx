@@ -1,0 +1,81 @@
+/**
+ * The splash with the real store and persistence: a secure-storage read that never answers
+ * must not keep the app on the splash; past the time limit it starts logged out, and the
+ * stored login stays where it is. (Its own file: the splash reads the app's one
+ * rehydration tracker, which another test would have marked done already.)
+ */
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
+
+import type { BackendApi } from '@core/api/backendApi';
+import { autoLogin } from '@core/flows/login/flows';
+import { buildSettings } from '@core/edition/settings';
+import { buildStoreParts } from '@core/state/store';
+import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '@core/state/slices/login';
+import { navigationRef } from '@shell/navigation/navigationService';
+import { RootContainer } from '@shell/navigation/RootContainer';
+import { FakeStorage, settle } from '@test/fakeStorage';
+
+jest.mock(
+  '@core/edition/editionKey',
+  () => jest.requireActual('@shell/navigation/__tests__/editionMock').editionKeyModule,
+);
+jest.mock(
+  '@core/edition/environment',
+  () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
+);
+
+const token = {
+  token_type: 'Bearer',
+  access_token: 'stored-access',
+  refresh_token: 'stored-refresh',
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('a read that never answers ends the splash logged out once the time limit has passed', async () => {
+  const keyValue = new FakeStorage({ reducerVersion: '1.0' });
+  const stored = JSON.stringify({ ...LOGIN_INITIAL_STATE, auth: token });
+  const secure = new FakeStorage({ primary: stored });
+  secure.hold('getItem');
+
+  const api = { setAuthToken: jest.fn() } as unknown as BackendApi;
+  const seen: string[] = [];
+  function* rootFlow(): SagaIterator {
+    yield takeEvery('*', (action: UnknownAction) => void seen.push(action.type));
+    yield takeLatest('AUTO_LOGIN_REQUEST', autoLogin, api);
+  }
+  const { store } = buildStoreParts({ secure, keyValue, rootFlow });
+  render(
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>,
+  );
+  // The version is read; the stored-login read starts and never answers.
+  await act(async () => {
+    await settle();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(buildSettings.STORAGE_READ_TIMEOUT_MS - 100);
+    await settle();
+  });
+  expect(screen.getByTestId('launch-screen')).toBeTruthy();
+
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+    await settle(30);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+    await settle();
+  });
+  expect(seen).toContain('AUTO_LOGIN_FAILURE');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Host');
+  expect(api.setAuthToken).not.toHaveBeenCalled();
+  expect(secure.items.get('primary')).toBe(stored);
+});
