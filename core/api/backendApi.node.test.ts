@@ -583,10 +583,32 @@ describe('answers', () => {
     });
   });
 
-  it('a malformed body is not parsed into a record', async () => {
+  it('a malformed body is not parsed into a record: the answer is a failure', async () => {
     backend.control.fail({ mode: 'malformed', path: 'cards' });
-    const answer = await client().getCards();
-    expect(typeof answer.data).toBe('string');
+    await expect(client().getCards()).resolves.toEqual({
+      ok: false,
+      status: 200,
+      problem: 'UNKNOWN_ERROR',
+      invalidAnswer: true,
+    });
+  });
+
+  it.each([
+    ['an HTML page', { text: '<html><body>Bientôt de retour</body></html>' }],
+    ['an empty body', { text: '' }],
+    ['no content', { status: 204 }],
+    ['a JSON list', { text: '[1,2]', contentType: 'application/json' }],
+    ['a JSON text', { text: '"ok"', contentType: 'application/json' }],
+  ])('%s where a record is expected is a failure', async (_name, raw) => {
+    const api = client();
+    api.setAuthToken({ token_type: 'Bearer', access_token: 'member-1' });
+    backend.control.fail({ mode: 'raw', path: 'users/me', ...raw });
+    await expect(api.getUserMe()).resolves.toMatchObject({ ok: false, invalidAnswer: true });
+  });
+
+  it('an operation that reads nothing but success takes an empty answer', async () => {
+    backend.control.fail({ mode: 'raw', path: 'cards', method: 'POST', status: 204 });
+    await expect(client().addCard(1, 'QR-1')).resolves.toMatchObject({ ok: true });
   });
 
   it('a request whose flow is cancelled is not withdrawn, and the flow drops its answer', async () => {

@@ -18,6 +18,7 @@ import {
   type FranchiseSettingsBody,
   type HistoryBody,
   type Id,
+  readBody,
   readToken,
   type Maybe,
   type NotificationBody,
@@ -355,7 +356,7 @@ export function createBackendApi(options: BackendApiOptions) {
     },
 
     getCards(): ApiCall<CardsBody> {
-      return send(() => api.get<CardsBody>('cards'));
+      return send(() => api.get<CardsBody>('cards'), readBody.cards);
     },
 
     addCard(user_id: Id, qrcode: string): ApiCall<EmptyBody> {
@@ -397,47 +398,55 @@ export function createBackendApi(options: BackendApiOptions) {
     },
 
     getUserMe(): ApiCall<UserBody> {
-      return send(() => api.get<UserBody>('users/me'));
+      return send(() => api.get<UserBody>('users/me'), readBody.user);
     },
 
     getUserById(id: Id, enseigne_id?: Maybe<Id>): ApiCall<UserBody> {
       const segment = pathId(id);
       if (segment === null) return notSent();
-      return send(() =>
-        api.get<UserBody>(`users/${segment}`, {
-          enseigne_id: enseigne_id ?? undefined,
-          include: USER_BY_ID_INCLUDE,
-        }),
+      return send(
+        () =>
+          api.get<UserBody>(`users/${segment}`, {
+            enseigne_id: enseigne_id ?? undefined,
+            include: USER_BY_ID_INCLUDE,
+          }),
+        readBody.user,
       );
     },
 
     getShopsMe(): ApiCall<ShopsBody> {
-      return send(() =>
-        api.get<ShopsBody>('shops/', {
-          include: SHOPS_INCLUDE,
-          customers: 'me',
-          franchises: franchiseId,
-        }),
+      return send(
+        () =>
+          api.get<ShopsBody>('shops/', {
+            include: SHOPS_INCLUDE,
+            customers: 'me',
+            franchises: franchiseId,
+          }),
+        readBody.shops,
       );
     },
 
     getFranchiseDetailById(id: Id): ApiCall<FranchiseDetailBody> {
       const segment = pathId(id);
       if (segment === null) return notSent();
-      return send(() =>
-        api.get<FranchiseDetailBody>(`franchises/${segment}`, {
-          include: FRANCHISE_DETAIL_INCLUDE,
-        }),
+      return send(
+        () =>
+          api.get<FranchiseDetailBody>(`franchises/${segment}`, {
+            include: FRANCHISE_DETAIL_INCLUDE,
+          }),
+        readBody.franchiseDetail,
       );
     },
 
     getReferralsByFranchiseId(id: Id): ApiCall<ReferralsBody> {
-      return send(() =>
-        api.get<ReferralsBody>('referrals/', {
-          franchises: id,
-          sponsors: 'me',
-          include: REFERRALS_INCLUDE,
-        }),
+      return send(
+        () =>
+          api.get<ReferralsBody>('referrals/', {
+            franchises: id,
+            sponsors: 'me',
+            include: REFERRALS_INCLUDE,
+          }),
+        readBody.referrals,
       );
     },
 
@@ -451,7 +460,7 @@ export function createBackendApi(options: BackendApiOptions) {
         lastname: person.lastname ?? '',
         enseigne_id: person.enseigne_id,
       };
-      return send(() => api.post<CreatedIdBody>('users/', body, { headers }));
+      return send(() => api.post<CreatedIdBody>('users/', body, { headers }), readBody.createdId);
     },
 
     addReferral(franchiseId: Id, sponsorId: Id, sponsoredId: Id): ApiCall<EmptyBody> {
@@ -475,7 +484,7 @@ export function createBackendApi(options: BackendApiOptions) {
     },
 
     getOptions(franchise_id: Id): ApiCall<OptionsBody> {
-      return send(() => api.get<OptionsBody>('options', { franchise_id }));
+      return send(() => api.get<OptionsBody>('options', { franchise_id }), readBody.options);
     },
 
     /** Sends the whole record back; a record without `id` sends nothing and fails. */
@@ -487,12 +496,17 @@ export function createBackendApi(options: BackendApiOptions) {
 
     getFranchiseSettings(franchise_id: Id): ApiCall<FranchiseSettingsBody> {
       api.setHeaders({ version: API_VERSION, source: env.SOURCE });
-      return send(() => api.get<FranchiseSettingsBody>('settings', { enseigne_id: franchise_id }));
+      return send(
+        () => api.get<FranchiseSettingsBody>('settings', { enseigne_id: franchise_id }),
+        readBody.franchiseSettings,
+      );
     },
 
     getUserHistory(franchise_id: Id, page: number): ApiCall<HistoryBody> {
-      return send(() =>
-        api.get<HistoryBody>('checkins/', { franchise_id, page, lang, include: HISTORY_INCLUDE }),
+      return send(
+        () =>
+          api.get<HistoryBody>('checkins/', { franchise_id, page, lang, include: HISTORY_INCLUDE }),
+        readBody.history,
       );
     },
 
@@ -527,17 +541,23 @@ export function createBackendApi(options: BackendApiOptions) {
     },
 
     getNotifications(page: number): ApiCall<NotificationsBody> {
-      return send(() => api.get<NotificationsBody>('notifications', { page, limit: 10 }));
+      return send(
+        () => api.get<NotificationsBody>('notifications', { page, limit: 10 }),
+        readBody.notifications,
+      );
     },
 
     getNotification(id: Id): ApiCall<NotificationBody> {
       const segment = pathId(id);
       if (segment === null) return notSent();
-      return send(() => api.get<NotificationBody>(`notifications/${segment}`));
+      return send(
+        () => api.get<NotificationBody>(`notifications/${segment}`),
+        readBody.notification,
+      );
     },
 
     getNumberOfUnOpenedNotifications(): ApiCall<UnopenedCountBody> {
-      return send(() => api.get<UnopenedCountBody>('notifications/new'));
+      return send(() => api.get<UnopenedCountBody>('notifications/new'), readBody.unopenedCount);
     },
 
     userExist(email: Maybe<string>, phone?: Maybe<string>): ApiCall<UserExistBody> {
@@ -545,7 +565,7 @@ export function createBackendApi(options: BackendApiOptions) {
         email: isNonEmptyText(email) ? email : undefined,
         phone: isNonEmptyText(phone) ? phone : undefined,
       };
-      return send(() => api.get<UserExistBody>('users/exist', params));
+      return send(() => api.get<UserExistBody>('users/exist', params), readBody.userExist);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { hasId, isPresent, MAX_TOKEN_LENGTH, readToken, sameId } from './records';
+import { hasId, isPresent, MAX_TOKEN_LENGTH, readBody, readToken, sameId } from './records';
 
 describe('backend record helpers', () => {
   it.each([
@@ -74,5 +74,70 @@ describe('readToken', () => {
     const token = readToken(answer);
     expect(token).toEqual({ token_type: 'Bearer', access_token: 'a1' });
     expect(Object.getPrototypeOf(token)).toBe(Object.prototype);
+  });
+});
+
+describe('reading answer bodies', () => {
+  const json = (text: string): unknown => JSON.parse(text);
+
+  it.each([
+    ['a text', 'Bienvenue'],
+    ['a list', [{ data: {} }]],
+    ['null', null],
+    ['a record without data', {}],
+    ['a member without id', { data: { email: 'a@b.c' } }],
+    ['a member that is a text', { data: 'member' }],
+  ])('a member answer that is %s is no member', (_name, body) => {
+    expect(readBody.user(body)).toBeNull();
+  });
+
+  it('keeps the fields of the right type, drops the others and every entry that is no record', () => {
+    const body = json(`{"data": {
+      "id": 7, "email": "ana@example.com", "firstname": 12, "lastname": {"x": 1},
+      "optin_phone": "yes", "optin_email": true, "phone": 612345678, "balance": "12",
+      "cards": [null, 3, "c", {"id": 1, "qrcode": "QR-1", "type": "digital"}, {"qrcode": "QR-2"}],
+      "available_rewards": {"id": 1},
+      "__proto__": {"polluted": true}, "extra": "ignored"
+    }}`);
+    const read = readBody.user(body);
+    expect(read).toEqual({
+      data: {
+        id: 7,
+        email: 'ana@example.com',
+        optin_email: true,
+        phone: '612345678',
+        cards: [{ id: 1, qrcode: 'QR-1', type: 'digital' }],
+      },
+    });
+    expect(Object.getPrototypeOf(read!.data)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('lists: entries that are no records are dropped, a missing list is empty', () => {
+    expect(
+      readBody.shops({ data: [null, 'x', { id: 1, latitude: '48.85', longitude: 2.35 }] }),
+    ).toEqual({ data: [{ id: 1, latitude: 48.85, longitude: 2.35 }] });
+    expect(readBody.shops({ data: 'none' })).toEqual({});
+    expect(readBody.notifications({ data: [null], paging: { page: 'one' } })).toEqual({
+      data: [],
+    });
+    expect(
+      readBody.notifications({
+        data: [{ id: 'n1', title: ['t'], opened: 0 }],
+        paging: { page: 1, pageCount: 3, nextPage: 2 },
+      }),
+    ).toEqual({ data: [{ id: 'n1' }], paging: { page: 1, pageCount: 3, nextPage: 2 } });
+  });
+
+  it('a nested record of the wrong kind counts as absent', () => {
+    expect(
+      readBody.shops({
+        data: [{ id: 1, franchise: 'F', customers: [5, { balance: null, news: [{ id: 2 }, {}] }] }],
+      }),
+    ).toEqual({ data: [{ id: 1, customers: [{ news: [{ id: 2 }] }] }] });
+    expect(readBody.franchiseSettings({ tovalen_client: { bg_image: 5, promotion: [] } })).toEqual({
+      tovalen_client: {},
+    });
+    expect(readBody.unopenedCount({ count: 'NaN' })).toEqual({});
   });
 });

@@ -404,3 +404,280 @@ export interface CreatedIdBody {
 }
 /** Operations whose success body is not read beyond `ok`. */
 export type EmptyBody = unknown;
+
+// ---------------------------------------------------------------------------------------
+// Reading answers
+//
+// Every answer body is read here, once per record kind, before the app keeps any of it
+// (the backend client runs the reader of each operation): entries that are not records,
+// or lack the field that identifies them, are dropped; a field of the wrong type counts
+// as absent; texts shown to the member are texts; only the fields listed above are
+// copied, so a key such as `__proto__` never reaches the state. A body that is not a
+// record where one is expected makes the answer a failure (the reader gives null).
+
+type Read<T> = (value: unknown) => T | undefined;
+
+function isRecordValue(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const asText: Read<string> = (value) => (typeof value === 'string' ? value : undefined);
+/** A text, or a number written as one (a postcode or phone number sent as a number). */
+const asTextOrNumber: Read<string> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : asText(value);
+const asNumber: Read<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const asBoolean: Read<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+const asId: Read<Id> = (value) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '')
+    ? value
+    : undefined;
+/** Decimal degrees, also when sent as a numeric text. */
+const asCoordinate: Read<number> = (value) => {
+  if (typeof value === 'string' && value.trim() !== '') return asNumber(Number(value));
+  return asNumber(value);
+};
+/** A field whose presence alone is read: kept as a plain value. */
+const asPresence: Read<string | number | boolean> = (value) => {
+  if (value === null || value === undefined) return undefined;
+  return typeof value === 'object' ? true : (value as string | number | boolean);
+};
+
+function listOf<T>(read: Read<T>): Read<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const entries: T[] = [];
+    for (const entry of value) {
+      const read_ = read(entry);
+      if (read_ !== undefined) entries.push(read_);
+    }
+    return entries;
+  };
+}
+
+/**
+ * A reader of one record kind: the listed fields, each through its reader; absent when
+ * the value is not a record or a required field is missing.
+ */
+function recordOf<T>(
+  fields: { [K in keyof T]?: Read<unknown> },
+  required: readonly (keyof T & string)[] = [],
+): Read<T> {
+  const names = Object.keys(fields) as (keyof T & string)[];
+  return (value) => {
+    if (!isRecordValue(value)) return undefined;
+    const record: Record<string, unknown> = {};
+    for (const name of names) {
+      if (!Object.prototype.hasOwnProperty.call(value, name)) continue;
+      const field = (fields[name] as Read<unknown>)(value[name]);
+      if (field !== undefined) record[name] = field;
+    }
+    if (required.some((name) => record[name] === undefined)) return undefined;
+    return record as T;
+  };
+}
+
+/** A body reader: the body must be a record; `null` when it is not (or has not what is asked). */
+function bodyOf<T>(read: Read<T>): (data: unknown) => T | null {
+  return (data) => (isRecordValue(data) ? (read(data) ?? null) : null);
+}
+
+const readCard = recordOf<CardRecord>({ id: asId, qrcode: asText, type: asText }, [
+  'id',
+  'qrcode',
+  'type',
+]);
+const readReward = recordOf<RewardRecord>(
+  {
+    id: asId,
+    title: asText,
+    image: asText,
+    points: asNumber,
+    cashback: asNumber,
+    offer_type: asText,
+    available: asBoolean,
+  },
+  ['id'],
+);
+const readUser = recordOf<UserRecord>(
+  {
+    id: asId,
+    email: asText,
+    firstname: asText,
+    lastname: asText,
+    gender: asText,
+    phone: asTextOrNumber,
+    birth_date: asText,
+    optin_phone: asBoolean,
+    optin_email: asBoolean,
+    cards: listOf(readCard),
+    device_token: asText,
+    device_type: asText,
+    available_rewards: listOf(readReward),
+    balance: asNumber,
+    cash_back: asNumber,
+  },
+  ['id'],
+);
+
+const readFranchise = recordOf<FranchiseRecord>(
+  {
+    id: asId,
+    name: asText,
+    type: asText,
+    typeFC: asText,
+    logo: asText,
+    currency: recordOf<CurrencyRecord>({ iso: asText }),
+    disable_points: asBoolean,
+    can_use_cashback: asBoolean,
+    sponsorship: recordOf<SponsorshipTermsRecord>({
+      active: asBoolean,
+      pts_sponsor: asNumber,
+      max_sponsored: asNumber,
+    }),
+    social_networks: recordOf<SocialNetworksRecord>({
+      website: asText,
+      facebook: asText,
+      instagram: asText,
+      snapchat: asText,
+      trip_advisor: asText,
+      twitter: asText,
+      yelp: asText,
+      youtube: asText,
+    }),
+  },
+  ['id'],
+);
+const readNews = recordOf<NewsRecord>(
+  { id: asId, picture: asText, title: asText, content: asText },
+  ['id'],
+);
+const readCustomer = recordOf<CustomerRecord>({
+  balance: asNumber,
+  cash_back: asNumber,
+  total_sponsorship: asNumber,
+  call_to_action: asText,
+  news: listOf(readNews),
+});
+const readOpeningTime = recordOf<OpeningTimeRecord>(
+  {
+    day: asNumber,
+    name: asText,
+    is_open: asBoolean,
+    opening_hours: listOf(
+      recordOf<OpeningSlotRecord>({ start: asText, end: asText }, ['start', 'end']),
+    ),
+  },
+  ['day'],
+);
+const readShop = recordOf<ShopRecord>(
+  {
+    id: asId,
+    name: asText,
+    description: asText,
+    logo: asText,
+    phone: asTextOrNumber,
+    street: asText,
+    postcode: asTextOrNumber,
+    city: asText,
+    latitude: asCoordinate,
+    longitude: asCoordinate,
+    opening_times: listOf(readOpeningTime),
+    franchise: readFranchise,
+    customers: listOf(readCustomer),
+  },
+  ['id'],
+);
+
+const readReferral = recordOf<ReferralRecord>(
+  {
+    id: asId,
+    confirmed: asBoolean,
+    sponsored: recordOf<SponsoredPersonRecord>({
+      image: asText,
+      email: asText,
+      firstname: asText,
+      lastname: asText,
+    }),
+    sponsor: recordOf<{ earned_points?: Maybe<number> }>({ earned_points: asNumber }),
+  },
+  ['id'],
+);
+
+const readCheckin = recordOf<CheckinRecord>(
+  {
+    created: asText,
+    action: asText,
+    messages: recordOf<CheckinMessagesRecord>({
+      title: asText,
+      text: asText,
+      balance: asText,
+      expense: asText,
+    }),
+    points: asNumber,
+    total_points: asNumber,
+    amount: asNumber,
+    cashback_earned: asNumber,
+    cashback_used: asNumber,
+    total_cashback: asNumber,
+    customer: asText,
+    shop: recordOf<{ name?: Maybe<string> }>({ name: asText }),
+    offer_title: asText,
+    referal_name: asText,
+    sponsor_name: asText,
+    discount: recordOf<DiscountRecord>({ type: asText, rate: asNumber }),
+  },
+  ['created'],
+);
+
+const readPaging = recordOf<PagingRecord>(
+  { page: asNumber, pageCount: asNumber, prevPage: asPresence, nextPage: asPresence },
+  ['page', 'pageCount'],
+);
+
+const readNotification = recordOf<NotificationRecord>(
+  {
+    id: asId,
+    type: asText,
+    title: asText,
+    description: asText,
+    image: asText,
+    created: asText,
+    opened: asBoolean,
+    body: asText,
+    valid_to: asText,
+  },
+  ['id'],
+);
+
+const readOptions = recordOf<OptionsRecord>(
+  { id: asId, enseigne_id: asId, optin_phone: asBoolean, optin_email: asBoolean },
+  ['id', 'enseigne_id'],
+);
+
+/** The answer body readers, one per operation that reads its body. */
+export const readBody = {
+  user: bodyOf(recordOf<UserBody>({ data: readUser }, ['data'])),
+  shops: bodyOf(recordOf<ShopsBody>({ data: listOf(readShop) })),
+  franchiseDetail: bodyOf(recordOf<FranchiseDetailBody>({ data: readFranchise }, ['data'])),
+  referrals: bodyOf(recordOf<ReferralsBody>({ data: listOf(readReferral) })),
+  history: bodyOf(recordOf<HistoryBody>({ data: listOf(readCheckin), paging: readPaging })),
+  options: bodyOf(recordOf<OptionsBody>({ data: readOptions })),
+  cards: bodyOf(recordOf<CardsBody>({ data: listOf(readCard) })),
+  notifications: bodyOf(
+    recordOf<NotificationsBody>({ data: listOf(readNotification), paging: readPaging }),
+  ),
+  notification: bodyOf(recordOf<NotificationBody>({ data: readNotification })),
+  unopenedCount: bodyOf(recordOf<UnopenedCountBody>({ count: asNumber })),
+  franchiseSettings: bodyOf(
+    recordOf<FranchiseSettingsBody>({
+      tovalen_client: recordOf<NonNullable<FranchiseSettingsRecord['tovalen_client']>>({
+        bg_image: asText,
+        promotion: recordOf<PromotionRecord>({ link: asText, label: asText, type: asText }),
+      }),
+    }),
+  ),
+  userExist: bodyOf(recordOf<UserExistBody>({ exist: asBoolean, in_enseigne: asBoolean })),
+  createdId: bodyOf(recordOf<CreatedIdBody>({ id: asId })),
+};

@@ -326,6 +326,65 @@ describe('referral', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  /** The next answer to `path` is a 200 with this JSON body. */
+  const answerWith = (path: string, body: unknown) =>
+    backend.control.fail({ mode: 'status', status: 200, body, path });
+
+  it('a member whose cards hold a null is stored without it, and has a default card', async () => {
+    await loggedIn();
+    const member = {
+      id: 1,
+      email: DEMO_EMAIL,
+      cards: [null, { id: 9, qrcode: 'Q9', type: 'digital' }],
+    };
+    answerWith('users/me', { data: member });
+    app.dispatch(UserActions.userRequest());
+    await nth('USER_SUCCESS');
+    expect(UserSelectors.getDefaultCard(app.state())).toEqual({
+      id: 9,
+      qrcode: 'Q9',
+      type: 'digital',
+    });
+    answerWith('users/me', { data: { ...member, cards: [null] } });
+    app.dispatch(UserActions.userRequest());
+    await nth('USER_SUCCESS', 2);
+    expect(UserSelectors.getDefaultCard(app.state())).toBeNull();
+  });
+
+  it('a null among the shops, with a position: the other shops are kept', async () => {
+    await loggedIn();
+    const shop = { id: 5, name: 'Gare', latitude: 48.88, longitude: 2.35, franchise: { id: A } };
+    answerWith('shops', { data: [null, shop, 'x'] });
+    app.dispatch(UserActions.userShopsRequest({ coords: { latitude: 48.87, longitude: 2.33 } }));
+    await nth('USER_SHOPS_SUCCESS');
+    expect(UserSelectors.getUserShops(app.state())).toEqual([
+      expect.objectContaining({ id: 5, distance: expect.any(Number) }),
+    ]);
+  });
+
+  it('a null in a notification page: the list keeps what it held', async () => {
+    await loggedIn();
+    app.dispatch(NotificationActions.getNotificationsRequest(1));
+    await nth('GET_NOTIFICATIONS_SUCCESS');
+    const held = NotificationSelectors.getNotifications(app.state());
+    answerWith('notifications', { data: [null], paging: { page: 2, pageCount: 2 } });
+    app.dispatch(NotificationActions.getNotificationsRequest(2));
+    await nth('GET_NOTIFICATIONS_SUCCESS', 2);
+    expect(NotificationSelectors.getNotifications(app.state())).toEqual(held);
+  });
+
+  it('an HTML page for the member is a failure, not a member made of text', async () => {
+    await loggedIn();
+    backend.control.fail({ mode: 'raw', path: 'users/me', text: '<html>Maintenance</html>' });
+    app.dispatch(UserActions.userRequest());
+    await nth('LOGOUT_SUCCESS');
+    expect(app.types()).toContain('USER_FAILURE');
+    expect(app.types()).not.toContain('USER_SUCCESS');
+    expect(app.state().user.dataUser).toBeNull();
+  });
+});
+
 describe('token answers', () => {
   const OVERSIZED = { token_type: 'Bearer', access_token: 'x'.repeat(300_000) };
   /** The next token answer is a 200 with this body. */
