@@ -478,6 +478,11 @@ function recordOf<T>(
   };
 }
 
+/** A record of texts only, with these fields. */
+function textsOf<T>(...names: (keyof T & string)[]): Read<T> {
+  return recordOf<T>(Object.fromEntries(names.map((name) => [name, asText])) as never);
+}
+
 /** A body reader: the body must be a record; `null` when it is not (or has not what is asked). */
 function bodyOf<T>(read: Read<T>): (data: unknown) => T | null {
   return (data) => (isRecordValue(data) ? (read(data) ?? null) : null);
@@ -536,16 +541,16 @@ const readFranchise = recordOf<FranchiseRecord>(
       pts_sponsor: asNumber,
       max_sponsored: asNumber,
     }),
-    social_networks: recordOf<SocialNetworksRecord>({
-      website: asText,
-      facebook: asText,
-      instagram: asText,
-      snapchat: asText,
-      trip_advisor: asText,
-      twitter: asText,
-      yelp: asText,
-      youtube: asText,
-    }),
+    social_networks: textsOf<SocialNetworksRecord>(
+      'website',
+      'facebook',
+      'instagram',
+      'snapchat',
+      'trip_advisor',
+      'twitter',
+      'yelp',
+      'youtube',
+    ),
   },
   ['id'],
 );
@@ -594,12 +599,7 @@ const readReferral = recordOf<ReferralRecord>(
   {
     id: asId,
     confirmed: asBoolean,
-    sponsored: recordOf<SponsoredPersonRecord>({
-      image: asText,
-      email: asText,
-      firstname: asText,
-      lastname: asText,
-    }),
+    sponsored: textsOf<SponsoredPersonRecord>('image', 'email', 'firstname', 'lastname'),
     sponsor: recordOf<{ earned_points?: Maybe<number> }>({ earned_points: asNumber }),
   },
   ['id'],
@@ -609,12 +609,7 @@ const readCheckin = recordOf<CheckinRecord>(
   {
     created: asText,
     action: asText,
-    messages: recordOf<CheckinMessagesRecord>({
-      title: asText,
-      text: asText,
-      balance: asText,
-      expense: asText,
-    }),
+    messages: textsOf<CheckinMessagesRecord>('title', 'text', 'balance', 'expense'),
     points: asNumber,
     total_points: asNumber,
     amount: asNumber,
@@ -674,7 +669,7 @@ export const readBody = {
     recordOf<FranchiseSettingsBody>({
       tovalen_client: recordOf<NonNullable<FranchiseSettingsRecord['tovalen_client']>>({
         bg_image: asText,
-        promotion: recordOf<PromotionRecord>({ link: asText, label: asText, type: asText }),
+        promotion: textsOf<PromotionRecord>('link', 'label', 'type'),
       }),
     }),
   ),
