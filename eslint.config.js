@@ -25,4 +25,76 @@ module.exports = defineConfig([
       },
     },
   },
+  // Layers: platform ← core ← screens (shell, account, loyalty). The app's entry
+  // (bootstrap/) stands above them all and may import any of them.
+  {
+    files: ['platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(@core|@shell|@account|@loyalty)(/|$)|^(\\.\\./)+(core|shell|account|loyalty)(/|$)',
+              message:
+                'platform/ adapters import nothing from core/, shell/, account/ or loyalty/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@shell|@account|@loyalty)(/|$)|^(\\.\\./)+(shell|account|loyalty)(/|$)',
+              message:
+                'core/ imports no screen folder; the flows reach translate and navigationService through @core/flows/shared/shellLinks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one door from the flows to the screens' side: the texts and the navigation.
+    files: ['core/flows/shared/shellLinks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^@shell/(?!(i18n|navigation/navigationService)$)|^(@account|@loyalty)(/|$)|^\\.\\./',
+              message: 'Only @shell/i18n and @shell/navigation/navigationService pass here.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['{shell,account,loyalty}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@core/api(/|$)|^(\\.\\./)+core/api(/|$)',
+              message:
+                'Screens never import @core/api: they dispatch requests and read the store (record types: @core/state/records).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

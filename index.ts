@@ -1,1 +1,1 @@
-import './core/bootstrap/entry';
+import './bootstrap/entry';

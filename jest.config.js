@@ -38,7 +38,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/{core,shell,account,loyalty,platform,config,test}/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/{bootstrap,core,shell,account,loyalty,platform,config,test}/**/*.test.{ts,tsx}',
+      ],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

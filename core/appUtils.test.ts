@@ -1,10 +1,11 @@
+import type { PushPermissionService } from '@platform/pushTypes';
+
 import {
   getAddress,
   getConstantManifest,
   registerDeviceForNotifications,
   roundNumber,
   toMomentLocale,
-  type PushPermissionService,
 } from './appUtils';
 
 describe('roundNumber', () => {

@@ -3,6 +3,8 @@
  */
 import type { ExpoConfig } from 'expo/config';
 
+import type { AuthorizationStatusTable, PushPermissionService } from '@platform/pushTypes';
+
 /** What every helper here needs of a shop: its address parts. */
 export interface AddressParts {
   street?: string | null;
@@ -61,19 +63,6 @@ export function getConstantManifest(constants: AppConstants): AppManifest | unde
   if (constants.expoConfig) return constants.expoConfig as AppManifest;
   const client = constants.manifest2?.extra?.expoClient;
   return client ? (client as AppManifest) : undefined;
-}
-
-/** What the push-permission helper needs of the push-messaging service. */
-export interface PushPermissionService {
-  hasPermission(): Promise<number>;
-  requestPermission(): Promise<number>;
-  readonly isDeviceRegisteredForRemoteMessages: boolean;
-  registerDeviceForRemoteMessages(): Promise<unknown>;
-}
-
-export interface AuthorizationStatusTable {
-  AUTHORIZED: number;
-  PROVISIONAL: number;
 }
 
 /**

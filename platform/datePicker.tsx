@@ -11,6 +11,8 @@ export interface DatePickerDialogProps {
   value: Date;
   /** Language of the dialog, where the platform lets the app choose it. */
   locale?: string;
+  /** The texts of the buttons, where the dialog is the app's own (the browser's). */
+  labels: { cancel: string; confirm: string };
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
 }

@@ -5,10 +5,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatLocalDate, parseLocalDate } from '@core/localDate';
-import { translate } from '@shell/i18n';
-
 import type { DatePickerDialogProps } from './datePicker';
+import { formatLocalDate, parseLocalDate } from './localDate';
 
 export type { DatePickerDialogProps } from './datePicker';
 
@@ -25,7 +23,12 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontWeight: 'bold', color: '#00695c' },
 });
 
-function WebDateDialog({ value, onConfirm, onDismiss }: Omit<DatePickerDialogProps, 'visible'>) {
+function WebDateDialog({
+  value,
+  labels,
+  onConfirm,
+  onDismiss,
+}: Omit<DatePickerDialogProps, 'visible'>) {
   const [text, setText] = useState(() => formatLocalDate(value));
   const confirm = () => {
     const date = parseLocalDate(text);
@@ -45,10 +48,10 @@ function WebDateDialog({ value, onConfirm, onDismiss }: Omit<DatePickerDialogPro
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <Text style={styles.buttonText}>{translate('cancel')}</Text>
+              <Text style={styles.buttonText}>{labels.cancel}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.buttonText}>{translate('ok')}</Text>
+              <Text style={styles.buttonText}>{labels.confirm}</Text>
             </Pressable>
           </View>
         </View>

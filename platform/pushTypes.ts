@@ -2,8 +2,12 @@
  * The push-messaging service as the app uses it. `platform/push` gives the device's
  * service (none on the web, in tests, or where the native module is missing).
  */
-import type { AuthorizationStatusTable, PushPermissionService } from '@core/appUtils';
-import type { PushMessageData } from '@core/api/records';
+
+/** The data part of a push message. */
+export interface PushMessageData {
+  type?: string | null;
+  notification_id?: string | null;
+}
 
 /** A push message: only its data part is read. */
 export interface PushMessage {
@@ -11,6 +15,20 @@ export interface PushMessage {
 }
 
 export type Unsubscribe = () => void;
+
+/** What asking for the push permission needs of the service. */
+export interface PushPermissionService {
+  hasPermission(): Promise<number>;
+  requestPermission(): Promise<number>;
+  readonly isDeviceRegisteredForRemoteMessages: boolean;
+  registerDeviceForRemoteMessages(): Promise<unknown>;
+}
+
+/** The permission statuses that mean "allowed". */
+export interface AuthorizationStatusTable {
+  AUTHORIZED: number;
+  PROVISIONAL: number;
+}
 
 export interface PushService extends PushPermissionService {
   /** The device's push token, or none. */

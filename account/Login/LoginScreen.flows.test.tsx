@@ -6,7 +6,7 @@ import React from 'react';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { TokenRecord } from '@core/api/records';
+import type { TokenRecord } from '@core/state/records';
 import {
   createFakeApi,
   failed,
@@ -14,7 +14,7 @@ import {
   startFlows,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
+} from '@test/flows/flowTestStore';
 import { translate } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
 import { toast } from '@shell/widgets/toast';

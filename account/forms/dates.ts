@@ -1,6 +1,6 @@
 /**
  * Calendar dates of the account forms. A form holds a date as the text "YYYY-MM-DD", read
- * and written as a local calendar date (see @core/localDate).
+ * and written as a local calendar date (see @platform/localDate).
  */
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
@@ -10,9 +10,9 @@ import 'dayjs/locale/fr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { toMomentLocale } from '@core/appUtils';
-import { parseLocalDate } from '@core/localDate';
+import { parseLocalDate } from '@platform/localDate';
 
-export { formatLocalDate, parseLocalDate } from '@core/localDate';
+export { formatLocalDate, parseLocalDate } from '@platform/localDate';
 
 dayjs.extend(localizedFormat);
 

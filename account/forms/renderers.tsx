@@ -24,7 +24,7 @@ import {
 
 import type { FormBinding } from '@core/state/forms/useForm';
 import { DatePickerDialog } from '@platform/datePicker';
-import { appLocale } from '@shell/i18n';
+import { appLocale, translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
 
 import { formatLocalDate, formatShortDate } from './dates';
@@ -180,6 +180,7 @@ export function DateField({
         visible={showDatePicker}
         value={date ?? new Date()}
         locale={appLocale}
+        labels={{ cancel: translate('cancel'), confirm: translate('ok') }}
         onConfirm={handleDatePicked}
         onDismiss={() => setShowDatePicker(false)}
       />

@@ -1,10 +1,10 @@
 /**
- * The app's one backend client, built from the running edition's environment.
+ * The app's backend client, built from the running edition's environment and the app's
+ * locale, which the app hands in when it starts.
  */
 import { toMomentLocale } from '@core/appUtils';
 import { appManifest } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
-import { appLocale } from '@shell/i18n';
 
 import { createBackendApi, type BackendApi } from './createBackendApi';
 
@@ -15,13 +15,11 @@ function isDevelopmentBuild(): boolean {
   return appManifest?.extra?.appEnv === 'development' || process.env.NODE_ENV === 'test';
 }
 
-/** Builds the client of the running edition. */
-export function create(): BackendApi {
+/** Builds the client of the running edition for the app's locale ("fr", "en-GB", ...). */
+export function createAppBackendApi(appLocale: string): BackendApi {
   return createBackendApi({
     environment: editionEnvironment,
     momentLocale: toMomentLocale(appLocale),
     allowInsecureHttp: isDevelopmentBuild(),
   });
 }
-
-export const backendApi: BackendApi = create();

@@ -306,11 +306,8 @@ export interface NotificationRecord {
   valid_to?: Maybe<string>;
 }
 
-/** The data part of a push message. */
-export interface PushMessageData {
-  type?: Maybe<string>;
-  notification_id?: Maybe<string>;
-}
+/** The data part of a push message (its shape belongs to the push service). */
+export type { PushMessageData } from '@platform/pushTypes';
 
 // ---------------------------------------------------------------------------------------
 // Options, settings, existence check

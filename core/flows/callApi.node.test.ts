@@ -10,9 +10,9 @@ import {
   sampleBackendClient,
   startRecordingStore,
   type RecordingStore,
-} from '@core/flows/shared/sampleBackendStore';
+} from '@test/flows/sampleBackendStore';
 import { INITIAL_STATE as LOGIN_INITIAL, LoginActions, LoginTypes } from '@core/state/slices/login';
-import { navigationService } from '@shell/navigation/navigationService';
+import { navigationService } from '@core/flows/shared/shellLinks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@sample-backend/data';
 import { createSampleBackend, type SampleBackend } from '@sample-backend/server';
 import { readSampleSettings } from '@sample-backend/settings';

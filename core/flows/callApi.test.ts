@@ -9,7 +9,7 @@ import {
   timeout,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
+} from '@test/flows/flowTestStore';
 import { INITIAL_STATE as LOGIN_INITIAL, LoginActions } from '@core/state/slices/login';
 
 import { callApi } from './callApi';

@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { put, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
 import type { BackendApi } from '@core/api/backendApi';
-import { createFakeApi, startFlows, type FlowHarness } from '@core/flows/shared/flowTestStore';
+import { createFakeApi, startFlows, type FlowHarness } from '@test/flows/flowTestStore';
 import { LoginActions } from '@core/state/slices/login';
 import { UserActions } from '@core/state/slices/user';
 

@@ -1,7 +1,7 @@
 import { all, call, type ForkEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { backendApi, type BackendApi } from '@core/api/backendApi';
+import type { BackendApi } from '@core/api/backendApi';
 import { reportError } from '@platform/errorReporting';
 
 import { cardWatchers } from './card/watchers';
@@ -47,7 +47,7 @@ export function* keepServing(watcher: ForkEffect): SagaIterator {
   }
 }
 
-/** The root flow: one take-latest watcher per request type. */
-export function* root(api: BackendApi = backendApi): SagaIterator {
+/** The root flow: one take-latest watcher per request type, all on the given client. */
+export function* root(api: BackendApi): SagaIterator {
   yield all(rootWatchers(api).map((watcher) => call(keepServing, watcher)));
 }

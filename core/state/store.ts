@@ -12,7 +12,6 @@ import {
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
 import { buildSettings } from '@core/edition/settings';
-import { root } from '@core/flows/root';
 import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '@platform/secureStorage';
 
@@ -30,7 +29,8 @@ export interface StoreOptions {
   secure?: SecureStorage;
   keyValue?: KeyValueStorage;
   tracker?: RehydrationTracker;
-  rootFlow?: Saga;
+  /** The root flow (the app's: `root` on its backend client). */
+  rootFlow: Saga;
   /** Time limit of each storage step at start; the build setting by default. */
   storageReadTimeoutMs?: number;
 }
@@ -50,7 +50,7 @@ export interface AppStoreParts {
 export function createAppStore(
   reducer: Reducer<RootState, UnknownAction>,
   rootFlow: Saga,
-  options: StoreOptions = {},
+  options: Omit<StoreOptions, 'rootFlow'> = {},
 ): AppStoreParts {
   const sagaMiddleware = createSagaMiddleware({
     // The error's name and message only: a whole error object may carry a request with
@@ -77,10 +77,10 @@ export function createAppStore(
 }
 
 /** Builds the store (once per run; tests may build their own with fake storage). */
-export function buildStoreParts(options: StoreOptions = {}): AppStoreParts {
-  return createAppStore(persistReducer(reducers), options.rootFlow ?? root, options);
+export function buildStoreParts(options: StoreOptions): AppStoreParts {
+  return createAppStore(persistReducer(reducers), options.rootFlow, options);
 }
 
-export function buildStore(options: StoreOptions = {}): AppStore {
+export function buildStore(options: StoreOptions): AppStore {
   return buildStoreParts(options).store;
 }

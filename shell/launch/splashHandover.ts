@@ -1,6 +1,6 @@
 /**
  * The browser build draws a copy of the splash while the rest of the app is still loading
- * (core/bootstrap/BootSplash) and lifts it once the app's own splash is on screen beneath it.
+ * (bootstrap/BootSplash) and lifts it once the app's own splash is on screen beneath it.
  * The app's splash reports that here; on phones nobody listens.
  */
 let drawn = false;

@@ -6,7 +6,7 @@ import { Image, ImageBackground, Text } from 'react-native';
 import { mockFileSystem as disk } from '@test/mocks/expo-file-system';
 
 import { CachedImage } from './CachedImage';
-import { DOWNLOAD_ERROR_LOG } from './imageCache';
+import { DOWNLOAD_ERROR_LOG } from '@core/services/imageCache';
 
 const URL_A = 'https://cdn.example.test/bg/a.jpg';
 const URL_B = 'https://cdn.example.test/bg/b.jpg';

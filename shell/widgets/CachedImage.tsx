@@ -10,7 +10,7 @@ import {
 
 import { fileCache } from '@platform/fileCache';
 
-import { isCacheablePictureUrl, loadCachedPicture } from './imageCache';
+import { isCacheablePictureUrl, loadCachedPicture } from '@core/services/imageCache';
 import { runAfterInteractions } from './runAfterInteractions';
 
 export interface CacheConfig {

@@ -5,7 +5,7 @@ import { ImageBackground } from 'react-native';
 import { mockFileSystem as disk } from '@test/mocks/expo-file-system';
 
 import { CachedImage } from './CachedImage';
-import { getImageFilesystemKey, preLoadImageToCache } from './imageCache';
+import { getImageFilesystemKey, preLoadImageToCache } from '@core/services/imageCache';
 
 // The browser build picks the web adapter.
 jest.mock('@platform/fileCache', () => jest.requireActual('@platform/fileCache.web'));

@@ -9,10 +9,10 @@ import {
   timeout,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
+} from '@test/flows/flowTestStore';
 import { CardActions } from '@core/state/slices/card';
 import { UserActions } from '@core/state/slices/user';
-import { translate } from '@shell/i18n';
+import { translate } from '@core/flows/shared/shellLinks';
 
 const MEMBER_TOKEN: TokenRecord = { token_type: 'Bearer', access_token: 'member' };
 const member: UserRecord = { id: 42, email: 'demo@example.com' };

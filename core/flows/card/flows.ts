@@ -11,7 +11,7 @@ import { hasId, type CardsBody } from '@core/api/records';
 import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
 import { CardActions } from '@core/state/slices/card';
 import { UserSelectors } from '@core/state/slices/user';
-import { translate } from '@shell/i18n';
+import { translate } from '@core/flows/shared/shellLinks';
 
 /** Loads the list; also run in place after a change, without the request action. */
 function* loadCards(api: BackendApi): SagaIterator {

@@ -7,13 +7,13 @@
 import '@test/browserGlobals';
 
 import type { TokenRecord } from '@core/api/records';
-import type * as FlowTestStore from '@core/flows/shared/flowTestStore';
+import type * as FlowTestStore from '@test/flows/flowTestStore';
 
 jest.mock('@platform/confirm', () => jest.requireActual('@platform/confirm.web'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createFakeApi, ok, startFlows } =
-  require('@core/flows/shared/flowTestStore') as typeof FlowTestStore;
+  require('@test/flows/flowTestStore') as typeof FlowTestStore;
 const { LoginActions } =
   require('@core/state/slices/login') as typeof import('@core/state/slices/login');
 const { translate } = require('@shell/i18n') as typeof import('@shell/i18n');

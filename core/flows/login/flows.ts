@@ -18,7 +18,7 @@ import {
 } from '@core/state/slices/login';
 import { UserActions } from '@core/state/slices/user';
 import { guarded, isOk, reportUnexpected } from '@core/flows/shared/flowKit';
-import { navigationService } from '@shell/navigation/navigationService';
+import { navigationService } from '@core/flows/shared/shellLinks';
 
 import {
   hasToken,

@@ -15,7 +15,7 @@ import {
   timeout,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
+} from '@test/flows/flowTestStore';
 import { createRehydrationTracker } from '@core/state/rehydration';
 import { INITIAL_STATE as LOGIN_INITIAL } from '@core/state/slices/login';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';

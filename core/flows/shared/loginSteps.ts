@@ -14,8 +14,7 @@ import { isOk } from '@core/flows/shared/flowKit';
 import { FormActions } from '@core/state/slices/form';
 import { LoginActions } from '@core/state/slices/login';
 import { confirm } from '@platform/confirm';
-import { translate } from '@shell/i18n';
-import { navigationService } from '@shell/navigation/navigationService';
+import { navigationService, translate } from '@core/flows/shared/shellLinks';
 
 export const LOGIN_FORM = 'loginForm';
 

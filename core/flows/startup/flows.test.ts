@@ -9,22 +9,18 @@ import {
   timeout,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
-import { setTestEdition } from '@core/flows/shared/testEdition';
+} from '@test/flows/flowTestStore';
+import { setTestEdition } from '@test/edition';
 import { LoginActions } from '@core/state/slices/login';
 import { StartupActions, StartupSelectors } from '@core/state/slices/startup';
-import { preLoadImageToCache } from '@shell/widgets/imageCache';
+import { preLoadImageToCache } from '@core/services/imageCache';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@core/edition/editionKey', () =>
-  require('@core/flows/shared/testEdition').editionKeyModule(),
-);
-jest.mock('@core/edition/environment', () =>
-  require('@core/flows/shared/testEdition').environmentModule(),
-);
+jest.mock('@core/edition/editionKey', () => require('@test/edition').editionKeyModule());
+jest.mock('@core/edition/environment', () => require('@test/edition').environmentModule());
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@shell/widgets/imageCache', () => ({
-  ...jest.requireActual('@shell/widgets/imageCache'),
+jest.mock('@core/services/imageCache', () => ({
+  ...jest.requireActual('@core/services/imageCache'),
   preLoadImageToCache: jest.fn(async () => undefined),
 }));
 const preload = preLoadImageToCache as jest.Mock;

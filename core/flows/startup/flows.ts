@@ -13,7 +13,7 @@ import { editionEnvironment } from '@core/edition/environment';
 import { callApi } from '@core/flows/callApi';
 import { guarded, isOk, type ActionOf } from '@core/flows/shared/flowKit';
 import { BACKGROUND_SUB_FOLDER, StartupActions } from '@core/state/slices/startup';
-import { preLoadImageToCache } from '@shell/widgets/imageCache';
+import { preLoadImageToCache } from '@core/services/imageCache';
 
 /** Puts one picture into the background cache (emptying it for a new URL); never throws. */
 export async function prepareFranchiseBgImage(uri: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { TokenRecord, UserRecord } from '@core/api/records';
 import type { EditionKey } from '@core/edition/editionKeys';
-import { fakePush } from '@core/flows/shared/fakePush';
+import { fakePush } from '@test/flows/fakePush';
 import {
   createFakeApi,
   expectThrowEndsInFailure,
@@ -11,19 +11,15 @@ import {
   timeout,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
-import { setTestEdition } from '@core/flows/shared/testEdition';
+} from '@test/flows/flowTestStore';
+import { setTestEdition } from '@test/edition';
 import { LoginActions } from '@core/state/slices/login';
 import { UserActions } from '@core/state/slices/user';
 import { setPushServiceForTests } from '@platform/push';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@core/edition/editionKey', () =>
-  require('@core/flows/shared/testEdition').editionKeyModule(),
-);
-jest.mock('@core/edition/environment', () =>
-  require('@core/flows/shared/testEdition').environmentModule(),
-);
+jest.mock('@core/edition/editionKey', () => require('@test/edition').editionKeyModule());
+jest.mock('@core/edition/environment', () => require('@test/edition').environmentModule());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const MEMBER_TOKEN: TokenRecord = { token_type: 'Bearer', access_token: 'member' };

@@ -9,20 +9,20 @@ import { call } from 'redux-saga/effects';
 import type { BackendApi } from '@core/api/createBackendApi';
 import type { TokenRecord } from '@core/api/records';
 import { root } from '@core/flows/root';
-import { fakePush } from '@core/flows/shared/fakePush';
+import { fakePush } from '@test/flows/fakePush';
 import {
   sampleBackendClient,
   startRecordingStore,
   type RecordingStore,
-} from '@core/flows/shared/sampleBackendStore';
-import { setTestEdition, testEdition, type TestEdition } from '@core/flows/shared/testEdition';
+} from '@test/flows/sampleBackendStore';
+import { setTestEdition, testEdition, type TestEdition } from '@test/edition';
 import { CardActions } from '@core/state/slices/card';
 import { LoginActions } from '@core/state/slices/login';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
 import { StartupActions, StartupSelectors } from '@core/state/slices/startup';
 import { UserActions, UserSelectors, type ShopListHeader } from '@core/state/slices/user';
 import { AuthorizationStatus, setPushServiceForTests } from '@platform/push';
-import { preLoadImageToCache } from '@shell/widgets/imageCache';
+import { preLoadImageToCache } from '@core/services/imageCache';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@sample-backend/data';
 import { createSampleBackend, type SampleBackend } from '@sample-backend/server';
 import { readSampleSettings } from '@sample-backend/settings';
@@ -37,12 +37,8 @@ setTestEdition(EDITION);
 
 // The app's runtime (manifest, screens, translations, native services) is not part of this test.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@core/edition/editionKey', () =>
-  require('@core/flows/shared/testEdition').editionKeyModule('bare'),
-);
-jest.mock('@core/edition/environment', () =>
-  require('@core/flows/shared/testEdition').environmentModule('bare'),
-);
+jest.mock('@core/edition/editionKey', () => require('@test/edition').editionKeyModule('bare'));
+jest.mock('@core/edition/environment', () => require('@test/edition').environmentModule('bare'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@core/edition/settings', () => ({ buildSettings: { LOGIN_WAIT_TIMEOUT_MS: 15000 } }));
 jest.mock('@core/api/backendApi', () => ({ backendApi: undefined }));
@@ -50,7 +46,7 @@ jest.mock('@shell/i18n', () => ({ translate: (key: string) => `text of ${key}` }
 jest.mock('@shell/navigation/navigationService', () => ({
   navigationService: { reset: jest.fn(), getCurrentRouteName: () => 'Home' },
 }));
-jest.mock('@shell/widgets/imageCache', () => ({ preLoadImageToCache: jest.fn(async () => {}) }));
+jest.mock('@core/services/imageCache', () => ({ preLoadImageToCache: jest.fn(async () => {}) }));
 jest.mock('@platform/confirm', () => ({ confirm: jest.fn(() => Promise.resolve(false)) }));
 jest.mock('@platform/errorReporting', () => ({ reportError: jest.fn() }));
 

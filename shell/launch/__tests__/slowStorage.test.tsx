@@ -9,13 +9,13 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import type { BackendApi } from '@core/api/backendApi';
 import { autoLogin } from '@core/flows/login/flows';
 import { buildStoreParts } from '@core/state/store';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '@core/state/slices/login';
 import { navigationRef } from '@shell/navigation/navigationService';
 import { RootContainer } from '@shell/navigation/RootContainer';
 import { FakeStorage, settle } from '@test/fakeStorage';
+import { createFakeApi } from '@test/flows/flowTestStore';
 
 jest.mock(
   '@core/edition/editionKey',
@@ -43,7 +43,7 @@ it('waits for a slow read of the stored login, then lands on Home', async () => 
   const releaseRead = secure.hold('getItem');
 
   const seen: string[] = [];
-  const api = { setAuthToken: jest.fn() } as unknown as BackendApi;
+  const api = createFakeApi();
   function* rootFlow(): SagaIterator {
     yield takeEvery('*', (action: UnknownAction) => void seen.push(action.type));
     yield takeLatest('AUTO_LOGIN_REQUEST', autoLogin, api);

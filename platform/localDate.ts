@@ -1,7 +1,7 @@
 /**
  * Calendar dates as the text "YYYY-MM-DD", always read and written as local calendar dates
- * (`new Date("2010-05-04")` would read midnight UTC, the day before west of UTC). Shared by
- * the account forms and the browser's date dialog.
+ * (`new Date("2010-05-04")` would read midnight UTC, the day before west of UTC): the
+ * value of the browser's date input, which the account forms use as well.
  */
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -18,6 +18,7 @@ import * as errorReporting from '@platform/errorReporting';
 import { navigationService } from '@shell/navigation/navigationService';
 import { FakeStorage } from '@test/fakeStorage';
 
+/** A jest mock in the place of each operation of the real client. */
 export type FakeApi = { [Name in keyof BackendApi]: jest.Mock };
 
 export const ok = <T>(data: T, status = 200): ApiResult<T> =>
@@ -43,47 +44,52 @@ export const throwsOnceThen = (answer: ApiResult<unknown>): jest.Mock =>
     })
     .mockImplementation(async () => answer);
 
-const OPERATIONS: (keyof BackendApi)[] = [
-  'login',
-  'signUp',
-  'updateProfile',
-  'resetPassword',
-  'getCards',
-  'addCard',
-  'deleteCard',
-  'removeAuthToken',
-  'setAuthToken',
-  'getUserMe',
-  'getUserById',
-  'getShopsMe',
-  'getFranchiseDetailById',
-  'getReferralsByFranchiseId',
-  'signUpForReferral',
-  'addReferral',
-  'refreshTokenAndLogin',
-  'getOptions',
-  'optionsUpdate',
-  'getFranchiseSettings',
-  'getUserHistory',
-  'deleteUser',
-  'updateUserFcmDeviceToken',
-  'getNotifications',
-  'getNotification',
-  'getNumberOfUnOpenedNotifications',
-  'userExist',
-];
+/** An operation that answers with an empty successful body. */
+const answers = (): jest.Mock => jest.fn(() => Promise.resolve(ok({})));
+/** An operation that only sets something on the client. */
+const silent = (): jest.Mock => jest.fn();
+
+/**
+ * The fake of every operation of the real client, by name: the table must name each one
+ * (a client operation missing here, or one the client does not have, fails the type check).
+ */
+export type FakeApiDefaults = { [Name in keyof BackendApi]: () => jest.Mock };
+
+const DEFAULTS: FakeApiDefaults = {
+  login: answers,
+  signUp: answers,
+  updateProfile: answers,
+  resetPassword: answers,
+  getCards: answers,
+  addCard: answers,
+  deleteCard: answers,
+  removeAuthToken: silent,
+  setAuthToken: silent,
+  getUserMe: answers,
+  getUserById: answers,
+  getShopsMe: answers,
+  getFranchiseDetailById: answers,
+  getReferralsByFranchiseId: answers,
+  signUpForReferral: answers,
+  addReferral: answers,
+  refreshTokenAndLogin: answers,
+  getOptions: answers,
+  optionsUpdate: answers,
+  getFranchiseSettings: answers,
+  getUserHistory: answers,
+  deleteUser: answers,
+  updateUserFcmDeviceToken: answers,
+  getNotifications: answers,
+  getNotification: answers,
+  getNumberOfUnOpenedNotifications: answers,
+  userExist: answers,
+};
 
 /** A client whose every request succeeds with an empty body, unless a test says otherwise. */
-export function createFakeApi(
-  overrides: Partial<Record<keyof BackendApi, jest.Mock>> = {},
-): FakeApi {
+export function createFakeApi(overrides: Partial<FakeApi> = {}): FakeApi {
   const api = {} as FakeApi;
-  for (const name of OPERATIONS) {
-    api[name] =
-      overrides[name] ??
-      (name === 'setAuthToken' || name === 'removeAuthToken'
-        ? jest.fn()
-        : jest.fn(() => Promise.resolve(ok({}))));
+  for (const name of Object.keys(DEFAULTS) as (keyof BackendApi)[]) {
+    api[name] = overrides[name] ?? DEFAULTS[name]();
   }
   return api;
 }

@@ -1,19 +1,24 @@
 /**
  * What loading the root component sets up, once per run of the script context, in this
  * order: the edition key, error reporting with its "app_name" tag, then the store (which
- * starts the root flow and the rehydration of the login slice), then the background message
- * handler.
+ * starts the root flow, on the backend client built for the app's locale, and the
+ * rehydration of the login slice), then the background message handler.
  *
  * The store is shared by the component tree and by background work that runs without a
  * screen (push messages), so it lives here rather than in a component.
  */
+import { call } from 'redux-saga/effects';
+
+import { createAppBackendApi } from '@core/api/backendApi';
 import { editionKey } from '@core/edition/editionKey';
 import { buildSettings } from '@core/edition/settings';
 import { installBackgroundMessageHandler } from '@core/flows/notification/backgroundHandler';
+import { root } from '@core/flows/root';
 import { buildStoreParts } from '@core/state/store';
 import { startErrorReporting, setReportTag } from '@platform/errorReporting';
+import { appLocale } from '@shell/i18n';
 
-import { PLATFORM_EDITION } from '../../config/editions';
+import { PLATFORM_EDITION } from '../config/editions';
 
 /** The "app_name" tag of error reports: the edition key, or the platform's when there is none. */
 export function appNameTag(key: string | undefined): string {
@@ -23,7 +28,13 @@ export function appNameTag(key: string | undefined): string {
 startErrorReporting({ endpoint: buildSettings.SENTRY_DSN });
 setReportTag('app_name', appNameTag(editionKey));
 
-const parts = buildStoreParts();
+// The client asks for texts from the backend (the history) in the app's language.
+const api = createAppBackendApi(appLocale);
+const parts = buildStoreParts({
+  rootFlow: function* appRoot() {
+    yield call(root, api);
+  },
+});
 // Push messages received with the app closed or hidden refresh the unopened count
 // (editions with push messaging only; the service loads without holding the start-up).
 void installBackgroundMessageHandler(parts.store);

@@ -83,7 +83,10 @@ describe('loading the root component', () => {
           isPlatformEdition: key === 'tovalen',
         }));
         jest.doMock('@core/edition/settings', () => ({
-          buildSettings: { SENTRY_DSN: 'https://k@reports.example/2' },
+          buildSettings: {
+            ...jest.requireActual('@core/edition/settings').buildSettings,
+            SENTRY_DSN: 'https://k@reports.example/2',
+          },
         }));
         /* eslint-disable @typescript-eslint/no-require-imports */
         require('./appStore');

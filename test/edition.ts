@@ -2,8 +2,8 @@
  * A switchable edition for the flow tests. The flows read the edition key and the franchise
  * id when they run, so a test file mocks the edition modules with these getters:
  *
- *   jest.mock('@core/edition/editionKey', () => require('@core/flows/shared/testEdition').editionKeyModule());
- *   jest.mock('@core/edition/environment', () => require('@core/flows/shared/testEdition').environmentModule());
+ *   jest.mock('@core/edition/editionKey', () => require('@test/edition').editionKeyModule());
+ *   jest.mock('@core/edition/environment', () => require('@test/edition').environmentModule());
  *
  * and sets `testEdition` (`setTestEdition`) before starting the flows. The modules are laid
  * over the real ones; `'bare'` gives only the switchable names, for the node tests, which
