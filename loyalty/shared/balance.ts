@@ -4,7 +4,7 @@
  * headers, the store detail and the rewards tab.
  */
 import { roundNumber } from '@core/appUtils';
-import type { CustomerRecord, FranchiseRecord } from '@core/api/records';
+import type { CustomerRecord, FranchiseRecord } from '@core/state/records';
 import { translate } from '@shell/i18n';
 
 import { currencySign } from './currency';
