@@ -8,7 +8,6 @@ import { MyAccount } from '@account/MyAccount';
 import { MyCard } from '@loyalty/MyCard';
 import { Rewards } from '@loyalty/Rewards';
 import { Stores } from '@loyalty/Stores';
-import type { CardRecord, UserRecord } from '@core/state/records';
 import type { TranslationKey } from '@shell/i18n';
 import type { TabScreenProps } from '@shell/navigation/types';
 

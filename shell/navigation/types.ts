@@ -13,7 +13,7 @@ import type {
   NewsRecord,
   ShopRecord,
   UserRecord,
-} from '@core/api/records';
+} from '@core/state/records';
 
 import type { RouteName } from './routes';
 

@@ -11,13 +11,13 @@ import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import type { BackendApi } from '@core/api/backendApi';
 import { autoLogin } from '@core/flows/login/flows';
 import { buildSettings } from '@core/edition/settings';
 import { buildStoreParts } from '@core/state/store';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '@core/state/slices/login';
 import { navigationRef } from '@shell/navigation/navigationService';
 import { RootContainer } from '@shell/navigation/RootContainer';
+import { createFakeApi } from '@test/flows/flowTestStore';
 import { FakeStorage, settle } from '@test/fakeStorage';
 
 jest.mock(
@@ -44,7 +44,7 @@ it('a read that never answers ends the splash logged out once the time limit has
   const secure = new FakeStorage({ primary: stored });
   secure.hold('getItem');
 
-  const api = { setAuthToken: jest.fn() } as unknown as BackendApi;
+  const api = createFakeApi();
   const seen: string[] = [];
   function* rootFlow(): SagaIterator {
     yield takeEvery('*', (action: UnknownAction) => void seen.push(action.type));
