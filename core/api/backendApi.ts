@@ -3,23 +3,19 @@
  * locale, which the app hands in when it starts.
  */
 import { toMomentLocale } from '@core/appUtils';
-import { appManifest } from '@core/edition/editionKey';
+import { isDevelopmentBuild } from '@core/edition/buildKind';
 import { editionEnvironment } from '@core/edition/environment';
 
 import { createBackendApi, type BackendApi } from './createBackendApi';
 
 export * from './createBackendApi';
 
-/** Plain http is allowed in development builds only (the sample backend runs on loopback). */
-function isDevelopmentBuild(): boolean {
-  return appManifest?.extra?.appEnv === 'development' || process.env.NODE_ENV === 'test';
-}
-
 /** Builds the client of the running edition for the app's locale ("fr", "en-GB", ...). */
 export function createAppBackendApi(appLocale: string): BackendApi {
   return createBackendApi({
     environment: editionEnvironment,
     momentLocale: toMomentLocale(appLocale),
+    // Plain http in development builds only (the sample backend runs on loopback).
     allowInsecureHttp: isDevelopmentBuild(),
   });
 }

@@ -1,0 +1,1 @@
+export { WebPageView, type WebPageViewProps } from './WebPageView';
