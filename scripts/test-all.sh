@@ -35,11 +35,17 @@ for edition in dalvorin semontel tovalen; do
 done
 step "export web (no edition key)"
 export_app web "" dist-web-nokey
+step "export web (production, dalvorin)"
+# A production build refuses plain http, so its settings name https addresses.
+sed 's#http://127\.0\.0\.1:3100#https://sample.invalid#g' config/settings.json >artifacts/settings.production.json
+APP_ENV=production APP_SETTINGS_FILE=artifacts/settings.production.json \
+  export_app web dalvorin dist-web-production
 ls dist-android-dalvorin/_expo/static/js/android/*.hbc >/dev/null
 
 step "browser tests"
 SMOKE_EXPORT_DIRS=dist-web-dalvorin,dist-web-semontel,dist-web-tovalen,dist-web-nokey \
-  WEB_EXPORT_DIR=dist-web-dalvorin PLATFORM_WEB_EXPORT_DIR=dist-web-tovalen npx jest --selectProjects e2e --runInBand --ci --json --outputFile=artifacts/jest-e2e.json
+  WEB_EXPORT_DIR=dist-web-dalvorin PLATFORM_WEB_EXPORT_DIR=dist-web-tovalen \
+  PRODUCTION_WEB_EXPORT_DIR=dist-web-production npx jest --selectProjects e2e --runInBand --ci --json --outputFile=artifacts/jest-e2e.json
 
 step summary
 node scripts/summary.js artifacts/jest-unit.json artifacts/jest-e2e.json
