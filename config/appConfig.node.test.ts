@@ -13,7 +13,8 @@ const emptyManifest = (): AndroidManifest => ({
 /** Builds the app config under the given environment and runs its Android manifest step. */
 async function runAndroidManifest(env: Record<string, string>, manifest = emptyManifest()) {
   const saved = { ...process.env };
-  Object.assign(process.env, env);
+  // The committed test values, whatever local settings file the checkout holds.
+  Object.assign(process.env, { APP_SETTINGS_FILE: `${__dirname}/settings.json` }, env);
   try {
     const config = appConfig({ config: {} } as never) as unknown as {
       mods: { android: { manifest: Mod } };
@@ -71,7 +72,6 @@ describe('Android manifest of the app config', () => {
     const https = {
       APP_ENV: 'production',
       EDITION: 'dalvorin',
-      APP_SETTINGS_FILE: `${__dirname}/settings.json`,
       PROD_API_URL: 'https://api.example.test',
       BACKOFFICE_URL: 'https://bo.example.test',
       PLATFORM_SITE_URL: 'https://www.example.test',
