@@ -8,7 +8,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
-import { getFailurePair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import { getFailurePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import { readToken, type TokenRecord } from '@core/api/records';
 import {
   LoginActions,
@@ -80,7 +80,7 @@ export const signup = guarded(
     function* createAccount(): SagaIterator<boolean> {
       const created: ApiResult<unknown> = yield call(api.signUp, params);
       if (!isOk(created)) {
-        yield put(LoginActions.signupFailure(...responsePair(created), email));
+        yield put(LoginActions.signupFailure(...getFailurePair(created), email));
         return false;
       }
       yield put(LoginActions.signupSuccess(null, { email, password }));

@@ -7,7 +7,12 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
-import { getApiResponseError, getApiResponseErrors, UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import {
+  getApiResponseError,
+  getApiResponseErrors,
+  getFailurePair,
+  UNKNOWN_ERROR_CODE,
+} from '@core/api/errors';
 import { readToken, type TokenRecord, type UserExistRecord } from '@core/api/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { isOk } from '@core/flows/shared/flowKit';
@@ -109,10 +114,18 @@ export function* testExistAndDoAction(
     return;
   }
   const email = values.email ?? null;
-  const fail = (response: ApiResult<unknown>, code: string | null, withEmail: boolean) =>
-    kind === 'signup'
-      ? LoginActions.signupFailure(code, getApiResponseErrors(response), email)
-      : LoginActions.loginFailure(code, withEmail ? email : null, getApiResponseErrors(response));
+  const fail = (response: ApiResult<unknown>, code: string | null, withEmail: boolean) => {
+    if (kind === 'signup') {
+      // A sign-up that fails here always says why: the server's pair, or a stand-in code.
+      const [error, errors] = getFailurePair(response);
+      return LoginActions.signupFailure(code ?? error, errors, email);
+    }
+    return LoginActions.loginFailure(
+      code,
+      withEmail ? email : null,
+      getApiResponseErrors(response),
+    );
+  };
 
   const token: ApiResult<TokenRecord> = yield call(api.login, null, null, 'client');
   if (!hasToken(token)) {

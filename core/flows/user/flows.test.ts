@@ -201,7 +201,7 @@ describe('shops, franchise, history, options', () => {
       UserActions.userShopsRequest(false),
       'getShopsMe',
       'USER_SHOPS_FAILURE',
-      [null, null],
+      ['noInternet', null],
     ],
     [
       'franchise',

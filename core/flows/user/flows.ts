@@ -6,7 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/backendApi';
-import { bodyPair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
+import { bodyPair, getFailurePair, responsePair, UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import {
   hasId,
   readToken,
@@ -87,14 +87,17 @@ export function positionCoordinates(location: DevicePosition | false | null | un
   return { latitude: coords.latitude, longitude: coords.longitude } as Coordinates;
 }
 
+// The shop list, the sponsoring of a friend, the opt-ins and the account deletion always end
+// a failure with a pair the screen can show ("noInternet", the server's code, or
+// "unknownErrorPTAL"), never an empty one.
 export const getShopsMe = guarded(
   'getShopsMe',
-  () => UserActions.userShopsFailure(null, null),
+  () => UserActions.userShopsFailure(UNKNOWN_ERROR_CODE, null),
   function* (api: BackendApi, { location }: ActionOf<typeof UserActions.userShopsRequest>) {
     yield* requestThen(
       () => api.getShopsMe(),
       (answer) => UserActions.userShopsSuccess(answer.data ?? null, positionCoordinates(location)),
-      (answer) => UserActions.userShopsFailure(...bodyPair(answer)),
+      (answer) => UserActions.userShopsFailure(...getFailurePair(answer)),
     );
   },
 );
@@ -143,7 +146,7 @@ export const addReferral = guarded(
     const { idFranchise, idUser, email, firstname, lastname } = action;
     const tokenAnswer: ApiResult<TokenRecord> = yield call(() => api.login(null, null, 'client'));
     if (!tokenAnswer.ok && !tokenAnswer.invalidAnswer) {
-      yield put(UserActions.userAddReferralFailure(...bodyPair(tokenAnswer)));
+      yield put(UserActions.userAddReferralFailure(...getFailurePair(tokenAnswer)));
       return;
     }
     // An answer without a usable token: nothing may be sent with it.
@@ -156,7 +159,7 @@ export const addReferral = guarded(
       api.signUpForReferral({ email, firstname, lastname, enseigne_id: idFranchise }, token),
     );
     if (!isOk(created)) {
-      yield put(UserActions.userAddReferralFailure(...bodyPair(created)));
+      yield put(UserActions.userAddReferralFailure(...getFailurePair(created)));
       return;
     }
     const sponsoredId = created.data?.id;
@@ -169,7 +172,7 @@ export const addReferral = guarded(
       api.addReferral(idFranchise, idUser, sponsoredId),
     );
     if (!isOk(referral)) {
-      yield put(UserActions.userAddReferralFailure(...bodyPair(referral)));
+      yield put(UserActions.userAddReferralFailure(...getFailurePair(referral)));
       return;
     }
     yield put(UserActions.userAddReferralSuccess());
@@ -205,7 +208,7 @@ export const getUserHistory = guarded(
 
 export const getOptions = guarded(
   'getOptions',
-  () => UserActions.getOptionsFailure(null, null),
+  () => UserActions.getOptionsFailure(UNKNOWN_ERROR_CODE, null),
   function* (api: BackendApi, { franchise_id }: ActionOf<typeof UserActions.getOptionsRequest>) {
     yield* requestThen(
       () => api.getOptions(franchise_id),
@@ -214,14 +217,14 @@ export const getOptions = guarded(
           data?.data && typeof data.data === 'object' ? data.data : [],
           franchise_id,
         ),
-      (answer) => UserActions.getOptionsFailure(...responsePair(answer)),
+      (answer) => UserActions.getOptionsFailure(...getFailurePair(answer)),
     );
   },
 );
 
 export const optionsUpdate = guarded(
   'optionsUpdate',
-  () => UserActions.optionsUpdateFailure(null, null),
+  () => UserActions.optionsUpdateFailure(UNKNOWN_ERROR_CODE, null),
   function* (
     api: BackendApi,
     { options, franchise_id }: ActionOf<typeof UserActions.optionsUpdateRequest>,
@@ -229,7 +232,7 @@ export const optionsUpdate = guarded(
     yield* requestThen(
       () => api.optionsUpdate(options as Parameters<BackendApi['optionsUpdate']>[0]),
       () => UserActions.optionsUpdateSuccess(options as OptionsChange, franchise_id),
-      (answer) => UserActions.optionsUpdateFailure(...responsePair(answer)),
+      (answer) => UserActions.optionsUpdateFailure(...getFailurePair(answer)),
     );
   },
 );
@@ -255,7 +258,7 @@ export const deleteUser = guarded(
       api.deleteUser(member.id, franchiseId),
     );
     if (!isOk(response)) {
-      yield put(UserActions.deleteUserFailure(...bodyPair(response)));
+      yield put(UserActions.deleteUserFailure(...getFailurePair(response)));
       return;
     }
     yield put(UserActions.deleteUserSuccess());

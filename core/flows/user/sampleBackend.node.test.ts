@@ -3,6 +3,7 @@
  * with the real reducers, a real backend client and the sample backend over HTTP. Each
  * request's actions are checked, with a connectivity failure for each flow.
  */
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
@@ -265,7 +266,6 @@ describe('shops, franchise, referrals', () => {
   });
 
   it.each([
-    ['shops', 'shops', UserActions.userShopsRequest(false), 'USER_SHOPS_FAILURE'],
     [
       'franchise detail',
       /^franchises\//,
@@ -313,11 +313,11 @@ describe('referral', () => {
     expect(UserSelectors.getUserAddReferralSucceeded(app.state())).toBe(false);
   });
 
-  it('no answer to the client token: the empty pair, no success marker', async () => {
+  it('no answer to the client token: "noInternet", no success marker', async () => {
     await loggedIn();
     noAnswer('oauth/access_token');
     app.dispatch(sponsor('zoe@example.com'));
-    expect(pair(await nth('USER_ADD_REFERRAL_FAILURE'))).toEqual([null, null]);
+    expect(pair(await nth('USER_ADD_REFERRAL_FAILURE'))).toEqual(['noInternet', null]);
     expect(UserSelectors.getUserAddReferralSucceeded(app.state())).toBe(false);
   });
 });
@@ -530,15 +530,128 @@ describe('account deletion', () => {
     await nth('LOGOUT_SUCCESS');
   });
 
-  it('no answer: the empty pair and the member stays logged in', async () => {
+  it('no answer: "noInternet" and the member stays logged in', async () => {
     await loggedIn();
     await withMember();
     noAnswer('users/1');
     app.dispatch(UserActions.deleteUserRequest(null));
-    expect(pair(await nth('DELETE_USER_FAILURE'))).toEqual([null, null]);
+    expect(pair(await nth('DELETE_USER_FAILURE'))).toEqual(['noInternet', null]);
     await settle();
     expect(app.types()).not.toContain('LOGOUT_REQUEST');
   });
+});
+
+describe('failures the screens must show', () => {
+  const SIGN_UP = LoginActions.signupRequest({ email: 'new@example.com', password: 'Neuf1234!' });
+  const SPONSOR = UserActions.userAddReferralRequest(A, 1, 'zoe@example.com', 'Zoé', 'Roux');
+  const FAILURES = {
+    // The client gives up after its time-out: a connectivity failure.
+    'a time-out': {
+      fail: (path: string | RegExp, method?: string) =>
+        backend.control.fail({ mode: 'timeout', path, method }),
+      pair: ['noInternet', null],
+    },
+    'a 500 without a body': {
+      fail: (path: string | RegExp, method?: string) =>
+        backend.control.fail({ mode: 'raw', status: 500, text: '', path, method }),
+      pair: ['unknownErrorPTAL', null],
+    },
+  } as const;
+  type Flow = [string, string | RegExp, string, () => Promise<unknown>, UnknownAction, string];
+  const FLOWS: Flow[] = [
+    [
+      'sign-up, client token',
+      'oauth/access_token',
+      'POST',
+      async () => (app = startApp()),
+      SIGN_UP,
+      'SIGNUP_FAILURE',
+    ],
+    [
+      'sign-up, existence check',
+      'users/exist',
+      'GET',
+      async () => (app = startApp()),
+      SIGN_UP,
+      'SIGNUP_FAILURE',
+    ],
+    [
+      'sign-up, account',
+      'users',
+      'POST',
+      async () => (app = startApp()),
+      SIGN_UP,
+      'SIGNUP_FAILURE',
+    ],
+    [
+      'shop list',
+      'shops',
+      'GET',
+      loggedIn,
+      UserActions.userShopsRequest(false),
+      'USER_SHOPS_FAILURE',
+    ],
+    [
+      'add-referral, client token',
+      'oauth/access_token',
+      'POST',
+      loggedIn,
+      SPONSOR,
+      'USER_ADD_REFERRAL_FAILURE',
+    ],
+    ['add-referral, new person', 'users', 'POST', loggedIn, SPONSOR, 'USER_ADD_REFERRAL_FAILURE'],
+    ['add-referral, referral', 'referrals', 'POST', loggedIn, SPONSOR, 'USER_ADD_REFERRAL_FAILURE'],
+    [
+      'account deletion',
+      'users/1',
+      'DELETE',
+      async () => {
+        await loggedIn();
+        await withMember();
+      },
+      UserActions.deleteUserRequest(null),
+      'DELETE_USER_FAILURE',
+    ],
+    [
+      'opt-ins load',
+      'options',
+      'GET',
+      loggedIn,
+      UserActions.getOptionsRequest(A),
+      'GET_OPTIONS_FAILURE',
+    ],
+    [
+      'opt-ins save',
+      /^options\//,
+      'PUT',
+      loggedIn,
+      UserActions.optionsUpdateRequest({ id: 1001, optin_phone: false }, A),
+      'OPTIONS_UPDATE_FAILURE',
+    ],
+  ];
+  const CASES = FLOWS.flatMap((flow) =>
+    (Object.keys(FAILURES) as (keyof typeof FAILURES)[]).map(
+      (kind) => [flow[0], kind, flow] as const,
+    ),
+  );
+
+  it.each(CASES)(
+    '%s, %s: a pair to show',
+    async (_name, kind, [, path, method, start, request, failure]) => {
+      await start();
+      FAILURES[kind].fail(path, method);
+      app.dispatch(request);
+      expect(pair(await nth(failure)).slice(0, 2)).toEqual(FAILURES[kind].pair);
+      // The failure really came from that request.
+      expect(
+        backend.control.requests.some(
+          (one) =>
+            one.method === method &&
+            (typeof path === 'string' ? one.path.replace(/\/$/, '') === path : path.test(one.path)),
+        ),
+      ).toBe(true);
+    },
+  );
 });
 
 describe('push token', () => {

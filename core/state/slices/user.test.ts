@@ -341,6 +341,19 @@ describe('request cycles', () => {
     expect(reset.errorUpdateUserFcmDeviceToken).toBe('kept');
   });
 
+  it('clears the opt-ins pair on RESET_OPTIONS_ERRORS, after a failed load or save alike', () => {
+    for (const failure of [UserActions.getOptionsFailure, UserActions.optionsUpdateFailure]) {
+      const failed = apply(UserActions.getOptionsRequest(12), failure('noInternet', []));
+      expect([failed.optionsError, failed.optionsErrors, failed.optionsFetching]).toEqual([
+        'noInternet',
+        [],
+        false,
+      ]);
+      const reset = reducer(failed, UserActions.resetOptionsErrors());
+      expect(reset).toEqual({ ...failed, optionsError: null, optionsErrors: null });
+    }
+  });
+
   it('sets the add-referral marker only on success', () => {
     const ok = apply(
       UserActions.userAddReferralRequest('fa', 1, 'a@b.c', 'A', 'B'),

@@ -210,6 +210,7 @@ export const { Types: UserTypes, Creators: UserActions } = defineActions({
     optionsError,
     optionsErrors,
   }),
+  resetOptionsErrors: noFields,
 
   getUserHistoryRequest: (franchise_id: Id, page: number) => ({ franchise_id, page }),
   getUserHistorySuccess: (history: CheckinRecord[], historyPagination: PagingRecord | false) => ({
@@ -547,6 +548,7 @@ export const reducer = createReducer<UserState, UserAction>(INITIAL_STATE, {
     };
   },
   OPTIONS_UPDATE_FAILURE: optionsFailure,
+  RESET_OPTIONS_ERRORS: (state) => ({ ...state, optionsError: null, optionsErrors: null }),
 
   GET_USER_HISTORY_REQUEST: (state) => ({
     ...state,
