@@ -1,0 +1,52 @@
+import { createStyleFactory } from '@shell/theme';
+
+/** The my-account tab and its deletion dialogs. */
+export const MyAccountStyles = createStyleFactory((theme) => ({
+  scroll: { flex: 1, backgroundColor: theme.fifthColor },
+  content: { flexGrow: 1, minHeight: '98%' },
+  title: {
+    color: theme.secondaryColor,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  profile: { flex: 12 },
+  buttons: { flex: 2, alignItems: 'center', gap: 12, paddingVertical: 16 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 400,
+    maxWidth: '90%',
+    height: 50,
+    borderRadius: 20,
+    backgroundColor: theme.secondaryColor,
+    ...(theme.renewLightColor ? { borderWidth: 1, borderColor: theme.renewLightColor } : null),
+  },
+  buttonText: { color: theme.textValidBtnColor, fontSize: 17 },
+  dialogTitle: { color: theme.secondaryColor, fontSize: 18, fontWeight: 'bold' },
+  dialogBody: { color: theme.tenthColor, fontSize: 16 },
+  dialogCancel: { backgroundColor: theme.thirdColor, color: theme.white, borderRadius: 20 },
+  dialogConfirm: { backgroundColor: theme.secondaryColor, color: theme.white, borderRadius: 20 },
+  pickerFrame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 200,
+    marginTop: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: theme.secondaryColor,
+    backgroundColor: theme.fifthColor,
+    paddingHorizontal: 8,
+  },
+  picker: {
+    flex: 1,
+    minWidth: 200,
+    minHeight: 44,
+    color: theme.eighthColor,
+    backgroundColor: theme.fifthColor,
+    borderWidth: 0,
+    fontSize: 16,
+  },
+  pickerIcon: { color: theme.secondaryColor, marginLeft: 4 },
+}));
