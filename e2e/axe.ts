@@ -36,7 +36,6 @@ export const PENDING_FIXES: readonly {
   reason: string;
 }[] = [
   { rule: 'color-contrast', target: '-error"]', reason: 'form field errors drawn in pure red' },
-  { rule: 'aria-prohibited-attr', target: '-backdrop"]', reason: 'dialog backdrop has no role' },
   {
     rule: 'label',
     target: 'input',

@@ -21,6 +21,34 @@ import {
 } from './deletion';
 import { MyAccountStyles } from './MyAccountStyles';
 
+interface DeletionDialogProps {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID: string;
+  children: React.ReactNode;
+}
+
+/** The frame both dialogs share: the title, then cancel and confirm. */
+function DeletionDialog({ visible, onCancel, onConfirm, testID, children }: DeletionDialogProps) {
+  const styles = useScreenStyles(MyAccountStyles);
+  return (
+    <ModalAll
+      showModal={visible}
+      title={<Text style={styles.dialogTitle}>{translate('deleteAccount')}</Text>}
+      cancelBtnText={translate('cancel')}
+      validBtnText={translate('confirm')}
+      cancelBtnStyle={styles.dialogCancel}
+      validBtnStyle={styles.dialogConfirm}
+      handleCancel={onCancel}
+      handleValidate={onConfirm}
+      testID={testID}
+    >
+      {children}
+    </ModalAll>
+  );
+}
+
 export interface FranchiseChooserProps {
   visible: boolean;
   groups: FranchiseGroups;
@@ -41,15 +69,10 @@ export function FranchiseChooser({
   const styles = useScreenStyles(MyAccountStyles);
   const label = translate('chooseAFranchise');
   return (
-    <ModalAll
-      showModal={visible}
-      title={<Text style={styles.dialogTitle}>{translate('deleteAccount')}</Text>}
-      cancelBtnText={translate('cancel')}
-      validBtnText={translate('confirm')}
-      cancelBtnStyle={styles.dialogCancel}
-      validBtnStyle={styles.dialogConfirm}
-      handleCancel={onCancel}
-      handleValidate={onConfirm}
+    <DeletionDialog
+      visible={visible}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
       testID="delete-account-chooser"
     >
       <Text style={styles.dialogBody}>{translate('askForSelectFranchiseToDeleteAccountFrom')}</Text>
@@ -61,7 +84,8 @@ export function FranchiseChooser({
           prompt={label}
           mode="dialog"
           style={styles.picker}
-          dropdownIconColor={styles.pickerIcon.color}
+          // The chevron beside it is the dropdown icon.
+          dropdownIconColor="transparent"
           testID="delete-account-franchise"
         >
           <Picker.Item label={label} value={NO_CHOICE_VALUE} enabled={!choice.chosen} />
@@ -71,7 +95,7 @@ export function FranchiseChooser({
         </Picker>
         <Ionicons name="chevron-down-sharp" size={18} style={styles.pickerIcon} />
       </View>
-    </ModalAll>
+    </DeletionDialog>
   );
 }
 
@@ -90,20 +114,15 @@ export function DeletionConfirmation({
 }: DeletionConfirmationProps) {
   const styles = useScreenStyles(MyAccountStyles);
   return (
-    <ModalAll
-      showModal={visible}
-      title={<Text style={styles.dialogTitle}>{translate('deleteAccount')}</Text>}
-      cancelBtnText={translate('cancel')}
-      validBtnText={translate('confirm')}
-      cancelBtnStyle={styles.dialogCancel}
-      validBtnStyle={styles.dialogConfirm}
-      handleCancel={onCancel}
-      handleValidate={onConfirm}
+    <DeletionDialog
+      visible={visible}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
       testID="delete-account-confirmation"
     >
       <Text style={styles.dialogBody} testID="delete-account-question">
         {question}
       </Text>
-    </ModalAll>
+    </DeletionDialog>
   );
 }

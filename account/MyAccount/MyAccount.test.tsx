@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { EMPTY_FORM } from '@core/state/slices/form';
 import type { ShopWithDistance } from '@core/state/slices/user';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
@@ -120,7 +121,7 @@ describe('my-account buttons', () => {
   it('hands the profile form the member, the flags and the opt-ins (the form value first)', () => {
     const { store } = openTab({
       ...withShops([]),
-      form: { profileUpdateForm: { values: { optin_email: true } } } as PartialRootState['form'],
+      form: { profileUpdateForm: { ...EMPTY_FORM, values: { optin_email: true } } },
     });
     expect(profileProps.current).toMatchObject({
       initialValues: MEMBER,

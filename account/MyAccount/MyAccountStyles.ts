@@ -1,4 +1,9 @@
+import { Platform } from 'react-native';
+
 import { createStyleFactory } from '@shell/theme';
+
+/** The browser's select draws its own arrow; the dialog draws the chevron instead. */
+const NO_NATIVE_ARROW = Platform.OS === 'web' ? ({ appearance: 'none' } as object) : {};
 
 /** The my-account tab and its deletion dialogs. */
 export const MyAccountStyles = createStyleFactory((theme) => ({
@@ -12,7 +17,8 @@ export const MyAccountStyles = createStyleFactory((theme) => ({
     marginTop: 12,
   },
   profile: { flex: 12 },
-  buttons: { flex: 2, alignItems: 'center', gap: 12, paddingVertical: 16 },
+  // The bottom room keeps the last button clear of the platform wordmark in the corner.
+  buttons: { flex: 2, alignItems: 'center', gap: 12, paddingTop: 16, paddingBottom: 56 },
   button: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -47,6 +53,7 @@ export const MyAccountStyles = createStyleFactory((theme) => ({
     backgroundColor: theme.fifthColor,
     borderWidth: 0,
     fontSize: 16,
+    ...NO_NATIVE_ARROW,
   },
   pickerIcon: { color: theme.secondaryColor, marginLeft: 4 },
 }));

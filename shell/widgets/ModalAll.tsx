@@ -173,7 +173,9 @@ export function ModalAll({
           style={StyleSheet.absoluteFill}
           onPress={cancel}
           testID={`${testID}-backdrop`}
-          accessibilityLabel="close"
+          // A pointer-only way out: the close button is the one a screen reader or keyboard finds.
+          accessible={false}
+          focusable={false}
           importantForAccessibility="no"
         />
         <View style={[styles.panel, contentStyle]}>

@@ -1,0 +1,193 @@
+/**
+ * The account screens in a real browser, against the sample backend: the my-account tab and
+ * the account deletion, once for a brand edition and once for the platform edition, with a
+ * screenshot of every screen in artifacts/screenshots and axe on each.
+ */
+import path from 'path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { EditionKey } from '../core/edition/editionKeys';
+import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import { expectNoAxeViolations } from './axe';
+import { launchBrowser, openPage, requireWebExport, snap } from './browser';
+import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
+
+const ROOT = path.join(__dirname, '..');
+
+const DIRS: Record<'dalvorin' | 'tovalen', string> = {
+  dalvorin: path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin'),
+  tovalen: path.resolve(ROOT, process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen'),
+};
+
+// The splash waits 4 s, then fades for 1 s.
+const SCREEN_TIMEOUT_MS = 20000;
+const SETTLE_MS = 600;
+
+jest.setTimeout(90000);
+
+let backend: SampleBackend;
+let browser: Browser;
+
+beforeAll(async () => {
+  backend = await startSampleBackend();
+  browser = await launchBrowser();
+}, 60000);
+
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+interface Session {
+  site: RunningServer;
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+async function openSite(edition: EditionKey & keyof typeof DIRS): Promise<Session> {
+  requireWebExport(DIRS[edition], edition);
+  const site = await serveStatic(DIRS[edition]);
+  const { context, page, errors } = await openPage(browser);
+  await page.goto(site.url);
+  await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  return { site, context, page, errors };
+}
+
+async function closeSite(session: Session | undefined) {
+  await session?.context.close();
+  await session?.site.close();
+}
+
+async function logInAsDemo(page: Page) {
+  await page.getByTestId('host-sign-in').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('email-input').fill(DEMO_EMAIL);
+  await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
+async function openMyAccount(page: Page) {
+  await page.getByTestId('tab-myAccount').click();
+  await page.getByTestId('my-account').waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+function shooter(edition: string) {
+  return async (page: Page, step: string) => {
+    await page.waitForTimeout(SETTLE_MS);
+    await snap(page, `account-${edition}-${step}`);
+    await expectNoAxeViolations(page, `${step} (${edition})`);
+  };
+}
+
+const buttonIds = async (page: Page) => {
+  const buttons = await page.locator('[data-testid^="my-account-"][role="button"]').all();
+  return Promise.all(buttons.map((button) => button.getAttribute('data-testid')));
+};
+
+describe('my account in the browser: dalvorin', () => {
+  const shot = shooter('dalvorin');
+  let session: Session;
+
+  beforeAll(async () => {
+    backend.control.reset();
+    session = await openSite('dalvorin');
+    await logInAsDemo(session.page);
+  }, 60000);
+  afterAll(() => closeSite(session));
+
+  it('the tab: four buttons under the profile; the deletion asks the plain question', async () => {
+    const { page } = session;
+    await openMyAccount(page);
+    await expect(buttonIds(page)).resolves.toEqual([
+      'my-account-manageMyCards',
+      'my-account-changeThePassword',
+      'my-account-history',
+      'my-account-deleteAccount',
+    ]);
+    await shot(page, '1-my-account');
+
+    await page.getByTestId('my-account-deleteAccount').click();
+    await expect(page.getByTestId('delete-account-question').innerText()).resolves.toBe(
+      'Êtes-vous sûr de vouloir supprimer votre compte ?',
+    );
+    await expect(page.getByTestId('delete-account-chooser').count()).resolves.toBe(0);
+    await shot(page, '2-delete-question');
+    await page.getByTestId('delete-account-confirmation-cancel').click();
+    await page.getByTestId('delete-account-confirmation').waitFor({ state: 'detached' });
+    expect(backend.control.requestsTo('users/1', 'DELETE')).toHaveLength(0);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('my account in the browser: tovalen', () => {
+  const shot = shooter('tovalen');
+  let session: Session;
+
+  beforeAll(async () => {
+    backend.control.reset();
+    session = await openSite('tovalen');
+    await logInAsDemo(session.page);
+  }, 60000);
+  afterAll(() => closeSite(session));
+
+  it('the tab: no history button', async () => {
+    const { page } = session;
+    await openMyAccount(page);
+    await expect(buttonIds(page)).resolves.toEqual([
+      'my-account-manageMyCards',
+      'my-account-changeThePassword',
+      'my-account-deleteAccount',
+    ]);
+    await shot(page, '1-my-account');
+  });
+
+  it('deleting the account from one franchise keeps the member logged in', async () => {
+    const { page } = session;
+    const [first] = backend.control.data.franchises;
+    await page.getByTestId('my-account-deleteAccount').click();
+    await page.getByTestId('delete-account-chooser').waitFor();
+    await shot(page, '2-franchise-chooser');
+
+    // Confirming without a choice does nothing.
+    await page.getByTestId('delete-account-chooser-validate').click();
+    await expect(page.getByTestId('delete-account-confirmation').count()).resolves.toBe(0);
+
+    await page.getByTestId('delete-account-franchise').selectOption(String(first!.id));
+    await page.getByTestId('delete-account-chooser-validate').click();
+    await expect(page.getByTestId('delete-account-question').innerText()).resolves.toContain(
+      `-${first!.name}-`,
+    );
+    await shot(page, '3-delete-from-franchise');
+
+    backend.control.clearRequests();
+    await page.getByTestId('delete-account-confirmation-validate').click();
+    await page.getByTestId('delete-account-confirmation').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    const deletions = backend.control.requestsTo('users/1', 'DELETE');
+    expect(deletions.map((one) => one.query)).toEqual([{ enseigne_id: String(first!.id) }]);
+    expect(backend.control.requestsTo('shops', 'GET').length).toBeGreaterThan(0);
+    await page.getByTestId('my-account').waitFor();
+    await expect(page.getByTestId('host-screen').count()).resolves.toBe(0);
+    await shot(page, '4-after-leaving-one');
+  });
+
+  it('then from all: back to the welcome screen', async () => {
+    const { page } = session;
+    // One franchise is left: the plain question.
+    await page.getByTestId('my-account-deleteAccount').click();
+    await expect(page.getByTestId('delete-account-question').innerText()).resolves.toBe(
+      'Êtes-vous sûr de vouloir supprimer votre compte ?',
+    );
+    backend.control.clearRequests();
+    await page.getByTestId('delete-account-confirmation-validate').click();
+    await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    const deletions = backend.control.requestsTo('users/1', 'DELETE');
+    expect(deletions.map((one) => one.query)).toEqual([{}]);
+    expect(backend.control.data.members.some((one) => one.email === DEMO_EMAIL)).toBe(false);
+    await shot(page, '5-welcome-after-deletion');
+    expect(session.errors).toEqual([]);
+  });
+});
