@@ -13,6 +13,7 @@ import type {
   NotificationRecord,
   OpeningTimeRecord,
   OptionsRecord,
+  PromotionRecord,
   ReferralRecord,
   RewardRecord,
   ShopRecord,
@@ -61,6 +62,8 @@ export interface SampleData {
   referrals: Record<string, ReferralRecord[]>;
   options: (OptionsRecord & { memberId: number })[];
   notifications: Record<number, NotificationRecord[]>;
+  /** The promotion of each franchise's public settings, by franchise id (none when absent). */
+  promotions: Record<string, PromotionRecord | null>;
   nextId: number;
 }
 
@@ -509,6 +512,13 @@ export function seedData(franchiseA: string, franchiseB: string, baseUrl: string
     referrals,
     options,
     notifications: { 1: notifications, 2: [] },
+    promotions: {
+      [franchiseA]: {
+        link: `${baseUrl}/site/promotion`,
+        label: 'Offre du moment : -20 % sur les galettes',
+        type: 'banner',
+      },
+    },
     nextId: 10000,
   };
 }

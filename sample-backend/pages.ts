@@ -16,11 +16,22 @@ export function createPictureShelf(): (name: string) => Buffer {
   };
 }
 
-export function sitePage(path: string): string {
-  const title = path.includes('privacy')
-    ? 'Politique de confidentialité'
-    : path.includes('legal') || path.includes('mentions')
-      ? 'Mentions légales'
-      : 'Offre du moment';
-  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>Page d’exemple servie par le serveur de démonstration.</p></body></html>`;
+/** The page's title: a legal page, the brand's own site, or the promotion's page. */
+function pageTitle(path: string): string {
+  if (path.includes('privacy')) return 'Politique de confidentialité';
+  if (path.includes('legal') || path.includes('mentions')) return 'Mentions légales';
+  if (path.includes('semontel') || path.includes('brand')) return 'Le site de la marque';
+  return 'Offre du moment';
 }
+
+/**
+ * A plain web page for the in-app viewer: the legal notice and privacy pages of the back
+ * office and of the platform site, the brand site and the promotion page.
+ */
+export function sitePage(path: string): string {
+  const title = pageTitle(path);
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>Page d’exemple servie par le serveur de démonstration.</p></body></html>`;
+}
+
+/** An address where nothing answers: a web site that is offline. */
+export const OFFLINE_SITE_URL = 'http://127.0.0.1:9/site-hors-ligne';

@@ -3,6 +3,7 @@
  * over real HTTP.
  */
 import { DEMO_EMAIL, DEMO_PASSWORD, OTHER_FRANCHISE_EMAIL } from './data';
+import { OFFLINE_SITE_URL } from './pages';
 import { ALLOWED_HEADERS, createSampleBackend, type SampleBackend } from './server';
 import { readSampleSettings } from './settings';
 
@@ -228,6 +229,94 @@ describe('failure switches', () => {
     });
     expect(set.status).toBe(200);
     expect((await send('GET', `settings?enseigne_id=${FRANCHISE_A}`)).status).toBe(500);
+  });
+});
+
+describe('patching the seeded data', () => {
+  const shopsOf = async (token: string) =>
+    (await send('GET', 'shops?customers=me', { token })).body.data as {
+      id: number;
+      franchise: { id: string; name: string; social_networks: Record<string, string> | null };
+    }[];
+
+  it('changes a franchise in place: its other fields stay, its shops see the change', async () => {
+    const changed = backend.control.patch({
+      collection: 'franchises',
+      where: { id: FRANCHISE_A },
+      set: { social_networks: { website: OFFLINE_SITE_URL } },
+    });
+    expect(changed).toBe(1);
+    const { access_token: token } = await memberToken();
+    const shop = (await shopsOf(token)).find((one) => one.franchise.id === FRANCHISE_A)!;
+    expect(shop.franchise.social_networks).toMatchObject({
+      website: OFFLINE_SITE_URL,
+      facebook: 'dalvorin',
+    });
+    const detail = await send('GET', `franchises/${FRANCHISE_A}`, { token });
+    expect(detail.body.data).toMatchObject({ social_networks: { website: OFFLINE_SITE_URL } });
+  });
+
+  it('patches keyed collections: one notification body, the promotion type', async () => {
+    const body = '<img src="x.png" width="600"><p>Large</p>';
+    expect(
+      backend.control.patch({
+        collection: 'notifications',
+        key: 1,
+        where: { id: 3001 },
+        set: { body },
+      }),
+    ).toBe(1);
+    expect(backend.control.data.notifications[1]!.filter((one) => one.body === body)).toHaveLength(
+      1,
+    );
+
+    // Over HTTP, as the browser tests do.
+    const patched = await send('POST', '__control/patch', {
+      body: { collection: 'promotions', key: FRANCHISE_A, set: { type: 'splash_screen' } },
+    });
+    expect(patched.body).toEqual({ changed: 1 });
+    const settingsAnswer = await send('GET', `settings?enseigne_id=${FRANCHISE_A}`);
+    expect(settingsAnswer.body.tovalen_client).toMatchObject({
+      promotion: { type: 'splash_screen', link: `${backend.url}/site/promotion` },
+    });
+  });
+
+  it('adds a third franchise with a shop the demo member is known in', async () => {
+    const C = '0d93433e-f4a4-bce3-85be-b07116ccd7f2';
+    const franchise = { id: C, name: 'Ormivane', type: 'Épicerie', currency: { iso: 'EUR' } };
+    backend.control.patch({ collection: 'franchises', add: true, set: franchise });
+    backend.control.patch({
+      collection: 'shops',
+      add: true,
+      set: { id: 301, name: 'Ormivane Lille', franchise, customers: [], opening_times: [] },
+    });
+    backend.control.patch({
+      collection: 'members',
+      where: { id: 1 },
+      set: { franchises: [FRANCHISE_A, FRANCHISE_B, C] },
+    });
+    const { access_token: token } = await memberToken();
+    const shops = await shopsOf(token);
+    expect(new Set(shops.map((shop) => shop.franchise.id))).toEqual(
+      new Set([FRANCHISE_A, FRANCHISE_B, C]),
+    );
+
+    backend.control.reset();
+    expect(backend.control.data.franchises).toHaveLength(2);
+  });
+});
+
+describe('pages for the in-app viewer', () => {
+  it.each([
+    ['backoffice/documents/legal_notice/x', 'Mentions légales'],
+    ['backoffice/documents/privacy_policy/x', 'Politique de confidentialité'],
+    ['site/mentions-legales', 'Mentions légales'],
+    ['site/promotion', 'Offre du moment'],
+    ['site/semontel', 'Le site de la marque'],
+  ])('%s is a page titled %p', async (path, title) => {
+    const response = await fetch(`${backend.url}/${path}`);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toContain(`<h1>${title}</h1>`);
   });
 });
 

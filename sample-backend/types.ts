@@ -1,5 +1,6 @@
 /** The sample backend's public types: its options, its request log and its failure switches. */
 import type { SampleData } from './data';
+import type { RecordPatch } from './patch';
 import type { SampleSettings } from './settings';
 
 export interface SampleBackendOptions {
@@ -64,6 +65,8 @@ export interface SampleBackendControl {
   /** Requests to a path (compared without leading and trailing "/"). */
   requestsTo(path: string, method?: string): RecordedRequest[];
   fail(rule: FailureRule): void;
+  /** Changes or adds seeded records (until the next reset); gives how many. */
+  patch(patch: RecordPatch): number;
   /** Every access token handed out so far is expired from now on. */
   expireAccessTokens(): void;
   setAccessTokenTtl(ms: number): void;

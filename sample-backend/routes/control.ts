@@ -3,6 +3,7 @@
  * object for tests in the same process, and the same switches over HTTP under "/__control/".
  */
 import { isText, trimSlashes } from '../errors';
+import { applyPatch, type RecordPatch } from '../patch';
 import type { SampleState } from '../state';
 import type { FailureMode, FailureRule, RecordedRequest, SampleBackendControl } from '../types';
 
@@ -44,6 +45,9 @@ export function createControlRoom(state: SampleState): ControlRoom {
     },
     fail(rule) {
       rules.push({ ...rule, left: rule.times ?? 1 });
+    },
+    patch(patch) {
+      return applyPatch(state.data, patch);
     },
     expireAccessTokens() {
       state.expireAccessTokens();
@@ -95,6 +99,11 @@ export function createControlRoom(state: SampleState): ControlRoom {
         });
         return { body: { ok: true } };
       },
+    },
+    {
+      method: '*',
+      path: '__control/patch',
+      handle: ({ body }) => ({ body: { changed: control.patch(body as unknown as RecordPatch) } }),
     },
     {
       method: '*',

@@ -10,14 +10,7 @@ export const franchiseRoutes: readonly Route[] = [
     handle: ({ state, query: q }) => {
       const id = String(q.enseigne_id ?? '');
       if (!state.franchise(id)) throw notFound();
-      const promotion =
-        id === state.franchiseA
-          ? {
-              link: `${state.baseUrl}/site/promotion`,
-              label: 'Offre du moment : -20 % sur les galettes',
-              type: 'banner',
-            }
-          : null;
+      const promotion = state.data.promotions[id] ?? null;
       return {
         body: {
           tovalen_client: { bg_image: `${state.baseUrl}/static/background-${id}.png`, promotion },
