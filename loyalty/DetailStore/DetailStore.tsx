@@ -1,4 +1,319 @@
-import { makePlaceholder } from '@shell/navigation/placeholders/PlaceholderScreen';
+/**
+ * A shop's detail, opened from a shop card of the stores tab: its name, its franchise's logo,
+ * type and the member's balance there, then a column of rows (itinerary, call, sponsorship,
+ * rewards, news, opening hours, history).
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** A store's detail: a plain placeholder for now. */
-export const DetailStore = makePlaceholder('DetailStore');
+import { getAddress } from '@core/appUtils';
+import type { NewsRecord, OpeningTimeRecord, ShopRecord } from '@core/state/records';
+import { isPlatformEdition } from '@core/edition/editionKey';
+import type { RootState } from '@core/state/rootReducer';
+import { UserActions, UserSelectors } from '@core/state/slices/user';
+import { translate } from '@shell/i18n';
+import type { RouteScreenProps } from '@shell/navigation/types';
+import { useScreenStyles } from '@shell/theme';
+import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
+import { toast } from '@shell/widgets/toast';
+import { Wait } from '@shell/widgets/Wait';
+import { canOpen, openExternal } from '@platform/links';
+
+import { CheckinHistory } from '../CheckinHistory';
+import { renderBalanceAndCashBack, type PointsUnitKey } from '../shared/balance';
+
+import {
+  callLink,
+  detailRows,
+  itineraryLink,
+  slotText,
+  sortedOpeningTimes,
+  type DetailRow,
+} from './detailRows';
+import { DetailStoreStyles } from './DetailStoreStyles';
+import { canOpenItinerary } from './itineraryCheck';
+import { RowStrip } from './RowStrip';
+
+export type DetailStoreProps = RouteScreenProps<'DetailStore'>;
+
+/** At most one "no app" toast of the itinerary on screen at a time. */
+export const ACTION_FAILED_TOAST = 'action-failed-toast';
+
+const selectFetchingDetail = (state: RootState) => state.user.fetchingUserFranchiseDetail;
+const selectFetchingUser = (state: RootState) => state.user.fetching;
+const selectError = (state: RootState) => state.user.errorUserFranchiseDetail;
+const selectErrors = (state: RootState) => state.user.errorsUserFranchiseDetail;
+
+/** The balance text of the shop's franchise, with the unit of the place it is drawn. */
+function shopBalance(shop: ShopRecord, unit: PointsUnitKey): string | null {
+  return renderBalanceAndCashBack({
+    franchise: shop.franchise ?? {},
+    customer: shop.customers?.[0],
+    unit,
+  });
+}
+
+export async function handleItineraryClick(shop: ShopRecord): Promise<void> {
+  const link = itineraryLink(shop);
+  if (await canOpenItinerary(link)) {
+    await openExternal(link, ['google.navigation'], (error) =>
+      console.log('DetailStore handleItineraryClick', error),
+    );
+    return;
+  }
+  if (!toast.isActive(ACTION_FAILED_TOAST)) {
+    toast.show({
+      id: ACTION_FAILED_TOAST,
+      status: 'error',
+      title: translate('actionFailed'),
+      description: translate('noAppToPerformThisAction'),
+    });
+  }
+}
+
+async function handleCallClick(phone: string): Promise<void> {
+  const link = callLink(phone);
+  if (await canOpen(link)) {
+    await openExternal(link, ['tel'], (error) => console.log('DetailStore handleCallClick', error));
+  }
+}
+
+/**
+ * The route keeps one detail screen on the stack: opening it again for another shop brings it
+ * up with new params, and that shop gets a screen of its own.
+ */
+export function DetailStore({ navigation, route }: DetailStoreProps) {
+  const item = route.params?.item;
+  return <ShopDetail key={String(item?.id)} navigation={navigation} item={item ?? { id: '' }} />;
+}
+
+interface ShopDetailProps {
+  navigation: DetailStoreProps['navigation'];
+  item: ShopRecord;
+}
+
+function ShopDetail({ navigation, item }: ShopDetailProps) {
+  const styles = useScreenStyles(DetailStoreStyles);
+  const dispatch = useDispatch();
+  // The shop is taken once, when the screen is created, and never refreshed.
+  const [shop] = useState<ShopRecord>(() => item);
+  const franchiseDetail = useSelector(UserSelectors.getUserFranchiseDetail);
+  const fetchingDetail = useSelector(selectFetchingDetail);
+  const fetchingUser = useSelector(selectFetchingUser);
+  const error = useSelector(selectError);
+  const errors = useSelector(selectErrors);
+  const [clickNews, setClickNews] = useState(false);
+  const [clickOpnningHours, setClickOpnningHours] = useState(false);
+  const [canPhone, setCanPhone] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const franchiseId = shop.franchise?.id;
+    if (franchiseId !== undefined && franchiseId !== null) {
+      // The platform edition holds whichever franchise was asked for last.
+      if (isPlatformEdition || !franchiseDetail) {
+        dispatch(UserActions.userFranchiseDetailRequest(franchiseId));
+      }
+    }
+    if (shop.phone) {
+      void canOpen(callLink(shop.phone)).then((answer) => {
+        if (mounted.current) setCanPhone(answer);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Only when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderNewsDetails = (news: NewsRecord[]) => (
+    <View style={styles.list} testID="news-list">
+      {news.map((item, index) => (
+        <React.Fragment key={String(item.id)}>
+          {index > 0 ? <View style={styles.listLine} /> : null}
+          <Pressable
+            style={({ pressed }) => [styles.newsLine, pressed && styles.newsPressed]}
+            onPress={() => navigation.navigate('DetailNews', { item })}
+            accessibilityRole="button"
+            testID={`news-${item.id}`}
+          >
+            {item.picture ? (
+              <Image
+                source={{ uri: item.picture }}
+                resizeMode="contain"
+                style={styles.newsPicture}
+                accessibilityIgnoresInvertColors
+                alt=""
+              />
+            ) : (
+              <View style={styles.newsPicture} />
+            )}
+            <View style={styles.verticalDivider} />
+            <Text style={styles.newsTitle}>{item.title ?? ''}</Text>
+            <MaterialIcons
+              name="keyboard-arrow-right"
+              size={24}
+              color={styles.newsArrow.color}
+              style={styles.newsArrow}
+            />
+          </Pressable>
+        </React.Fragment>
+      ))}
+      <View style={styles.listFooter} />
+    </View>
+  );
+
+  const renderItemOpnningHours = (day: OpeningTimeRecord, index: number) => (
+    <React.Fragment key={`${day.day}-${index}`}>
+      {index > 0 ? <View style={styles.listLine} /> : null}
+      <View style={styles.dayLine} testID={`day-${day.day}`}>
+        <Text style={styles.dayName}>{day.name ?? ''}</Text>
+        <View style={styles.verticalDivider} />
+        <Text style={styles.daySlots}>{slotText(day) ?? translate('closed')}</Text>
+      </View>
+    </React.Fragment>
+  );
+
+  const renderOpnningHoursDetails = () => (
+    <ScrollView horizontal style={styles.list} contentContainerStyle={{ flexGrow: 1 }}>
+      <View style={{ flex: 1 }} testID="opening-hours-list">
+        {sortedOpeningTimes(shop.opening_times).map(renderItemOpnningHours)}
+        <View style={styles.listFooter} />
+      </View>
+    </ScrollView>
+  );
+
+  const renderRow = (row: DetailRow) => {
+    switch (row) {
+      case 'itinerary':
+        return (
+          <RowStrip
+            key={row}
+            title={translate('Itinerary')}
+            detail={getAddress(shop)}
+            onPress={() => void handleItineraryClick(shop)}
+            testID="row-itinerary"
+          />
+        );
+      case 'call':
+        return (
+          <RowStrip
+            key={row}
+            title={translate('Phone')}
+            detail={shop.phone}
+            disabled={!canPhone}
+            arrow={canPhone ? 'right' : 'none'}
+            onPress={() => shop.phone && void handleCallClick(shop.phone)}
+            testID="row-call"
+          />
+        );
+      case 'sponsorship':
+        return (
+          <RowStrip
+            key={row}
+            title={translate('Sponsoring')}
+            detail={`${franchiseDetail?.sponsorship?.pts_sponsor ?? 0} ${translate('point_won_per_sponsor')}`}
+            onPress={() =>
+              franchiseDetail &&
+              navigation.navigate('Sponsoring', { shop, userFranchiseDetail: franchiseDetail })
+            }
+            testID="row-sponsorship"
+          />
+        );
+      case 'rewards':
+        return (
+          <RowStrip
+            key={row}
+            title={translate('rewards')}
+            detail={shopBalance(shop, 'points_to_spend')}
+            onPress={() =>
+              navigation.navigate('Rewards', { shop, userFranchiseDetail: franchiseDetail })
+            }
+            testID="row-rewards"
+          />
+        );
+      case 'news':
+        return (
+          <View key={row}>
+            <RowStrip
+              title={translate('news')}
+              arrow={clickNews ? 'down' : 'right'}
+              expanded={clickNews}
+              onPress={() => setClickNews(!clickNews)}
+              testID="row-news"
+            />
+            {clickNews ? renderNewsDetails(shop.customers?.[0]?.news ?? []) : null}
+          </View>
+        );
+      case 'openingHours':
+        return (
+          <View key={row}>
+            <RowStrip
+              title={translate('opnning_hours')}
+              arrow={clickOpnningHours ? 'down' : 'right'}
+              expanded={clickOpnningHours}
+              onPress={() => setClickOpnningHours(!clickOpnningHours)}
+              testID="row-opening-hours"
+            />
+            {clickOpnningHours ? renderOpnningHoursDetails() : null}
+          </View>
+        );
+      case 'history':
+        return (
+          <CheckinHistory
+            key={row}
+            navigation={navigation}
+            userFranchiseDetailFromStore={franchiseDetail}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="detail-store">
+      <Text style={styles.shopName} accessibilityRole="header">
+        {shop.name ?? ''}
+      </Text>
+      <View style={styles.divider} />
+      {franchiseDetail ? (
+        <View style={styles.franchiseBlock} testID="franchise-block">
+          {franchiseDetail.logo ? (
+            <Image
+              source={{ uri: franchiseDetail.logo }}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+              alt={franchiseDetail.name ?? ''}
+            />
+          ) : (
+            <View style={styles.logo} />
+          )}
+          <View style={styles.verticalDivider} />
+          <View style={styles.franchiseTexts}>
+            <Text style={styles.franchiseType}>{franchiseDetail.type ?? ''}</Text>
+            <Text style={styles.balance} testID="franchise-balance">
+              {shopBalance(shop, 'loyalty_points') ?? ''}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.rows} testID="detail-rows">
+        {detailRows(shop, franchiseDetail, isPlatformEdition).map(renderRow)}
+      </ScrollView>
+      <Wait
+        isVisible={fetchingDetail || fetchingUser}
+        ContainerStyle={styles.wait}
+        testID="detail-wait"
+      />
+      <ErrorMessagesModal
+        errors={errors ?? error}
+        onRequestClose={() => dispatch(UserActions.resetUserFranchiseDetailErrors())}
+      />
+    </View>
+  );
+}

@@ -40,7 +40,11 @@ interface RouteParams {
   ManageCards: undefined;
   /** The franchise header item of the store list; only its `id` is read. */
   EnseigneDetail: { enseign: FranchiseRecord };
-  Rewards: undefined;
+  /**
+   * Nothing as the edition's own rewards; from the store detail's rewards row (platform edition),
+   * the shop and its franchise as held then.
+   */
+  Rewards: { shop: ShopRecord; userFranchiseDetail: FranchiseRecord | null } | undefined;
   /** `isFromMyAccount`: opened from the my-account tab. */
   CheckinHistory: { isFromMyAccount?: boolean } | undefined;
   SocialMedia: undefined;

@@ -165,4 +165,5 @@ export const de: TranslationTable = {
   No: 'NEIN',
   LegalNotices: 'Impressum',
   EmptyNotifs: 'Keine Benachrichtigungen',
+  nextPage: 'Nächste Seite',
 };

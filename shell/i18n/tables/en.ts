@@ -163,4 +163,5 @@ export const en: TranslationTable = {
   No: 'No',
   LegalNotices: 'Legal notices',
   EmptyNotifs: 'No notifications',
+  nextPage: 'Next page',
 };

@@ -165,4 +165,5 @@ export const es: TranslationTable = {
   No: 'No',
   LegalNotices: 'Aviso legal',
   EmptyNotifs: 'No hay notificaciones',
+  nextPage: 'Página siguiente',
 };

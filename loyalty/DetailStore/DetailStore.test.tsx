@@ -1,0 +1,350 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { FranchiseRecord, ShopRecord } from '@core/state/records';
+import { UserActions } from '@core/state/slices/user';
+import { translate } from '@shell/i18n';
+import { setEdition } from '@shell/navigation/__tests__/editionMock';
+import { countOf, renderApp } from '@shell/navigation/__tests__/testApp';
+import { navigationRef, reset } from '@shell/navigation/navigationService';
+import { toast } from '@shell/widgets/toast';
+import type { TestStore } from '@test/makeStore';
+
+import { detailRows, itineraryLink, type DetailRow } from './detailRows';
+
+jest.mock(
+  '@core/edition/editionKey',
+  () => jest.requireActual('@shell/navigation/__tests__/editionMock').editionKeyModule,
+);
+jest.mock(
+  '@core/edition/environment',
+  () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
+);
+jest.mock('@loyalty/Sponsoring', () =>
+  jest.requireActual('@shell/navigation/__tests__/stubScreens').stubModule('Sponsoring'),
+);
+jest.mock('@loyalty/Rewards', () =>
+  jest.requireActual('@shell/navigation/__tests__/stubScreens').stubModule('Rewards'),
+);
+
+const franchise: FranchiseRecord = {
+  id: 'fa',
+  name: 'Dalvorin',
+  type: 'Boulangerie',
+  logo: 'https://example.test/logo.png',
+  currency: { iso: 'EUR' },
+  disable_points: true,
+  can_use_cashback: true,
+  sponsorship: { active: true, pts_sponsor: 50 },
+};
+
+const shop: ShopRecord = {
+  id: 101,
+  name: 'Dalvorin Opéra',
+  phone: '01 40 00 01 01',
+  street: '12 rue Auber',
+  postcode: '75009',
+  city: 'Paris',
+  latitude: 48.85,
+  longitude: 2.35,
+  franchise,
+  customers: [
+    {
+      balance: 240,
+      cash_back: 7.5,
+      news: [{ id: 501, title: 'La galette', content: '<p>Galette</p>' }],
+    },
+  ],
+  opening_times: [
+    { day: 3, name: 'Mercredi', is_open: true, opening_hours: [{ start: '10:00', end: '18:00' }] },
+    {
+      day: 1,
+      name: 'Lundi',
+      is_open: true,
+      opening_hours: [
+        { start: '09:00', end: '12:00' },
+        { start: '14:00', end: '18:00' },
+      ],
+    },
+    { day: 2, name: 'Mardi', is_open: false, opening_hours: [] },
+  ],
+};
+
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  setEdition('dalvorin');
+  canOpenURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+/**
+ * Opens the detail of `item` alone on the stack (the home screen would ask for the franchise
+ * again), with the franchise detail held or not.
+ */
+async function openDetail(item: ShopRecord, held: FranchiseRecord | null = franchise) {
+  const view = renderApp({
+    state: { user: { userFranchiseDetail: held ? { data: held } : null } },
+  });
+  act(() => reset({ index: 0, routes: [{ name: 'DetailStore', params: { item } }] }));
+  // The phone's answer about calls.
+  await act(async () => {});
+  return view;
+}
+
+/** The platform edition asks for the shop's franchise on every opening: its answer. */
+function answerFranchise(store: TestStore) {
+  act(() => {
+    store.dispatch(UserActions.userFranchiseDetailSuccess({ data: franchise }));
+  });
+}
+
+const shownRows = () =>
+  within(screen.getByTestId('detail-rows'))
+    .queryAllByTestId(/^row-[a-z-]+$/)
+    .map((row) => row.props.testID as string)
+    .filter((id) => !id.includes('-arrow-'));
+
+describe('rows of the detail screen', () => {
+  const bare: ShopRecord = { id: 1 };
+  it.each<[string, ShopRecord, FranchiseRecord | null, boolean, DetailRow[]]>([
+    [
+      'brand edition, everything set',
+      shop,
+      franchise,
+      false,
+      ['itinerary', 'call', 'sponsorship', 'news', 'openingHours'],
+    ],
+    [
+      'platform edition, everything set',
+      shop,
+      franchise,
+      true,
+      ['itinerary', 'call', 'sponsorship', 'rewards', 'news', 'openingHours', 'history'],
+    ],
+    ['a bare shop in a brand edition', bare, null, false, []],
+    ['a bare shop in the platform edition', bare, null, true, ['rewards', 'history']],
+    ['a city alone gives the itinerary', { id: 1, city: 'Paris' }, null, false, ['itinerary']],
+    ['coordinates of 0 are no position', { id: 1, latitude: 0, longitude: 0 }, null, false, []],
+    ['an empty phone gives no call row', { id: 1, phone: '' }, null, false, []],
+    [
+      'sponsorship needs the held detail to be active',
+      shop,
+      { ...franchise, sponsorship: { active: false } },
+      false,
+      ['itinerary', 'call', 'news', 'openingHours'],
+    ],
+    [
+      'no news in the member record: no news row',
+      { id: 1, customers: [{ news: [] }] },
+      null,
+      false,
+      [],
+    ],
+    ['no customer record: no news row', { id: 1, customers: [] }, null, false, []],
+    ['no opening times: no row', { id: 1, opening_times: [] }, null, false, []],
+  ])('%s', (_case, item, detail, platform, rows) => {
+    expect(detailRows(item, detail, platform)).toEqual(rows);
+  });
+
+  it.each([
+    ['dalvorin', ['row-itinerary', 'row-call', 'row-sponsorship', 'row-news', 'row-opening-hours']],
+    [
+      'tovalen',
+      [
+        'row-itinerary',
+        'row-call',
+        'row-sponsorship',
+        'row-rewards',
+        'row-news',
+        'row-opening-hours',
+        'row-history',
+      ],
+    ],
+  ] as const)('%s draws its rows in order', async (edition, rows) => {
+    setEdition(edition);
+    const { store } = await openDetail(shop);
+    if (edition === 'tovalen') answerFranchise(store);
+    expect(shownRows()).toEqual(rows);
+    await waitFor(() => expect(screen.getByTestId('row-call-arrow-right')).toBeTruthy());
+  });
+});
+
+describe('franchise block and mount', () => {
+  it('brand edition with the detail held: no request; name, type and balance from the shop', async () => {
+    const { store } = await openDetail(shop);
+    expect(countOf(store.dispatched, 'USER_FRANCHISE_DETAIL_REQUEST')).toBe(0);
+    expect(screen.getByText('Dalvorin Opéra')).toBeTruthy();
+    expect(screen.getByText('Boulangerie')).toBeTruthy();
+    expect(screen.getByTestId('franchise-balance').props.children).toBe(
+      `240 ${translate('loyalty_points')} / 7.50 €`,
+    );
+    await waitFor(() => expect(canOpenURL).toHaveBeenCalledWith('tel://0140000101'));
+  });
+
+  it('brand edition without a held detail asks for it; the platform edition always asks', async () => {
+    const first = await openDetail(shop, null);
+    expect(first.store.dispatched).toContainEqual(UserActions.userFranchiseDetailRequest('fa'));
+    expect(screen.queryByTestId('franchise-block')).toBeNull();
+    first.unmount();
+
+    setEdition('tovalen');
+    const second = await openDetail(shop);
+    expect(second.store.dispatched).toContainEqual(UserActions.userFranchiseDetailRequest('fa'));
+  });
+
+  it('sponsorship without points per friend reads 0 and opens the sponsorship with shop and detail', async () => {
+    const detail = { ...franchise, sponsorship: { active: true } };
+    await openDetail(shop, detail);
+    const row = screen.getByTestId('row-sponsorship');
+    expect(within(row).getByText(`0 ${translate('point_won_per_sponsor')}`)).toBeTruthy();
+    fireEvent.press(row);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Sponsoring',
+      params: { shop, userFranchiseDetail: detail },
+    });
+  });
+
+  it('platform edition: the rewards row shows the points to spend and opens the rewards', async () => {
+    setEdition('tovalen');
+    const { store } = await openDetail(shop);
+    answerFranchise(store);
+    const row = screen.getByTestId('row-rewards');
+    expect(within(row).getByText(`240 ${translate('points_to_spend')} / 7.50 €`)).toBeTruthy();
+    fireEvent.press(row);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Rewards',
+      params: { shop, userFranchiseDetail: franchise },
+    });
+  });
+});
+
+describe('itinerary', () => {
+  it.each<[string, ShopRecord, string]>([
+    ['coordinates', shop, 'google.navigation:q=48.85,2.35'],
+    [
+      'a latitude of 0: the address',
+      { ...shop, latitude: 0 },
+      'google.navigation:q=12 rue Auber, 75009, Paris',
+    ],
+    [
+      'an empty postcode is left out, blanks stay as they are',
+      { id: 1, street: '1 place du Marché', postcode: '', city: 'Versailles' },
+      'google.navigation:q=1 place du Marché, Versailles',
+    ],
+    ['no street', { id: 1, city: 'Lyon' }, 'google.navigation:q=, Lyon'],
+    [
+      'shop data cannot add to the link',
+      { id: 1, street: '3 rue A&B #2', city: 'Lyon?x=1' },
+      'google.navigation:q=3 rue A%26B %232, Lyon%3Fx=1',
+    ],
+  ])('%s', (_case, item, link) => {
+    expect(itineraryLink(item)).toBe(link);
+  });
+
+  it('opens the link when an app takes it', async () => {
+    await openDetail(shop);
+    fireEvent.press(screen.getByTestId('row-itinerary'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('google.navigation:q=48.85,2.35'));
+  });
+
+  it('no app for it: one toast for two presses', async () => {
+    const show = jest.spyOn(toast, 'show');
+    await openDetail(shop);
+    canOpenURL.mockResolvedValue(false);
+    fireEvent.press(screen.getByTestId('row-itinerary'));
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('row-itinerary'));
+    await act(async () => {});
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'action-failed-toast',
+        status: 'error',
+        title: translate('actionFailed'),
+        description: translate('noAppToPerformThisAction'),
+      }),
+    );
+    expect(openURL).not.toHaveBeenCalled();
+    act(() => toast.hide());
+  });
+
+  it('a failure to open writes a console line, nothing else', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openDetail(shop);
+    openURL.mockRejectedValue(new Error('no activity'));
+    fireEvent.press(screen.getByTestId('row-itinerary'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('DetailStore handleItineraryClick', expect.any(Error)),
+    );
+    log.mockRestore();
+  });
+});
+
+describe('call', () => {
+  it('shows the phone as held and calls it without the blanks', async () => {
+    await openDetail(shop);
+    expect(within(screen.getByTestId('row-call')).getByText('01 40 00 01 01')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('row-call-arrow-right')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('row-call'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel://0140000101'));
+  });
+
+  it('a phone that cannot call: the row is disabled, without arrow, and a press does nothing', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await openDetail(shop);
+    await waitFor(() => expect(canOpenURL).toHaveBeenCalled());
+    const row = screen.getByTestId('row-call');
+    expect(row.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId(/^row-call-arrow/)).toBeNull();
+    fireEvent.press(row);
+    await act(async () => {});
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('news and opening hours', () => {
+  it('the news row opens the list; an entry opens its page', async () => {
+    await openDetail(shop);
+    expect(screen.queryByTestId('news-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('row-news'));
+    expect(screen.getByTestId('row-news-arrow-down')).toBeTruthy();
+    fireEvent.press(screen.getByText('La galette'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'DetailNews',
+      params: { item: shop.customers?.[0]?.news?.[0] },
+    });
+    // The news page shows the content as HTML in the viewer, without its scripts.
+    expect(screen.UNSAFE_getByType(WebView).props).toMatchObject({
+      source: { html: '<p>Galette</p>' },
+      javaScriptEnabled: false,
+    });
+  });
+
+  it('days sorted by number, closed days and slots joined, on a copy', async () => {
+    await openDetail(shop);
+    fireEvent.press(screen.getByTestId('row-opening-hours'));
+    const days = within(screen.getByTestId('opening-hours-list'))
+      .getAllByTestId(/^day-/)
+      .map((day) =>
+        within(day)
+          .getAllByText(/./)
+          .map((t) => t.props.children as string),
+      );
+    expect(days).toEqual([
+      ['Lundi', '09:00-12:00 & 14:00-18:00'],
+      ['Mardi', translate('closed')],
+      ['Mercredi', '10:00-18:00'],
+    ]);
+    expect(shop.opening_times?.map((day) => day.day)).toEqual([3, 1, 2]);
+  });
+});
+
+describe('overlays', () => {
+  it('the wait layer covers the screen while the franchise or the member loads', async () => {
+    await openDetail(shop, null);
+    expect(screen.getByTestId('detail-wait')).toBeTruthy();
+  });
+});
