@@ -65,7 +65,7 @@ describe('history, route form', () => {
     expect(screen.getAllByText('1/2')).toHaveLength(2);
     expect(screen.getAllByTestId(/^history_\d+$/)).toHaveLength(10);
 
-    fireEvent.press(screen.getByLabelText(translate('nextPage')));
+    fireEvent.press(screen.getByLabelText(`${translate('history')} 2/2`));
     expect(store.dispatched.at(-1)).toEqual(UserActions.getUserHistoryRequest(franchiseId, 2));
     // While the page loads, neither bar shows the page and the button is gone.
     expect(screen.queryByText('1/2')).toBeNull();

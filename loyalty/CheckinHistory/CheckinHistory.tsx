@@ -40,6 +40,10 @@ export interface CheckinHistoryProps {
   userFranchiseDetailFromStore?: FranchiseRecord | null;
 }
 
+/** The footer button's name for screen readers: the page it loads, "Historique 2/5". */
+const nextPageLabel = (page: number, pageCount: number) =>
+  `${translate('history')} ${page}/${pageCount}`;
+
 const selectFetching = (state: RootState) => state.user.historyFetching;
 const selectError = (state: RootState) => state.user.errorUserHistory;
 const selectErrors = (state: RootState) => state.user.errorsUserHistory;
@@ -160,7 +164,7 @@ export function CheckinHistory({
         <Pressable
           onPress={() => getUserHistory(pagination.page + 1)}
           accessibilityRole="button"
-          accessibilityLabel={translate('nextPage')}
+          accessibilityLabel={nextPageLabel(pagination.page + 1, pagination.pageCount)}
           style={styles.footerButton}
           testID="history-next-page"
         >

@@ -165,5 +165,4 @@ export const de: TranslationTable = {
   No: 'NEIN',
   LegalNotices: 'Impressum',
   EmptyNotifs: 'Keine Benachrichtigungen',
-  nextPage: 'Nächste Seite',
 };

@@ -163,5 +163,4 @@ export const en: TranslationTable = {
   No: 'No',
   LegalNotices: 'Legal notices',
   EmptyNotifs: 'No notifications',
-  nextPage: 'Next page',
 };

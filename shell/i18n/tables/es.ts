@@ -165,5 +165,4 @@ export const es: TranslationTable = {
   No: 'No',
   LegalNotices: 'Aviso legal',
   EmptyNotifs: 'No hay notificaciones',
-  nextPage: 'Página siguiente',
 };

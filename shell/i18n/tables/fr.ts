@@ -166,7 +166,6 @@ export const fr = {
   No: 'Non',
   LegalNotices: 'Mentions légales',
   EmptyNotifs: 'Pas de notifications',
-  nextPage: 'Page suivante',
 } as const;
 
 /** The shape every table has: the French keys, with any text at the leaves. */
