@@ -1,5 +1,192 @@
-import type { TabScreenProps } from '@shell/home/tabs';
-import { makePlaceholder } from '@shell/navigation/placeholders/PlaceholderScreen';
+/**
+ * The stores tab: the member's shops on a map in the top third and, below it, in a list
+ * grouped by franchise under sticky headers. A shop opens its detail, a franchise header's
+ * edit icon the member's opt-ins for it.
+ */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-/** The stores tab: a plain placeholder for now. */
-export const Stores = makePlaceholder<TabScreenProps>('stores');
+import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
+import { buildSettings } from '@core/edition/settings';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import {
+  UserActions,
+  UserSelectors,
+  type ShopListHeader,
+  type ShopListItem,
+  type ShopWithDistance,
+} from '@core/state/slices/user';
+import { translate } from '@shell/i18n';
+import type { TabScreenProps } from '@shell/navigation/types';
+import { activeTheme, useScreenStyles } from '@shell/theme';
+import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
+import { Wait } from '@shell/widgets/Wait';
+import { location } from '@platform/location';
+import { ShopMap } from '@platform/map/ShopMap';
+import type { MapRegion } from '@platform/map/types';
+
+import { findPosition } from './locationProcedure';
+import { FranchiseHeader, ShopCard } from './StoreListItems';
+import {
+  franchiseCount,
+  isHeader,
+  pinColor,
+  platformTitle,
+  regionAround,
+  shopMarkers,
+} from './storesRules';
+import { StoresStyles } from './StoresStyles';
+
+const PIN_COLOR = pinColor(editionKey, activeTheme);
+/** A build without a maps key draws the stand-in instead of the map. */
+const MAP_STAND_IN = !buildSettings.MAPS_API_KEY;
+
+const keyOf = (item: ShopListItem) => `${isHeader(item) ? 'franchise' : 'shop'}-${item.id}`;
+
+/** The map's region-change callback: the member's moves are not kept. */
+const handleMapRegionChange = () => undefined;
+
+export function Stores({ navigation }: TabScreenProps) {
+  const styles = useScreenStyles(StoresStyles);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(UserSelectors.getUser);
+  const userShops = useAppSelector(UserSelectors.getUserShops);
+  const userShopsByFranchise = useAppSelector(UserSelectors.getUserShopsByFranchise);
+  const { shopsWithFranchisesHeaders, shopsHeadersIndex } = useAppSelector(
+    UserSelectors.getFormatedUserShopsForList,
+  );
+  const fetchingUserShops = useAppSelector((state) => state.user.fetchingUserShops);
+  const error = useAppSelector((state) => state.user.errorUserShops);
+  const errors = useAppSelector((state) => state.user.errorsUserShops);
+
+  const [mapRegion, setMapRegion] = useState<MapRegion | null>(null);
+  const [locationResult, setLocationResult] = useState(true);
+  const [userShopsRequestFinished, setUserShopsRequestFinished] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getLocationAsync = useCallback(async () => {
+    const { position, refused } = await findPosition(location);
+    if (mounted.current) {
+      if (refused) setLocationResult(false);
+      if (position) {
+        setLocationResult(true);
+        setMapRegion(regionAround(position));
+      }
+    }
+    dispatch(UserActions.userShopsRequest(position ?? false));
+  }, [dispatch]);
+
+  useEffect(() => {
+    // The procedure sets the state only once the location service has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getLocationAsync();
+  }, [getLocationAsync]);
+
+  // The empty-list text waits for the end of this mount's first request.
+  const wasFetching = useRef(fetchingUserShops);
+  useEffect(() => {
+    if (wasFetching.current && !fetchingUserShops) setUserShopsRequestFinished(true);
+    wasFetching.current = fetchingUserShops;
+  }, [fetchingUserShops]);
+
+  // The platform edition shows the balance of a single franchise in the home title.
+  const single = franchiseCount(userShopsByFranchise) === 1;
+  const firstEntry = shopsWithFranchisesHeaders[0];
+  useEffect(() => {
+    if (!isPlatformEdition || !userShopsByFranchise || !single) return;
+    navigation.setOptions({
+      title: platformTitle(firstEntry && isHeader(firstEntry) ? firstEntry : undefined),
+    });
+    // Only a new set of franchises sets the title.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userShopsByFranchise]);
+
+  const markers = useMemo(() => shopMarkers(userShops), [userShops]);
+  const canEdit = user?.optin_phone === true || user?.optin_email === true;
+
+  const goToEnseigneDetail = useCallback(
+    (enseign: ShopListHeader) => navigation.navigate('EnseigneDetail', { enseign }),
+    [navigation],
+  );
+  const openShop = useCallback(
+    (item: ShopWithDistance) => navigation.navigate('DetailStore', { item }),
+    [navigation],
+  );
+  const resetErrors = useCallback(() => {
+    dispatch(UserActions.resetUserShopsErrors());
+  }, [dispatch]);
+
+  const renderItem: ListRenderItem<ShopListItem> = ({ item }) =>
+    isHeader(item) ? (
+      <FranchiseHeader
+        header={item}
+        single={single}
+        canEdit={canEdit}
+        onEdit={goToEnseigneDetail}
+        styles={styles}
+      />
+    ) : (
+      <ShopCard
+        shop={item}
+        showCallToAction={isPlatformEdition}
+        defaultPictureUrl={buildSettings.DEFAULT_SHOP_PICTURE_URL}
+        onOpen={openShop}
+        styles={styles}
+      />
+    );
+
+  // "No store" only after an answer that held none; a failed request shows its error.
+  const renderNoShopFound = () =>
+    userShopsRequestFinished && Array.isArray(userShops) && userShops.length === 0 ? (
+      <Text style={styles.noShopFoundText} testID="no-shop-found">
+        {translate('youDoNotAppearInAnyOfOurStores')}
+      </Text>
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID="stores-screen">
+      <View style={styles.mapArea}>
+        <ShopMap
+          region={locationResult ? mapRegion : null}
+          markers={markers}
+          pinColor={PIN_COLOR}
+          backgroundColor={activeTheme.primaryColor}
+          standIn={MAP_STAND_IN}
+          onRegionChange={handleMapRegionChange}
+          style={styles.map}
+          testID="stores-map"
+        />
+        {!locationResult ? (
+          <Pressable
+            onPress={() => void getLocationAsync()}
+            style={styles.ButtonLocation}
+            accessibilityRole="button"
+            testID="location-button"
+          >
+            <Text style={styles.buttonLocationText}>{translate('location_disabled')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shopsWithFranchisesHeaders}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        stickyHeaderIndices={shopsHeadersIndex}
+        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={renderNoShopFound}
+        testID="stores-list"
+      />
+      <Wait isVisible={fetchingUserShops} ContainerStyle={styles.waitBackground} />
+      <ErrorMessagesModal errors={errors ?? error} onRequestClose={resetErrors} />
+    </View>
+  );
+}

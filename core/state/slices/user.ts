@@ -256,6 +256,18 @@ function coordinate(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/**
+ * The shop's position as numbers, or null when it has none: a coordinate missing, not a
+ * number, or 0 (the backend's "unknown"). Such a shop has no distance and no map marker.
+ */
+export function shopPosition(
+  shop: Pick<ShopRecord, 'latitude' | 'longitude'>,
+): { latitude: number; longitude: number } | null {
+  const latitude = coordinate(shop.latitude);
+  const longitude = coordinate(shop.longitude);
+  return latitude && longitude ? { latitude, longitude } : null;
+}
+
 /** Kilometres from the member to the shop, or false when either position is unusable. */
 export function shopDistance(
   location: Partial<Coordinates> | null | undefined,
@@ -264,17 +276,12 @@ export function shopDistance(
   if (!location) return false;
   const fromLatitude = coordinate(location.latitude);
   const fromLongitude = coordinate(location.longitude);
-  const toLatitude = coordinate(shop.latitude);
-  const toLongitude = coordinate(shop.longitude);
-  // A latitude of 0 or a shop longitude of 0 means no position; the member's longitude
-  // may be 0 (a real meridian) but must be a number.
-  if (!fromLatitude || fromLongitude === undefined || !toLatitude || !toLongitude) return false;
+  const to = shopPosition(shop);
+  // A member latitude of 0 means no position; the member's longitude may be 0 (a real
+  // meridian) but must be a number.
+  if (!fromLatitude || fromLongitude === undefined || !to) return false;
   try {
-    const metres = getDistance(
-      { latitude: fromLatitude, longitude: fromLongitude },
-      { latitude: toLatitude, longitude: toLongitude },
-      0.001,
-    );
+    const metres = getDistance({ latitude: fromLatitude, longitude: fromLongitude }, to, 0.001);
     return Number.isFinite(metres) ? metres / 1000 : false;
   } catch {
     return false;

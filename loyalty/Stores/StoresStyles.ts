@@ -1,0 +1,126 @@
+/**
+ * Styles of the stores tab. Where the theme sets `renewLightColor`, it replaces the border
+ * and text colours of the cards.
+ */
+import { createStyleFactory } from '@shell/theme';
+
+export const StoresStyles = createStyleFactory((theme) => {
+  const border = theme.renewLightColor || theme.secondaryColor;
+  return {
+    screen: { flex: 1, backgroundColor: theme.fourthColor },
+    mapArea: { height: '33%', width: '100%' },
+    map: { flex: 1 },
+    /** The location button, laid over the map. */
+    ButtonLocation: {
+      position: 'absolute',
+      top: 10,
+      alignSelf: 'center',
+      width: '90%',
+      minHeight: 44,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.secondaryColor,
+    },
+    buttonLocationText: { color: theme.fourthColor, fontWeight: 'bold', fontSize: 15 },
+    list: { flex: 1 },
+    listContent: { paddingHorizontal: 10 },
+    footer: { height: 60 },
+    /** A franchise header card. */
+    vstackHeaderCard: {
+      minHeight: 44,
+      marginTop: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.secondaryColor,
+    },
+    headerTexts: { flex: 1 },
+    myStoresText: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 22 },
+    franchiseName: { fontWeight: 'bold', fontSize: 16 },
+    balanceText: { fontSize: 14, marginTop: 2 },
+    editButton: {
+      width: 44,
+      height: 44,
+      marginLeft: 8,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.fourthColor,
+    },
+    editIcon: { color: theme.renewLightColor || theme.primaryColor },
+    /** A shop card. */
+    vstackCard: {
+      minHeight: 315,
+      marginTop: 10,
+      borderWidth: 2,
+      borderColor: border,
+      borderRadius: 10,
+      overflow: 'hidden',
+      backgroundColor: theme.fourthColor,
+      shadowColor: theme.black,
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    pressed: { opacity: 0.8 },
+    /** The name strip at the top of a shop card. */
+    headItem: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      backgroundColor: theme.secondaryColor,
+    },
+    shopName: { flex: 1, marginLeft: 6, fontWeight: 'bold', fontSize: 16 },
+    /** Texts on the header cards and the name strip. */
+    textInBackgroud: { color: theme.renewLightColor || theme.fourthColor },
+    picture: { width: '100%', height: 160 },
+    distanceRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-end',
+      paddingHorizontal: 10,
+      paddingTop: 6,
+    },
+    /** The block of information lines. */
+    infosRestauMenu: {
+      marginTop: 6,
+      marginHorizontal: 10,
+      paddingVertical: 6,
+      borderTopWidth: 2,
+      borderTopColor: border,
+    },
+    infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+    /** The circle behind an information line's icon. */
+    roundIcon: {
+      width: 30,
+      height: 30,
+      marginRight: 8,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.secondaryColor,
+    },
+    roundIconGlyph: { color: theme.fourthColor },
+    /** The information lines of a shop card. */
+    textWithoutBackgroud: { flexShrink: 1, fontSize: 14, color: border },
+    infoText: { flex: 1 },
+    descriptionText: { textAlign: 'left', color: border },
+    toggleIcon: { color: border },
+    /** The empty-list text. */
+    noShopFoundText: {
+      marginTop: 30,
+      marginHorizontal: 20,
+      textAlign: 'center',
+      fontSize: 16,
+      color: theme.renewWithDarkColor || theme.secondaryColor,
+    },
+    waitBackground: { backgroundColor: theme.fourthColor },
+  };
+});
