@@ -49,11 +49,19 @@ export interface OpenPage {
  */
 export async function openPage(
   browser: Browser,
-  options: { locale?: string } = {},
+  options: {
+    locale?: string;
+    /** The position the page's geolocation reports. */
+    geolocation?: { latitude: number; longitude: number };
+    /** Permissions granted to the page, such as "geolocation". */
+    permissions?: string[];
+  } = {},
 ): Promise<OpenPage> {
   const context = await browser.newContext({
     locale: options.locale ?? 'fr-FR',
     viewport: { width: 412, height: 915 },
+    geolocation: options.geolocation,
+    permissions: options.permissions,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -134,7 +134,9 @@ export function ShopCard({
     >
       <View style={styles.headItem}>
         <MaterialIcons name="location-pin" size={22} style={styles.textInBackgroud} />
-        <Text style={[styles.shopName, styles.textInBackgroud]}>{shop.name}</Text>
+        <Text style={[styles.shopName, styles.textInBackgroud]} testID="shop-name">
+          {shop.name}
+        </Text>
       </View>
       {picture ? (
         <Image

@@ -37,7 +37,6 @@ import {
 } from './storesRules';
 import { StoresStyles } from './StoresStyles';
 
-const PIN_COLOR = pinColor(editionKey, activeTheme);
 /** A build without a maps key draws the stand-in instead of the map. */
 const MAP_STAND_IN = !buildSettings.MAPS_API_KEY;
 
@@ -156,7 +155,7 @@ export function Stores({ navigation }: TabScreenProps) {
         <ShopMap
           region={locationResult ? mapRegion : null}
           markers={markers}
-          pinColor={PIN_COLOR}
+          pinColor={pinColor(editionKey, activeTheme)}
           backgroundColor={activeTheme.primaryColor}
           standIn={MAP_STAND_IN}
           onRegionChange={handleMapRegionChange}

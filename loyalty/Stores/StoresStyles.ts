@@ -47,10 +47,8 @@ export const StoresStyles = createStyleFactory((theme) => {
       width: 44,
       height: 44,
       marginLeft: 8,
-      borderRadius: 22,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: theme.fourthColor,
     },
     editIcon: { color: theme.renewLightColor || theme.primaryColor },
     /** A shop card. */

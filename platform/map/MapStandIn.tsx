@@ -94,6 +94,7 @@ export function MapStandIn({
         <View
           key={marker.key}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={marker.title}
           style={[
             styles.pin,
