@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { ShopRecord } from '@core/api/records';
+import type { ShopRecord } from '@core/state/records';
 import {
   createFakeApi,
   ok,
@@ -14,7 +14,7 @@ import {
   timeout,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
+} from '@test/flows/flowTestStore';
 import { translate } from '@shell/i18n';
 import { setEdition } from '@shell/navigation/__tests__/editionMock';
 import type { TabNavigation } from '@shell/navigation/types';
@@ -33,11 +33,6 @@ jest.mock(
   '@core/edition/environment',
   () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
 );
-jest.mock('react-native-maps', () => ({
-  __esModule: true,
-  default: () => null,
-  Marker: () => null,
-}));
 
 jest.mock('@platform/location', () => ({
   location: {

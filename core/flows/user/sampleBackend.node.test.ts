@@ -265,6 +265,14 @@ describe('shops, franchise, referrals', () => {
     expect(pair(await nth('USER_FRANCHISE_DETAIL_FAILURE'))).toEqual(['NOT_FOUND', null]);
   });
 
+  it('no answer for the shops: "noInternet", which the stores tab shows instead of "no store"', async () => {
+    await loggedIn();
+    noAnswer('shops');
+    app.dispatch(UserActions.userShopsRequest(false));
+    expect(pair(await nth('USER_SHOPS_FAILURE'))).toEqual(['noInternet', null]);
+    expect(app.types()).not.toContain('LOGOUT_REQUEST');
+  });
+
   it.each([
     [
       'franchise detail',
