@@ -120,6 +120,47 @@ describe('my account in the browser: dalvorin', () => {
     expect(backend.control.requestsTo('users/1', 'DELETE')).toHaveLength(0);
     expect(session.errors).toEqual([]);
   });
+  it('cards: an empty code is refused; a card is added, then the added one deleted', async () => {
+    const { page } = session;
+    await page.getByTestId('my-account-manageMyCards').click();
+    await page.getByTestId('manage-cards').waitFor();
+    await page.getByTestId('card-12').waitFor();
+    await expect(page.getByTestId('card-11-delete').count()).resolves.toBe(0);
+    await shot(page, '3-cards');
+
+    await page.getByTestId('manage-cards-add').click();
+    await page.getByTestId('add-card-validate').click();
+    await expect(page.getByTestId('add-card-error').innerText()).resolves.toBe('Requis');
+    await shot(page, '4-add-card-required');
+    await page.getByTestId('add-card-input').fill('NEW-CARD-7');
+    backend.control.clearRequests();
+    await page.getByTestId('add-card-validate').click();
+    await page.getByText('NEW-CARD-7').waitFor({ timeout: 5000 });
+    await page.getByText('Opération réussie').waitFor({ timeout: 5000 });
+    const added = backend.control.requestsTo('cards', 'POST');
+    expect(added.map((one) => one.body)).toEqual([
+      { user_id: 1, qrcode: 'NEW-CARD-7', type: 'physical' },
+    ]);
+    await shot(page, '5-card-added');
+
+    await page.getByTestId('card-12-delete').click();
+    await expect(page.getByTestId('delete-card-question').innerText()).resolves.toBe(
+      'Êtes-vous sûr de vouloir supprimer la carte : PHYS-4242 !',
+    );
+    await shot(page, '6-delete-card-question');
+    await page.getByTestId('delete-card-validate').click();
+    await page.getByTestId('card-12').waitFor({ state: 'detached', timeout: 5000 });
+    expect(backend.control.requestsTo('cards/12', 'DELETE')).toHaveLength(1);
+    expect(backend.control.data.members[0]!.cards.map((card) => card.qrcode)).toEqual([
+      'DEMO-0001-DIGITAL',
+      'NEW-CARD-7',
+    ]);
+    await shot(page, '7-card-deleted');
+
+    await page.getByTestId('header-chevron-left').click();
+    await page.getByTestId('my-account').waitFor();
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('my account in the browser: tovalen', () => {

@@ -1,4 +1,215 @@
-import { makePlaceholder } from '@shell/navigation/placeholders/PlaceholderScreen';
+/**
+ * The member's loyalty cards: the list, adding a card from the code the member types, and
+ * deleting a card the member added (the in-app card, "digital", stays). The card flows do
+ * the work; the screen shows their flags and errors, and a toast when a change succeeded.
+ */
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-/** The loyalty-card management: a plain placeholder for now. */
-export const ManageCards = makePlaceholder('ManageCards');
+import type { CardRecord } from '@core/state/records';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/state/hooks';
+import type { RootState } from '@core/state/rootReducer';
+import { CardActions, CardSelectors } from '@core/state/slices/card';
+import { translate } from '@shell/i18n';
+import { useScreenStyles } from '@shell/theme';
+import { hasErrorList } from '@shell/widgets/errorMessages';
+import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
+import { ModalAll } from '@shell/widgets/ModalAll';
+import { toast } from '@shell/widgets/toast';
+import { Wait } from '@shell/widgets/Wait';
+
+import { ManageCardsStyles } from './ManageCardsStyles';
+
+/** A card the member may delete: its type is set and is not "digital", in any letter case. */
+export function canDeleteCard(card: Pick<CardRecord, 'type'>): boolean {
+  return typeof card.type === 'string' && card.type !== '' && card.type.toLowerCase() !== 'digital';
+}
+
+const selectFetching = (state: RootState) => state.card.fetching;
+const selectAdding = (state: RootState) => state.card.adding;
+const selectError = (state: RootState) => state.card.error;
+
+/** Whether an addition or a deletion is running now, as the store holds it. */
+const changeRunning = (state: RootState) => state.card.adding === true;
+
+export function ManageCards() {
+  const styles = useScreenStyles(ManageCardsStyles);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const cards = useAppSelector(CardSelectors.getCards);
+  const fetching = useAppSelector(selectFetching);
+  const adding = useAppSelector(selectAdding);
+  const error = useAppSelector(selectError);
+  const errors = useAppSelector(CardSelectors.getErrors);
+
+  const [currentCardToAddName, setCurrentCardToAddName] = useState('');
+  const [showAddingCardModal, setShowAddingCardModal] = useState(false);
+  const [cardQRError, setCardQRError] = useState<string | null>(null);
+  const [currentDeletingCardData, setCurrentDeletingCardData] = useState<CardRecord | null>(null);
+  const [showDeletingCardConfirmation, setShowDeletingCardConfirmation] = useState(false);
+  const [userCardsRequestFinished, setUserCardsRequestFinished] = useState(false);
+
+  useEffect(() => {
+    dispatch(CardActions.getCardsRequest());
+  }, [dispatch]);
+
+  const previous = useRef({ fetching, adding });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { fetching, adding };
+    if (before.adding && adding === false && !error && !hasErrorList(errors)) {
+      toast.show({
+        title: translate('manageMyCards'),
+        description: translate('operationSucceeded'),
+        status: 'success',
+      });
+    }
+    if (before.fetching === true && fetching === false) setUserCardsRequestFinished(true);
+  }, [fetching, adding, error, errors]);
+
+  const resetErrors = () => dispatch(CardActions.resetErrors());
+
+  const closeAddingCardModal = () => {
+    setShowAddingCardModal(false);
+    setCurrentCardToAddName('');
+  };
+
+  const handleChangeCardName = (text: string) => {
+    setCurrentCardToAddName(text);
+    setCardQRError(null);
+  };
+
+  const handleAddCard = () => {
+    if (currentCardToAddName === '') {
+      setCardQRError(translate('required'));
+      return;
+    }
+    // One change at a time: a press while one runs does nothing.
+    if (changeRunning(store.getState())) return;
+    dispatch(CardActions.addCardRequest(currentCardToAddName));
+    closeAddingCardModal();
+  };
+
+  const askToDelete = (card: CardRecord) => {
+    setCurrentDeletingCardData(card);
+    setShowDeletingCardConfirmation(true);
+  };
+
+  const closeDeletingCardConfirmation = () => setShowDeletingCardConfirmation(false);
+
+  const handleDeleteCard = () => {
+    if (!currentDeletingCardData || changeRunning(store.getState())) return;
+    setShowDeletingCardConfirmation(false);
+    dispatch(CardActions.deleteCardRequest(currentDeletingCardData.id));
+  };
+
+  const renderItem = ({ item }: { item: CardRecord }) => (
+    <View style={styles.row} testID={`card-${item.id}`}>
+      <View style={styles.rowTexts}>
+        <Text style={styles.qrcode}>{item.qrcode}</Text>
+        <Text style={styles.type}>{item.type}</Text>
+      </View>
+      {canDeleteCard(item) ? (
+        <>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('confirmCardDeletion')} ${item.qrcode ?? ''}`}
+            onPress={() => askToDelete(item)}
+            style={({ pressed }) => [styles.deleteButton, pressed && styles.deleteButtonPressed]}
+            testID={`card-${item.id}-delete`}
+          >
+            <AntDesign name="delete" size={20} color={styles.deleteIcon.color} />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="manage-cards">
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={cards ?? []}
+        keyExtractor={(card) => String(card.id)}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          userCardsRequestFinished ? (
+            <Text style={styles.empty} testID="manage-cards-empty">
+              {translate('youHaveNoCard')}
+            </Text>
+          ) : null
+        }
+      />
+      <View style={styles.addArea}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setShowAddingCardModal(true)}
+          style={styles.addButton}
+          testID="manage-cards-add"
+        >
+          <MaterialCommunityIcons
+            name="credit-card-plus-outline"
+            size={24}
+            color={styles.addButtonIcon.color}
+          />
+          <Text style={styles.addButtonText}>{translate('addCard')}</Text>
+        </Pressable>
+      </View>
+
+      <ModalAll
+        showModal={showAddingCardModal}
+        title={<Text style={styles.addTitle}>{translate('addCard')}</Text>}
+        headerStyle={styles.addHeader}
+        cancelBtnText={translate('cancel')}
+        validBtnText={translate('add')}
+        handleCancel={closeAddingCardModal}
+        handleValidate={handleAddCard}
+        testID="add-card"
+      >
+        <Text style={styles.label}>{translate('card')}</Text>
+        <TextInput
+          value={currentCardToAddName}
+          onChangeText={handleChangeCardName}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={translate('card')}
+          selectionColor={styles.inputSelection.color}
+          style={styles.input}
+          testID="add-card-input"
+        />
+        {cardQRError ? (
+          <Text style={styles.inputError} testID="add-card-error">
+            {cardQRError}
+          </Text>
+        ) : null}
+      </ModalAll>
+
+      <ModalAll
+        showModal={showDeletingCardConfirmation}
+        title={<Text style={styles.deleteTitle}>{translate('confirmCardDeletion')}</Text>}
+        cancelBtnText={translate('cancel')}
+        validBtnText={translate('confirm')}
+        cancelBtnStyle={styles.deleteCancel}
+        validBtnStyle={styles.deleteConfirm}
+        handleCancel={closeDeletingCardConfirmation}
+        handleValidate={handleDeleteCard}
+        testID="delete-card"
+      >
+        <Text style={styles.deleteBody} testID="delete-card-question">
+          {`${translate('askConfirmationForDeletingCard')}${currentDeletingCardData?.qrcode ?? ''} !`}
+        </Text>
+      </ModalAll>
+
+      <Wait isVisible={fetching || adding === true} />
+      <ErrorMessagesModal
+        errors={hasErrorList(errors) ? errors : error}
+        onRequestClose={resetErrors}
+      />
+    </View>
+  );
+}
+
+export default ManageCards;

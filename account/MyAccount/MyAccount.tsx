@@ -8,7 +8,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { Id } from '@core/api/records';
+import type { Id } from '@core/state/records';
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
 import type { EditionKey } from '@core/edition/editionKeys';
 import type { FormValues } from '@core/state/forms/useForm';

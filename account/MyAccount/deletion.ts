@@ -5,7 +5,7 @@
  * The choice is held with its own "chosen" flag: "no choice yet" and "all franchises" are two
  * different states, and only the latter may delete the account from every franchise.
  */
-import type { Id } from '@core/api/records';
+import type { Id } from '@core/state/records';
 import type { FranchiseGroup } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 

@@ -1,5 +1,5 @@
 /** What the my-account tab hands its profile form: the tab's own props and its store values. */
-import type { ErrorCode, ErrorList, Id, UserRecord } from '@core/api/records';
+import type { ErrorCode, ErrorList, Id, UserRecord } from '@core/state/records';
 import type { FormValues } from '@core/state/forms/useForm';
 import type { FranchiseGroup } from '@core/state/slices/user';
 import type { TabScreenProps } from '@shell/navigation/types';
