@@ -35,7 +35,6 @@ export const PENDING_FIXES: readonly {
   screen?: string;
   reason: string;
 }[] = [
-  { rule: 'color-contrast', target: '-error"]', reason: 'form field errors drawn in pure red' },
   {
     rule: 'label',
     target: 'input',

@@ -1,6 +1,8 @@
 /**
- * Every web export the test command builds starts without script errors and reaches the
- * welcome screen: brand editions, the platform edition and a build without an edition key.
+ * Every web export the test command builds starts without script errors and goes from the
+ * welcome screen through the login screen (with its field errors) to the home tabs, with no
+ * WCAG A/AA violation on the way: brand editions, the platform edition and a build without
+ * an edition key.
  */
 import fs from 'fs';
 import path from 'path';
@@ -9,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer';
 import { expectNoAxeViolations } from './axe';
 import { launchBrowser, openPage, snap } from './browser';
-import { startSampleBackend, type SampleBackend } from './sampleBackend';
+import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
 
 const ROOT = path.join(__dirname, '..');
 const EXPORTS: string[] = String(
@@ -34,8 +36,9 @@ describe('web exports', () => {
   });
 
   it.each(EXPORTS)(
-    '%s reaches the welcome screen without script errors',
+    '%s: welcome, login and home without script errors or axe violations',
     async (dir) => {
+      const name = path.basename(dir);
       const root = path.join(ROOT, dir);
       expect(fs.existsSync(path.join(root, 'index.html'))).toBe(true);
       const site = await serveStatic(root);
@@ -45,14 +48,42 @@ describe('web exports', () => {
         await page.getByTestId('app-root').waitFor({ timeout: 30000 });
         await page.getByTestId('host-screen').waitFor({ timeout: 30000 });
         await page.waitForTimeout(600);
-        await snap(page, `smoke-${path.basename(dir)}`);
+        await snap(page, `smoke-${name}`);
         expect(errors).toEqual([]);
-        await expectNoAxeViolations(page, `welcome (${path.basename(dir)})`);
+        await expectNoAxeViolations(page, `welcome (${name})`);
+
+        await page.getByTestId('host-sign-in').click();
+        await page.getByTestId('login-screen').waitFor();
+        await page.waitForTimeout(600);
+        await expectNoAxeViolations(page, `login (${name})`);
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('email-error').waitFor();
+        await snap(page, `smoke-${name}-login-required`);
+        await expectNoAxeViolations(page, `login with field errors (${name})`);
+
+        await page.getByTestId('email-input').fill(DEMO_EMAIL);
+        await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+        await page.getByTestId('login-submit').click();
+        // The demo member belongs to two franchises; other editions ask whether to join.
+        const home = page.getByTestId('home-screen');
+        const question = page.getByTestId('confirm-dialog');
+        await home.or(question).waitFor({ timeout: 20000 });
+        if (await question.isVisible()) {
+          await page.waitForTimeout(600);
+          await expectNoAxeViolations(page, `other-franchise question (${name})`);
+          await question.getByRole('button').nth(1).click();
+        }
+        await home.waitFor({ timeout: 20000 });
+        await page.getByTestId('wait-overlay').waitFor({ state: 'detached' });
+        await page.waitForLoadState('networkidle');
+        await snap(page, `smoke-${name}-home`);
+        await expectNoAxeViolations(page, `home (${name})`);
+        expect(errors).toEqual([]);
       } finally {
         await context.close();
         await site.close();
       }
     },
-    60000,
+    90000,
   );
 });

@@ -170,11 +170,21 @@ describe('top part by edition', () => {
     expect(background('login-screen')).toBe(activeTheme.secondaryColor);
   });
 
-  it('persomble: the logo on black, on a white page', () => {
+  it('persomble: the shared logo turns white on the black band, on a white page', () => {
     testEdition.key = 'persomble';
     renderWithProviders(<LoginScreen navigation={navigation} />);
-    expect(screen.getByTestId('login-logo').props.source).toBe(editionImages.logo);
+    expect(screen.getByTestId('login-logo-white').props.source).toBe(editionImages.logoWhite);
     expect(background('login-top')).toBe(activeTheme.black);
     expect(background('login-screen')).toBe(activeTheme.white);
   });
+
+  it.each(['kestal', 'valdorine'] as const)(
+    '%s: the shared logo stays dark where its white variant would not show on the band',
+    (key) => {
+      testEdition.key = key;
+      renderWithProviders(<LoginScreen navigation={navigation} />);
+      expect(screen.queryByTestId('login-logo-white')).toBeNull();
+      expect(screen.getByTestId('login-logo').props.source).toBe(editionImages.logo);
+    },
+  );
 });

@@ -15,11 +15,12 @@ import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import type { StackNavigation } from '@shell/navigation/types';
-import { activeTheme, editionImages, useScreenStyles } from '@shell/theme';
+import { activeTheme, editionImages, logoOnBand, useScreenStyles } from '@shell/theme';
 import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 
+import { fieldErrorColor } from '../forms/FormFieldStyles';
 import { renderItem, type FieldDescription, type TextFieldLooks } from '../forms/renderers';
 import { emailValidation, required } from '../forms/validators';
 
@@ -64,7 +65,10 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     inputStyle: styles.fieldInput,
     iconColor: activeTheme.renewLightColor || activeTheme.secondaryColor,
     selectionColor: activeTheme.eighthColorClaire,
+    errorColor: fieldErrorColor(looks.pageBackground),
   };
+  // The shared logo takes its other variant where the one asked for would not read on the band.
+  const topLogo = logoOnBand(editionKey, looks.topBackground, looks.topLogo);
 
   const emailField: FieldDescription = {
     name: 'email',
@@ -126,10 +130,10 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   const getTopPartBrand = () => (
     <Image
-      source={looks.topLogo === 'logoWhite' ? editionImages.logoWhite : editionImages.logo}
+      source={topLogo === 'logoWhite' ? editionImages.logoWhite : editionImages.logo}
       resizeMode="contain"
       style={styles.brandLogo}
-      testID={looks.topLogo === 'logoWhite' ? 'login-logo-white' : 'login-logo'}
+      testID={topLogo === 'logoWhite' ? 'login-logo-white' : 'login-logo'}
     />
   );
 

@@ -7,8 +7,19 @@ import { StyleSheet } from 'react-native';
 import { editionKey } from '@core/edition/editionKey';
 import { editionSet, inEditions, type EditionKey } from '@core/edition/editionKeys';
 import { activeTheme, type ThemeColors } from '@shell/theme';
+import { contrastRatio } from '@shell/theme/contrast';
 
-export const FIELD_ERROR_COLOR = 'red';
+/** The red of a field's error text, readable (4.5:1) on white and on light pages. */
+export const FIELD_ERROR_COLOR = '#C00000';
+/** The red of a field's error text on dark pages. */
+export const FIELD_ERROR_COLOR_ON_DARK = '#FFB4B4';
+
+/** The error red that reads on a page of this colour: the dark red, or the light one on dark pages. */
+export function fieldErrorColor(page: string): string {
+  return contrastRatio(FIELD_ERROR_COLOR_ON_DARK, page) > contrastRatio(FIELD_ERROR_COLOR, page)
+    ? FIELD_ERROR_COLOR_ON_DARK
+    : FIELD_ERROR_COLOR;
+}
 
 /** Editions whose selection colour is a dark translucent grey. */
 const DARK_SELECTION_EDITIONS = editionSet(['persomble', 'ormivane']);

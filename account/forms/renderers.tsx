@@ -54,6 +54,8 @@ export interface TextFieldLooks {
   iconColor?: string;
   placeholderTextColor?: ColorValue;
   selectionColor?: ColorValue;
+  /** The error text's colour, for a page whose colour the usual red does not read on. */
+  errorColor?: string;
 }
 
 export interface DateFieldOptions {
@@ -128,7 +130,7 @@ export function TextField({
       </View>
       <FieldError
         text={form.field(name).visibleError}
-        style={styles.error}
+        style={[styles.error, looks?.errorColor ? { color: looks.errorColor } : null]}
         testID={`${name}-error`}
       />
     </View>

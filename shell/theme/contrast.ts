@@ -68,16 +68,20 @@ export function dimmedOpacity(
   return 1;
 }
 
+/** A logo's two variants: the usual one for light grounds and the white one. */
+export type LogoVariant = 'logo' | 'logoWhite';
+
+/** The main ink of each variant of a logo. */
+export type LogoInks = Readonly<Record<LogoVariant, string>>;
+
 /**
- * Which of a logo's two variants to draw on a band: the dark (usual) one, unless it falls
- * below 3:1 there and the light one reads better.
+ * The variant of a logo to draw on a band: the one asked for while it reaches 3:1 there,
+ * else the variant that stands out more, which the band's luminance decides (the dark logo
+ * on light bands, the white one on dark bands).
  */
-export function logoVariantFor(
-  band: string,
-  logoColors: { dark: string; light: string },
-): 'dark' | 'light' {
-  if (contrastRatio(logoColors.dark, band) >= LARGE_CONTRAST) return 'dark';
-  return contrastRatio(logoColors.light, band) > contrastRatio(logoColors.dark, band)
-    ? 'light'
-    : 'dark';
+export function logoVariantOnBand(band: string, wanted: LogoVariant, inks: LogoInks): LogoVariant {
+  if (contrastRatio(inks[wanted], band) >= LARGE_CONTRAST) return wanted;
+  return contrastRatio(inks.logoWhite, band) > contrastRatio(inks.logo, band)
+    ? 'logoWhite'
+    : 'logo';
 }

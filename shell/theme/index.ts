@@ -13,6 +13,6 @@ export {
   type ColorEntrySource,
   type ThemeEntryKey,
 } from './themeColorsByEdition';
-export { editionImages, pictureSetFor } from './images';
+export { editionImages, logoOnBand, pictureSetFor, usesFallbackLogo } from './images';
 export type { EditionPictureSet, SplashLanguage } from './images';
 export type { Color, EditionColors, OverrideColor, ThemeColors } from './types';

@@ -1,0 +1,355 @@
+/**
+ * Every pair of colours the screens draw one on the other: a text, icon or logo (the front)
+ * on the colour under it (the back). The contrast test checks each pair in every edition.
+ *
+ * A new screen adds its pairs here, in a section of its own. `draw` reads the colours from
+ * `theme` only, through the screen's own style factory or look rules where it has them, so
+ * the pair follows the screen when it changes: the test calls it once with the edition's
+ * colours and once with a theme whose every colour is its own key name, to name the keys of
+ * a failing pair. Anything computed from colour values (an opacity, a variant chosen for
+ * its contrast) is read from `real`, the edition's colours. A literal colour stands for
+ * itself. Return null where the edition does not draw the pair.
+ */
+import { LoginScreenStyles } from '@account/Login/LoginScreenStyles';
+import { loginLooks } from '@account/Login/loginLooks';
+import { PasswordResetStyles } from '@account/Login/PasswordResetStyles';
+import { fieldErrorColor } from '@account/forms/FormFieldStyles';
+import { PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKeys';
+import { tabDimmedOpacity } from '@shell/home/TabButtons';
+import { plateColor, showsPlatformWordmark } from '@shell/home/icons/SvgByTovalen';
+import { buildTheme, logoOnBand, type EditionColors, type ThemeColors } from '@shell/theme';
+import { blend, contrastRatio, LARGE_CONTRAST, TEXT_CONTRAST } from '@shell/theme/contrast';
+import { FALLBACK_LOGO_INKS, usesFallbackLogo } from '@shell/theme/images';
+import { ErrorMessagesModalStyles } from '@shell/widgets/ErrorMessagesModal';
+import { ModalAllStyles } from '@shell/widgets/ModalAll';
+
+import { DRAWN_SETS } from '../../scripts/images/sets';
+
+/** What is drawn, which sets the contrast it needs (4.5:1 for text, 3:1 for the others). */
+export type DrawnKind = 'text' | 'large text' | 'graphic';
+
+export interface DrawnColors {
+  front: string;
+  back: string;
+  /** The front's opacity over the back, when it is drawn dimmed. */
+  opacity?: number;
+}
+
+export interface DrawnColorPair {
+  /** The screen and the element, as a reader finds them: "login › sign-in button label". */
+  where: string;
+  kind: DrawnKind;
+  draw: (
+    theme: ThemeColors,
+    edition: EditionKey | undefined,
+    real: ThemeColors,
+  ) => DrawnColors | null;
+}
+
+const isPlatform = (edition: EditionKey | undefined) => edition === PLATFORM_EDITION;
+
+/** The colour a style holds under `key` (the style factories' output is plain objects in tests). */
+function colorOf(style: unknown, key: 'color' | 'backgroundColor' = 'color'): string {
+  const value = (style as Record<string, unknown>)[key];
+  if (typeof value !== 'string') throw new Error(`No ${key} in ${JSON.stringify(style)}`);
+  return value;
+}
+
+/** The main ink of the login top logo: the fallback logo's or the edition's own set's. */
+function logoInk(edition: EditionKey | undefined, variant: 'logo' | 'logoWhite'): string {
+  if (usesFallbackLogo(edition)) return FALLBACK_LOGO_INKS[variant];
+  const set = DRAWN_SETS[edition ?? ''];
+  if (!set) throw new Error(`No ink known for the logo of ${edition}`);
+  return variant === 'logoWhite' ? '#FFFFFF' : set.dark;
+}
+
+const WELCOME: DrawnColorPair[] = [
+  {
+    where: 'welcome › sign-in button label',
+    kind: 'text',
+    draw: (theme) => ({
+      front: theme.textSignInBtnColor ?? theme.white,
+      back: theme.validBtnColor,
+    }),
+  },
+  {
+    where: 'welcome › sign-up button label',
+    kind: 'text',
+    draw: (theme) => ({ front: theme.textSignUpBtnColor, back: theme.signUpHostBtnColor }),
+  },
+];
+
+const LOGIN: DrawnColorPair[] = [
+  {
+    where: 'login › logo on the top band',
+    kind: 'graphic',
+    draw: (theme, edition, real) => {
+      const looks = loginLooks(edition, theme);
+      const own = loginLooks(edition, real);
+      const wanted = looks.topPart === 'platform' ? 'logo' : looks.topLogo;
+      const variant = logoOnBand(edition, own.topBackground, wanted);
+      return { front: logoInk(edition, variant), back: looks.topBackground };
+    },
+  },
+  {
+    where: 'login › field text',
+    kind: 'text',
+    draw: (theme) => {
+      const styles = LoginScreenStyles(theme);
+      return {
+        front: colorOf(styles.fieldInput),
+        back: colorOf(styles.fieldRow, 'backgroundColor'),
+      };
+    },
+  },
+  {
+    where: 'login › field icon',
+    kind: 'graphic',
+    draw: (theme) => ({
+      front: theme.renewLightColor || theme.secondaryColor,
+      back: colorOf(LoginScreenStyles(theme).fieldRow, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'login › field error',
+    kind: 'text',
+    draw: (theme, edition, real) => ({
+      front: fieldErrorColor(loginLooks(edition, real).pageBackground),
+      back: loginLooks(edition, theme).pageBackground,
+    }),
+  },
+  {
+    where: 'login › login button label and tick',
+    kind: 'text',
+    draw: (theme) => {
+      const styles = LoginScreenStyles(theme);
+      return {
+        front: colorOf(styles.loginBtnText),
+        back: colorOf(styles.loginBtn, 'backgroundColor'),
+      };
+    },
+  },
+  {
+    where: 'login › "password forgotten" link',
+    kind: 'text',
+    draw: (theme, edition) => ({
+      front: colorOf(LoginScreenStyles(theme).resetLinkText),
+      back: loginLooks(edition, theme).pageBackground,
+    }),
+  },
+  {
+    where: 'login › create-an-account button label',
+    kind: 'text',
+    draw: (theme, edition) => {
+      const looks = loginLooks(edition, theme);
+      return { front: looks.signupText, back: looks.signupBackground };
+    },
+  },
+];
+
+/** The shared dialog (password reset, logout, errors): its texts on the panel colour. */
+const DIALOGS: DrawnColorPair[] = [
+  {
+    where: 'dialog › title without a header band',
+    kind: 'text',
+    draw: (theme) => {
+      const styles = ModalAllStyles(theme);
+      return { front: colorOf(styles.headerText), back: colorOf(styles.panel, 'backgroundColor') };
+    },
+  },
+  {
+    where: 'dialog › cancel button label',
+    kind: 'text',
+    draw: (theme) => ({
+      front: theme.tenthColor,
+      back: colorOf(ModalAllStyles(theme).footer, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'dialog › validate button label',
+    kind: 'text',
+    draw: (theme) => {
+      const styles = ModalAllStyles(theme);
+      return {
+        front: colorOf(styles.validateText),
+        back: colorOf(styles.validate, 'backgroundColor'),
+      };
+    },
+  },
+  {
+    where: 'password reset › title on its header band',
+    kind: 'large text',
+    draw: (theme) => {
+      const styles = PasswordResetStyles(theme);
+      return { front: colorOf(styles.title), back: colorOf(styles.header, 'backgroundColor') };
+    },
+  },
+  {
+    where: 'password reset › field label',
+    kind: 'text',
+    draw: (theme) => ({
+      front: colorOf(PasswordResetStyles(theme).label),
+      back: colorOf(ModalAllStyles(theme).body, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'password reset › field text',
+    kind: 'text',
+    draw: (theme) => {
+      const styles = PasswordResetStyles(theme);
+      return { front: colorOf(styles.input), back: colorOf(styles.input, 'backgroundColor') };
+    },
+  },
+  {
+    where: 'password reset › error',
+    kind: 'text',
+    draw: (theme) => ({
+      front: colorOf(PasswordResetStyles(theme).error),
+      back: colorOf(ModalAllStyles(theme).body, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'error dialog › title on its header band',
+    kind: 'large text',
+    draw: (theme) => {
+      const styles = ErrorMessagesModalStyles(theme);
+      return { front: colorOf(styles.title), back: colorOf(styles.header, 'backgroundColor') };
+    },
+  },
+  {
+    where: 'error dialog › message',
+    kind: 'text',
+    draw: (theme) => ({
+      front: colorOf(ErrorMessagesModalStyles(theme).message),
+      back: colorOf(ModalAllStyles(theme).body, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'logout confirmation › title (bold, 20 px)',
+    kind: 'large text',
+    draw: (theme) => ({ front: theme.secondaryColor, back: theme.ninthColor }),
+  },
+  {
+    where: 'logout confirmation › question (bold)',
+    kind: 'text',
+    draw: (theme) => ({ front: theme.thirdColor, back: theme.ninthColor }),
+  },
+];
+
+const HOME: DrawnColorPair[] = [
+  {
+    where: 'header › title and icons',
+    kind: 'text',
+    draw: (theme) => ({ front: theme.white, back: theme.secondaryColor }),
+  },
+  {
+    where: 'header › social icon on its white disc',
+    kind: 'graphic',
+    draw: (theme, edition) =>
+      isPlatform(edition) ? null : { front: theme.secondaryColor, back: theme.white },
+  },
+  {
+    where: 'tab bar › label of the selected tab',
+    kind: 'text',
+    draw: (theme) => ({ front: theme.menuIconColor1, back: theme.backgroundMenuColor }),
+  },
+  {
+    where: 'tab bar › dimmed label',
+    kind: 'text',
+    draw: (theme, _edition, real) => ({
+      front: theme.menuIconColor1,
+      back: theme.backgroundMenuColor,
+      opacity: tabDimmedOpacity(real),
+    }),
+  },
+  {
+    where: 'tab bar › dimmed drawing lines',
+    kind: 'graphic',
+    draw: (theme, _edition, real) => ({
+      front: theme.menuIconColor1,
+      back: theme.backgroundMenuColor,
+      opacity: tabDimmedOpacity(real),
+    }),
+  },
+  {
+    where: 'tab bar › dimmed drawing fills',
+    kind: 'graphic',
+    draw: (theme, _edition, real) => ({
+      front: theme.menuIconColor2,
+      back: theme.backgroundMenuColor,
+      opacity: tabDimmedOpacity(real),
+    }),
+  },
+  {
+    where: 'home › tab placeholder text',
+    kind: 'text',
+    draw: (theme) => ({ front: theme.secondaryColor, back: theme.fifthColor }),
+  },
+  {
+    // The plate is 60% opaque: over the tab's light ground it reads about as its own colour.
+    where: 'home › platform wordmark on its plate',
+    kind: 'graphic',
+    draw: (theme, edition) =>
+      showsPlatformWordmark(edition)
+        ? { front: theme.secondaryColor, back: plateColor(edition, theme) }
+        : null,
+  },
+];
+
+/** Every pair the screens draw, by screen. */
+export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
+  ...WELCOME,
+  ...LOGIN,
+  ...DIALOGS,
+  ...HOME,
+];
+
+const NEEDED: Record<DrawnKind, number> = {
+  text: TEXT_CONTRAST,
+  'large text': LARGE_CONTRAST,
+  graphic: LARGE_CONTRAST,
+};
+
+/** One pair as an edition draws it: its colour keys (or literal colours) and its contrast. */
+export interface MeasuredPair {
+  where: string;
+  front: string;
+  back: string;
+  /** The front's opacity, when it is drawn dimmed. */
+  opacity?: number;
+  ratio: number;
+  needed: number;
+}
+
+/** The theme whose every colour is its own key name ("secondaryColor"); false stays false. */
+function keyNames(theme: ThemeColors): ThemeColors {
+  return Object.fromEntries(
+    Object.entries(theme).map(([key, value]) => [key, value === false ? false : key]),
+  ) as unknown as ThemeColors;
+}
+
+/** Every pair an edition draws, with the colours of `entry`, measured. */
+export function measurePairs(
+  edition: EditionKey | undefined,
+  entry: EditionColors,
+): MeasuredPair[] {
+  const real = buildTheme(entry);
+  const names = keyNames(real);
+  return DRAWN_COLOR_PAIRS.flatMap((pair) => {
+    const drawn = pair.draw(real, edition, real);
+    if (!drawn) return [];
+    const named = pair.draw(names, edition, real)!;
+    const front =
+      drawn.opacity === undefined ? drawn.front : blend(drawn.front, drawn.back, drawn.opacity);
+    return [
+      {
+        where: pair.where,
+        front: named.front,
+        back: named.back,
+        ...(drawn.opacity === undefined ? {} : { opacity: drawn.opacity }),
+        ratio: contrastRatio(front, drawn.back),
+        needed: NEEDED[pair.kind],
+      },
+    ];
+  });
+}
