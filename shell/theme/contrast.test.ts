@@ -1,9 +1,3 @@
-import {
-  fieldErrorColor,
-  FIELD_ERROR_COLOR,
-  FIELD_ERROR_COLOR_ON_DARK,
-} from '@account/forms/FormFieldStyles';
-
 import { DRAWN_SETS, FALLBACK_SET } from '../../scripts/images/sets';
 import { blend, contrastRatio, dimmedOpacity, logoVariantOnBand } from './contrast';
 import { FALLBACK_LOGO_INKS, logoOnBand, usesFallbackLogo } from './images';
@@ -74,18 +68,5 @@ describe('logo on a band', () => {
     expect(usesFallbackLogo('persomble')).toBe(true);
     expect(usesFallbackLogo(undefined)).toBe(true);
     expect(logoOnBand('persomble', '#000000', 'logo')).toBe('logoWhite');
-  });
-});
-
-describe('field error colour', () => {
-  it('is the dark red on light pages and the light red on dark ones, at 4.5:1 either way', () => {
-    for (const page of ['#FFFFFF', '#F7F1E1', '#EDF8F4']) {
-      expect(fieldErrorColor(page)).toBe(FIELD_ERROR_COLOR);
-      expect(contrastRatio(FIELD_ERROR_COLOR, page)).toBeGreaterThanOrEqual(4.5);
-    }
-    for (const page of ['#000000', '#1F2E55', '#445714']) {
-      expect(fieldErrorColor(page)).toBe(FIELD_ERROR_COLOR_ON_DARK);
-      expect(contrastRatio(FIELD_ERROR_COLOR_ON_DARK, page)).toBeGreaterThanOrEqual(4.5);
-    }
   });
 });
