@@ -55,6 +55,33 @@ function colorOf(style: unknown, key: 'color' | 'backgroundColor' = 'color'): st
   return value;
 }
 
+type StyleSheetOf = (theme: ThemeColors) => Record<string, unknown>;
+
+/** A text style's colour on another style's fill, both from one screen's style factory. */
+function styled(factory: StyleSheetOf, text: string, fill: string): DrawnColorPair['draw'] {
+  return (theme) => {
+    const styles = factory(theme);
+    return { front: colorOf(styles[text]), back: colorOf(styles[fill], 'backgroundColor') };
+  };
+}
+
+/** A text style's colour on the shared dialog's panel. */
+function onDialogPanel(factory: StyleSheetOf, text: string): DrawnColorPair['draw'] {
+  return (theme) => ({
+    front: colorOf(factory(theme)[text]),
+    back: colorOf(ModalAllStyles(theme).body, 'backgroundColor'),
+  });
+}
+
+/** A tab-bar colour dimmed as the tabs not selected are. */
+function dimmedOnTabBar(front: 'menuIconColor1' | 'menuIconColor2'): DrawnColorPair['draw'] {
+  return (theme, _edition, real) => ({
+    front: theme[front],
+    back: theme.backgroundMenuColor,
+    opacity: tabDimmedOpacity(real),
+  });
+}
+
 /** The main ink of the login top logo: the fallback logo's or the edition's own set's. */
 function logoInk(edition: EditionKey | undefined, variant: 'logo' | 'logoWhite'): string {
   if (usesFallbackLogo(edition)) return FALLBACK_LOGO_INKS[variant];
@@ -94,13 +121,7 @@ const LOGIN: DrawnColorPair[] = [
   {
     where: 'login › field text',
     kind: 'text',
-    draw: (theme) => {
-      const styles = LoginScreenStyles(theme);
-      return {
-        front: colorOf(styles.fieldInput),
-        back: colorOf(styles.fieldRow, 'backgroundColor'),
-      };
-    },
+    draw: styled(LoginScreenStyles, 'fieldInput', 'fieldRow'),
   },
   {
     where: 'login › field icon',
@@ -121,13 +142,7 @@ const LOGIN: DrawnColorPair[] = [
   {
     where: 'login › login button label and tick',
     kind: 'text',
-    draw: (theme) => {
-      const styles = LoginScreenStyles(theme);
-      return {
-        front: colorOf(styles.loginBtnText),
-        back: colorOf(styles.loginBtn, 'backgroundColor'),
-      };
-    },
+    draw: styled(LoginScreenStyles, 'loginBtnText', 'loginBtn'),
   },
   {
     where: 'login › "password forgotten" link',
@@ -152,10 +167,7 @@ const DIALOGS: DrawnColorPair[] = [
   {
     where: 'dialog › title without a header band',
     kind: 'text',
-    draw: (theme) => {
-      const styles = ModalAllStyles(theme);
-      return { front: colorOf(styles.headerText), back: colorOf(styles.panel, 'backgroundColor') };
-    },
+    draw: styled(ModalAllStyles, 'headerText', 'panel'),
   },
   {
     where: 'dialog › cancel button label',
@@ -168,61 +180,37 @@ const DIALOGS: DrawnColorPair[] = [
   {
     where: 'dialog › validate button label',
     kind: 'text',
-    draw: (theme) => {
-      const styles = ModalAllStyles(theme);
-      return {
-        front: colorOf(styles.validateText),
-        back: colorOf(styles.validate, 'backgroundColor'),
-      };
-    },
+    draw: styled(ModalAllStyles, 'validateText', 'validate'),
   },
   {
     where: 'password reset › title on its header band',
     kind: 'large text',
-    draw: (theme) => {
-      const styles = PasswordResetStyles(theme);
-      return { front: colorOf(styles.title), back: colorOf(styles.header, 'backgroundColor') };
-    },
+    draw: styled(PasswordResetStyles, 'title', 'header'),
   },
   {
     where: 'password reset › field label',
     kind: 'text',
-    draw: (theme) => ({
-      front: colorOf(PasswordResetStyles(theme).label),
-      back: colorOf(ModalAllStyles(theme).body, 'backgroundColor'),
-    }),
+    draw: onDialogPanel(PasswordResetStyles, 'label'),
   },
   {
     where: 'password reset › field text',
     kind: 'text',
-    draw: (theme) => {
-      const styles = PasswordResetStyles(theme);
-      return { front: colorOf(styles.input), back: colorOf(styles.input, 'backgroundColor') };
-    },
+    draw: styled(PasswordResetStyles, 'input', 'input'),
   },
   {
     where: 'password reset › error',
     kind: 'text',
-    draw: (theme) => ({
-      front: colorOf(PasswordResetStyles(theme).error),
-      back: colorOf(ModalAllStyles(theme).body, 'backgroundColor'),
-    }),
+    draw: onDialogPanel(PasswordResetStyles, 'error'),
   },
   {
     where: 'error dialog › title on its header band',
     kind: 'large text',
-    draw: (theme) => {
-      const styles = ErrorMessagesModalStyles(theme);
-      return { front: colorOf(styles.title), back: colorOf(styles.header, 'backgroundColor') };
-    },
+    draw: styled(ErrorMessagesModalStyles, 'title', 'header'),
   },
   {
     where: 'error dialog › message',
     kind: 'text',
-    draw: (theme) => ({
-      front: colorOf(ErrorMessagesModalStyles(theme).message),
-      back: colorOf(ModalAllStyles(theme).body, 'backgroundColor'),
-    }),
+    draw: onDialogPanel(ErrorMessagesModalStyles, 'message'),
   },
   {
     where: 'logout confirmation › title (bold, 20 px)',
@@ -256,29 +244,17 @@ const HOME: DrawnColorPair[] = [
   {
     where: 'tab bar › dimmed label',
     kind: 'text',
-    draw: (theme, _edition, real) => ({
-      front: theme.menuIconColor1,
-      back: theme.backgroundMenuColor,
-      opacity: tabDimmedOpacity(real),
-    }),
+    draw: dimmedOnTabBar('menuIconColor1'),
   },
   {
     where: 'tab bar › dimmed drawing lines',
     kind: 'graphic',
-    draw: (theme, _edition, real) => ({
-      front: theme.menuIconColor1,
-      back: theme.backgroundMenuColor,
-      opacity: tabDimmedOpacity(real),
-    }),
+    draw: dimmedOnTabBar('menuIconColor1'),
   },
   {
     where: 'tab bar › dimmed drawing fills',
     kind: 'graphic',
-    draw: (theme, _edition, real) => ({
-      front: theme.menuIconColor2,
-      back: theme.backgroundMenuColor,
-      opacity: tabDimmedOpacity(real),
-    }),
+    draw: dimmedOnTabBar('menuIconColor2'),
   },
   {
     where: 'home › tab placeholder text',
