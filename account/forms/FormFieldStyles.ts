@@ -99,6 +99,14 @@ function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
     },
     phoneIcon: { marginRight: 10, marginTop: 10 },
     phoneText: { color: colors.text, fontSize: 18 },
+    roundButton: {
+      marginLeft: 8,
+      padding: 8,
+      borderRadius: 999,
+      backgroundColor: theme.secondaryColor,
+      alignSelf: 'center',
+    },
+    roundButtonIcon: { color: theme.white },
   });
 }
 

@@ -30,6 +30,7 @@ import { useScreenStyles } from '@shell/theme';
 import { formatLocalDate, formatShortDate } from './dates';
 import { FormFieldStyles } from './FormFieldStyles';
 import { FieldIcon, type IconProps } from './icons';
+import { countryOfNumber } from './PhoneInput/countries';
 import { PhoneNumberField } from './PhoneInput/PhoneNumberField';
 import { deviceRegion } from './PhoneInput/region';
 
@@ -38,12 +39,33 @@ export interface RadioOption {
   value: string;
 }
 
+/** A round button at the end of a text field (the profile's phone edit button). */
+export interface TrailingButton {
+  icon: IconProps;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+export interface CheckboxProps {
+  title: string;
+  /** The box's state until the form holds a value for it. */
+  value?: boolean;
+  /** Runs with the box's new state before the form value changes. */
+  onBeforeChange?: (next: boolean) => void;
+  /** Replaces the default "<name>-checkbox". */
+  testID?: string;
+}
+
 export interface FieldDescription {
   name: string;
   iconProps?: IconProps;
   /** The input's own settings; `type` "date" draws the date field. */
   inputProps?: TextInputProps & { type?: 'date' };
-  checkboxProps?: { title: string; value?: boolean };
+  /** A text field that shows its value but takes no typing. */
+  readOnly?: boolean;
+  trailingButton?: TrailingButton;
+  checkboxProps?: CheckboxProps;
   radios?: readonly RadioOption[];
 }
 
@@ -72,6 +94,11 @@ export interface PhoneFieldOptions {
   selectCountry?: (cca2: string) => void;
   /** The country the input starts on; the device's region (or "fr") by default. */
   initialCountry?: string;
+  /**
+   * The number the input starts with (a held number with its international prefix). Its
+   * prefix then decides the country, unless `initialCountry` is given.
+   */
+  initialValue?: string;
 }
 
 function FieldError({
@@ -101,7 +128,7 @@ export function TextField({
   looks?: TextFieldLooks;
 }) {
   const { styles, colors } = useScreenStyles(FormFieldStyles);
-  const { name, iconProps, inputProps } = field;
+  const { name, iconProps, inputProps, readOnly, trailingButton } = field;
   const binding = form.input(name);
   const { type: _type, onBlur, ...ownInputProps } = inputProps ?? {};
   return (
@@ -118,6 +145,7 @@ export function TextField({
           placeholderTextColor={looks?.placeholderTextColor ?? colors.placeholder}
           selectionColor={looks?.selectionColor ?? colors.selection}
           {...ownInputProps}
+          editable={readOnly ? false : ownInputProps.editable}
           value={binding.value}
           onChangeText={binding.onChangeText}
           onBlur={(event) => {
@@ -127,6 +155,7 @@ export function TextField({
           style={[styles.input, looks?.inputStyle]}
           testID={`${name}-input`}
         />
+        {trailingButton ? <RoundButton {...trailingButton} /> : null}
       </View>
       <FieldError
         text={form.field(name).visibleError}
@@ -134,6 +163,23 @@ export function TextField({
         testID={`${name}-error`}
       />
     </View>
+  );
+}
+
+/** The small round button some fields carry at their end. */
+export function RoundButton({ icon, onPress, accessibilityLabel, testID }: TrailingButton) {
+  const { styles } = useScreenStyles(FormFieldStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.roundButton}
+      testID={testID}
+    >
+      <FieldIcon size={16} {...icon} color={icon.color ?? styles.roundButtonIcon.color} />
+    </Pressable>
   );
 }
 
@@ -196,14 +242,18 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
   const { name, checkboxProps } = field;
   const stored = form.values[name];
   const checked = typeof stored === 'boolean' ? stored : checkboxProps?.value === true;
+  const toggle = () => {
+    checkboxProps?.onBeforeChange?.(!checked);
+    form.change(name, !checked);
+  };
   return (
     <View style={styles.field}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
-        onPress={() => form.change(name, !checked)}
+        onPress={toggle}
         style={styles.checkRow}
-        testID={`${name}-checkbox`}
+        testID={checkboxProps?.testID ?? `${name}-checkbox`}
       >
         <MaterialCommunityIcons
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -263,8 +313,15 @@ export function PhoneField({
   options: PhoneFieldOptions;
 }) {
   const { styles, colors } = useScreenStyles(FormFieldStyles);
-  const [initialCountry] = useState(() => options.initialCountry ?? deviceRegion());
-  const { name, iconProps, inputProps } = field;
+  const [initialCountry] = useState(
+    () =>
+      options.initialCountry ??
+      (options.initialValue
+        ? countryOfNumber(options.initialValue, appLocale, deviceRegion())?.cca2
+        : undefined) ??
+      deviceRegion(),
+  );
+  const { name, iconProps, inputProps, trailingButton } = field;
   return (
     <View style={styles.field}>
       <View style={styles.phoneRow} testID={`${name}-frame`}>
@@ -276,6 +333,7 @@ export function PhoneField({
         />
         <PhoneNumberField
           initialCountry={initialCountry}
+          initialValue={options.initialValue}
           language={appLocale}
           placeholder={inputProps?.placeholder}
           onChangePhoneNumber={(text) => form.change(name, text)}
@@ -287,6 +345,7 @@ export function PhoneField({
           placeholderTextColor={colors.placeholder}
           testID={`${name}-input`}
         />
+        {trailingButton ? <RoundButton {...trailingButton} /> : null}
       </View>
       <FieldError
         text={form.field(name).visibleError}

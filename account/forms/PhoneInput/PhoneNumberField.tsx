@@ -14,6 +14,8 @@ import { PhoneInput } from './PhoneInput';
 export interface PhoneNumberFieldProps {
   /** Two-letter code the input starts on, either case. */
   initialCountry: string;
+  /** The text the input starts with; the country's calling code when there is none. */
+  initialValue?: string;
   language: string;
   placeholder?: string;
   onChangePhoneNumber: (text: string) => void;
@@ -35,6 +37,7 @@ const styles = StyleSheet.create({
 
 export function PhoneNumberField({
   initialCountry,
+  initialValue,
   language,
   placeholder,
   onChangePhoneNumber,
@@ -49,7 +52,9 @@ export function PhoneNumberField({
   const [country, setCountry] = useState<Country | undefined>(
     () => findCountry(initialCountry, language) ?? findCountry('fr', language),
   );
-  const [text, setText] = useState(() => (country ? `+${country.callingCode}` : ''));
+  const [text, setText] = useState(
+    () => initialValue || (country ? `+${country.callingCode}` : ''),
+  );
   const [edited, setEdited] = useState(false);
 
   const handleChange = (next: string) => {

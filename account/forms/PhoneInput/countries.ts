@@ -104,3 +104,28 @@ export function switchCallingCode(text: string, from: Country | undefined, to: C
   if (text === '' || text === '+') return prefix;
   return text;
 }
+
+/**
+ * The country whose calling code begins an international number ("+33 6…" → France), the
+ * longest code winning. Where several countries share that code, the device's region when
+ * it is one of them, else the first in code order. Nothing for a number without "+".
+ */
+export function countryOfNumber(
+  text: string,
+  language: string,
+  region?: string,
+): Country | undefined {
+  const digits = text.replace(/[\s().-]/g, '');
+  if (!digits.startsWith('+')) return undefined;
+  let best: Country[] = [];
+  for (const country of getCountries(language)) {
+    if (!digits.startsWith(`+${country.callingCode}`)) continue;
+    const length = country.callingCode.length;
+    const bestLength = best[0]?.callingCode.length ?? 0;
+    if (length > bestLength) best = [country];
+    else if (length === bestLength) best.push(country);
+  }
+  const wanted = region?.toUpperCase();
+  const sorted = [...best].sort((a, b) => a.cca2.localeCompare(b.cca2));
+  return sorted.find((country) => country.cca2 === wanted) ?? sorted[0];
+}

@@ -658,6 +658,10 @@ export const UserSelectors = {
     const key = String(franchiseId);
     return Object.prototype.hasOwnProperty.call(franchises, key) ? (franchises[key] ?? null) : null;
   },
+  /** Whether the opt-ins of a franchise are being loaded or saved. */
+  getOptionsFetching: (state: WithUser): boolean => state.user.optionsFetching === true,
+  getOptionsError: (state: WithUser): ErrorCode => state.user.optionsError ?? null,
+  getOptionsErrors: (state: WithUser): ErrorList => state.user.optionsErrors ?? null,
   getHistory: (state: WithUser) => state.user.history ?? null,
   getHistoryPagination: (state: WithUser) => state.user.historyPagination ?? null,
   isFirstLaunch: (state: WithUser) => state.user.isFirstLaunch ?? false,
