@@ -247,6 +247,70 @@ describe('phone input with country picker', () => {
   });
 });
 
+describe('the profile extensions', () => {
+  function ExtendedForm({ onBeforeChange }: { onBeforeChange: (next: boolean) => void }) {
+    const form = useForm('profileUpdateForm', {
+      initialValues: { phone: '+33612345678', optin_phone: true },
+    });
+    const [countryModalVisibility, setCountryModalVisibility] = useState(false);
+    const [editing, setEditing] = useState(false);
+    return (
+      <View>
+        {renderCheckboxItem(form, {
+          name: 'optin_phone',
+          checkboxProps: {
+            title: 'sms',
+            onBeforeChange: (next) => onBeforeChange(next),
+            testID: 'box',
+          },
+        })}
+        {editing
+          ? renderPhoneInput(
+              form,
+              { name: 'phone' },
+              {
+                countryModalVisibility,
+                setCountryModalVisibility,
+                initialValue: String(form.values.phone),
+              },
+            )
+          : renderItem(form, {
+              name: 'phone',
+              readOnly: true,
+              trailingButton: {
+                icon: { name: 'edit' },
+                onPress: () => setEditing(true),
+                accessibilityLabel: 'edit',
+                testID: 'edit',
+              },
+            })}
+      </View>
+    );
+  }
+
+  it('asks the box its hook with the new state before the form value changes', () => {
+    const seen: unknown[] = [];
+    const { store } = renderWithProviders(
+      <ExtendedForm
+        onBeforeChange={(next) =>
+          seen.push([next, store.getState().form.profileUpdateForm?.values.optin_phone])
+        }
+      />,
+    );
+    fireEvent.press(screen.getByTestId('box'));
+    expect(seen).toEqual([[false, true]]);
+    expect(store.getState().form.profileUpdateForm?.values.optin_phone).toBe(false);
+  });
+
+  it('a read-only field takes no typing; its button opens the phone input on the held number', () => {
+    renderWithProviders(<ExtendedForm onBeforeChange={() => {}} />);
+    expect(screen.getByTestId('phone-input').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('edit'));
+    expect(screen.getByTestId('phone-input').props.value).toBe('+33612345678');
+    expect(screen.getByTestId('phone-input-country')).toHaveTextContent('FR');
+  });
+});
+
 describe('field colours by edition', () => {
   const theme: ThemeColors = {
     ...activeTheme,

@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import {
   filterCountries,
+  countryOfNumber,
   findCountry,
   getCountries,
   indexLetters,
@@ -82,5 +83,22 @@ describe('deviceRegion', () => {
       throw new Error('no locales');
     });
     expect(deviceRegion()).toBe('fr');
+  });
+});
+
+describe('the country of a held number', () => {
+  it.each([
+    ['+33612345678', undefined, 'FR'],
+    ['+33 6 12 34 56 78', undefined, 'FR'],
+    // The longest code wins: +352 is Luxembourg, not +35 (none) or +3 (none).
+    ['+352621123456', undefined, 'LU'],
+    // A code several countries share: the device's region among them, else the first.
+    ['+15145550000', 'ca', 'CA'],
+    ['+15145550000', 'us', 'US'],
+    ['+15145550000', 'fr', 'CA'],
+    ['0612345678', undefined, undefined],
+    ['', undefined, undefined],
+  ])('%s (region %s): %s', (number, region, cca2) => {
+    expect(countryOfNumber(number, 'fr', region)?.cca2).toBe(cca2);
   });
 });
