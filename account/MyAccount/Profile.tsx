@@ -113,7 +113,7 @@ export function Profile({
     );
 
   const handleFormSubmit = (values: FormValues) => {
-    if (save.running) return;
+    if (save.isRunning()) return;
     if (!isValidEmail(values.email)) return;
     if (!values.birth_date || !isOldEnough(values.birth_date)) {
       setFormParams(values);

@@ -16,8 +16,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export interface OwnRequest {
   /** Dispatches through `send` unless a request is running; true when it did. */
   start: (send: () => void) => boolean;
-  /** This screen's request is running (set at once, before the flag shows it). */
-  running: boolean;
+  /** This screen's request, or another of the flag, is running; for handlers. */
+  isRunning: () => boolean;
 }
 
 export function useOwnRequest(fetching: boolean, onEnd: () => void): OwnRequest {
@@ -46,5 +46,7 @@ export function useOwnRequest(fetching: boolean, onEnd: () => void): OwnRequest 
     [fetching],
   );
 
-  return { start, running: pending.current || fetching };
+  const isRunning = useCallback(() => pending.current || fetching, [fetching]);
+
+  return { start, isRunning };
 }
