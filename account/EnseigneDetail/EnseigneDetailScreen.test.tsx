@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { FranchiseRecord, OptionsRecord, UserRecord } from '@core/api/records';
+import type { FranchiseRecord, OptionsRecord, UserRecord } from '@core/state/records';
 import {
   createFakeApi,
   failed,
@@ -13,7 +13,7 @@ import {
   startFlows,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
+} from '@test/flows/flowTestStore';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import type { RouteScreenProps } from '@shell/navigation/types';

@@ -8,7 +8,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { Id, OptionsRecord } from '@core/api/records';
+import type { Id, OptionsRecord } from '@core/state/records';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { UserActions, UserSelectors, type OptionsChange } from '@core/state/slices/user';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { UserRecord } from '@core/api/records';
+import type { UserRecord } from '@core/state/records';
 import {
   createFakeApi,
   failed,
@@ -14,8 +14,8 @@ import {
   startFlows,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
-import { formatLocalDate } from '@core/localDate';
+} from '@test/flows/flowTestStore';
+import { formatLocalDate } from '../forms/dates';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';

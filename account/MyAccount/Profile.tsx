@@ -13,7 +13,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { parseLocalDate } from '@core/localDate';
+import { parseLocalDate } from '../forms/dates';
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
 import { translate } from '@shell/i18n';

@@ -2,7 +2,7 @@
  * What the profile form needs from the store, read in one place so that the my-account
  * tab can hand it on: `<Profile {...useProfileProps()} />`.
  */
-import type { ErrorCode, ErrorList, UserRecord } from '@core/api/records';
+import type { ErrorCode, ErrorList, UserRecord } from '@core/state/records';
 import type { FormValues } from '@core/state/forms/useForm';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';

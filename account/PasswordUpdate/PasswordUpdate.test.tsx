@@ -11,7 +11,7 @@ import {
   startFlows,
   type FakeApi,
   type FlowHarness,
-} from '@core/flows/shared/flowTestStore';
+} from '@test/flows/flowTestStore';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';
 
