@@ -1,6 +1,6 @@
 /**
  * The profile form against the real store and flows, over a fake backend client, as the
- * my-account tab shows it: with the properties of `useProfileProps`.
+ * my-account tab shows it: with the tab's store values and dispatchers.
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -16,7 +16,10 @@ import {
   type FlowHarness,
 } from '@test/flows/flowTestStore';
 import { formatLocalDate } from '../forms/dates';
-import { UserActions } from '@core/state/slices/user';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { FormActions } from '@core/state/slices/form';
+import { LoginActions } from '@core/state/slices/login';
+import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';
 
@@ -24,7 +27,8 @@ import { testEdition } from '../testing/edition';
 import { PasswordUpdate } from '../PasswordUpdate/PasswordUpdate';
 
 import { Profile } from './Profile';
-import { filterChangedParams, useProfileProps } from './profileState';
+import { getIsOptinChecked } from './MyAccount';
+import { filterChangedParams } from './profileState';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@core/edition/editionKey', () => require('@account/testing/edition').editionKeyModule);
@@ -61,8 +65,23 @@ const updateProfileEndpoint = () =>
     ),
   );
 
+/** The profile as the tab draws it: its store values and dispatchers. */
 function ConnectedProfile() {
-  return <Profile {...useProfileProps()} />;
+  const dispatch = useAppDispatch();
+  return (
+    <Profile
+      initialValues={useAppSelector(UserSelectors.getUser)}
+      fetching={useAppSelector((state) => state.login.signupFetching)}
+      error={useAppSelector((state) => state.login.signupError)}
+      errors={useAppSelector((state) => state.login.signupErrors)}
+      isOptinPhoneChecked={useAppSelector((state) => getIsOptinChecked(state, 'optin_phone'))}
+      isOptinEmailChecked={useAppSelector((state) => getIsOptinChecked(state, 'optin_email'))}
+      onUpdateProfileSubmit={(values) => dispatch(LoginActions.updateProfileRequest(values))}
+      changeFieldValue={(form, field, value) =>
+        dispatch(FormActions.formChange(form, field, value))
+      }
+    />
+  );
 }
 
 let h: FlowHarness | undefined;

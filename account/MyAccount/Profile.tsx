@@ -1,6 +1,6 @@
 /**
  * The member's profile form, shown in the my-account tab, which gives it every property
- * (see `ProfileProps` and `useProfileProps`). It starts from the member record once, sends
+ * (`ProfileProps`; the form reads `ProfileFormProps` of them). It starts from the member record once, sends
  * only the fields that differ from it, and asks before saving without a birth date. In the
  * platform edition, changing an opt-in box first asks whether it may change for every brand;
  * in `pelvari` the phone is read-only until its edit button opens the phone input.
@@ -47,8 +47,9 @@ import {
   PASSWORD_TOAST_ID,
   PROFILE_FORM,
   type OptinField,
-  type ProfileProps,
+  type ProfileFormProps,
 } from './profileState';
+import type { ProfileProps } from './profileProps';
 
 export { PROFILE_FORM } from './profileState';
 
@@ -81,7 +82,7 @@ export function Profile({
   isOptinEmailChecked,
   onUpdateProfileSubmit,
   changeFieldValue,
-}: ProfileProps) {
+}: ProfileFormProps & Partial<ProfileProps>) {
   const styles = useScreenStyles(FormScreenStyles);
   const form = useForm(PROFILE_FORM, {
     rules: PROFILE_RULES,

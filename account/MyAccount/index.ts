@@ -1,8 +1,2 @@
 export { MyAccount } from './MyAccount';
 export { Profile } from './Profile';
-export {
-  filterChangedParams,
-  getIsOptinChecked,
-  useProfileProps,
-  type ProfileProps,
-} from './profileState';
