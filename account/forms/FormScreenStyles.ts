@@ -49,7 +49,8 @@ export const FormScreenStyles = createStyleFactory((theme) => {
     passwordSubmit: { marginTop: '20%' },
     dialogTitle: { color: theme.secondaryColor, fontWeight: 'bold', fontSize: 18 },
     dialogBody: { color: theme.tenthColor, fontSize: 16 },
-    promptBody: { color: theme.thirdColor, fontWeight: 'bold', fontSize: 16 },
+    // Large bold text: the third colour reads on the dialog's ground in every edition.
+    promptBody: { color: theme.thirdColor, fontWeight: 'bold', fontSize: 19 },
     dialogCancel: { backgroundColor: theme.secondaryColor, color: theme.white },
     dialogConfirm: { backgroundColor: theme.thirdColor, color: theme.white },
   };

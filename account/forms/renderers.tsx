@@ -251,6 +251,7 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={toggle}
         style={styles.checkRow}
         testID={checkboxProps?.testID ?? `${name}-checkbox`}
@@ -280,6 +281,7 @@ export function RadioGroup({ form, field }: { form: FormBinding; field: FieldDes
               key={option.value}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => form.change(name, option.value)}
               style={styles.radioRow}
               testID={`${name}-radio-${option.value}`}
