@@ -20,25 +20,24 @@ async function layerErrors(file: string, source: string): Promise<number> {
 
 describe('the layer rule', () => {
   it.each([
-    ['platform/anything.ts', "import { value } from '@core/edition/editionKey';"],
-    ['platform/anything.ts', "import { value } from '../shell/i18n';"],
-    ['platform/anything.web.tsx', "import { value } from '@account/forms/dates';"],
-    ['core/flows/user/anything.ts', "import { value } from '@shell/widgets/CachedImage';"],
-    ['core/state/anything.ts', "import { value } from '../../shell/i18n';"],
-    ['core/flows/shared/shellLinks.ts', "import { value } from '@shell/theme';"],
-    ['shell/home/anything.ts', "import { value } from '@core/api/backendApi';"],
-    ['account/Login/anything.tsx', "import type { value } from '@core/api/records';"],
-  ])('refuses in %s: %s', async (file, source) => {
-    expect(await layerErrors(file, source)).toBe(1);
-  });
-
-  it.each([
-    ['platform/anything.ts', "import { value } from './localDate';"],
-    ['core/flows/user/anything.ts', "import { value } from '@platform/push';"],
-    ['core/flows/shared/shellLinks.ts', "import { value } from '@shell/i18n';"],
-    ['shell/home/anything.ts', "import { value } from '@core/state/records';"],
-    ['bootstrap/anything.ts', "import { value } from '@shell/navigation/RootContainer';"],
-  ])('allows in %s: %s', async (file, source) => {
-    expect(await layerErrors(file, source)).toBe(0);
+    ['refuses', 'platform/anything.ts', "import { value } from '@core/edition/editionKey';"],
+    ['refuses', 'platform/anything.ts', "import { value } from '../shell/i18n';"],
+    ['refuses', 'platform/anything.web.tsx', "import { value } from '@account/forms/dates';"],
+    [
+      'refuses',
+      'core/flows/user/anything.ts',
+      "import { value } from '@shell/widgets/CachedImage';",
+    ],
+    ['refuses', 'core/state/anything.ts', "import { value } from '../../shell/i18n';"],
+    ['refuses', 'core/flows/shared/shellLinks.ts', "import { value } from '@shell/theme';"],
+    ['refuses', 'shell/home/anything.ts', "import { value } from '@core/api/backendApi';"],
+    ['refuses', 'account/Login/anything.tsx', "import type { value } from '@core/api/records';"],
+    ['allows', 'platform/anything.ts', "import { value } from './localDate';"],
+    ['allows', 'core/flows/user/anything.ts', "import { value } from '@platform/push';"],
+    ['allows', 'core/flows/shared/shellLinks.ts', "import { value } from '@shell/i18n';"],
+    ['allows', 'shell/home/anything.ts', "import { value } from '@core/state/records';"],
+    ['allows', 'bootstrap/anything.ts', "import { value } from '@shell/navigation/RootContainer';"],
+  ] as const)('%s in %s: %s', async (verdict, file, source) => {
+    expect(await layerErrors(file, source)).toBe(verdict === 'refuses' ? 1 : 0);
   });
 });

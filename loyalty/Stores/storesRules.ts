@@ -6,7 +6,7 @@ import {
   type FranchiseGroup,
   type ShopListHeader,
   type ShopWithDistance,
-} from '@core/state/slices/user';
+} from '@core/state/shopGeometry';
 import { translate } from '@shell/i18n';
 import type { ThemeColors } from '@shell/theme';
 import type { MapMarker, MapRegion } from '@platform/map/types';

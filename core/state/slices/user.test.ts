@@ -1,14 +1,8 @@
 import type { ShopRecord, UserBody } from '@core/api/records';
 
-import {
-  UserActions,
-  INITIAL_STATE,
-  UserSelectors,
-  formatUserShopsWithDistance,
-  reducer,
-  shopDistance,
-  type UserState,
-} from './user';
+import { formatUserShopsWithDistance, shopDistance } from '../shopGeometry';
+
+import { UserActions, INITIAL_STATE, UserSelectors, reducer, type UserState } from './user';
 
 /** A shop latitude for which the distance call throws (none by default). */
 let mockThrowingLatitude: number | undefined;
