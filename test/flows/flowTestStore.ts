@@ -6,7 +6,7 @@
  */
 import type { UnknownAction } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
-import { all, call, fork, take } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
 
 import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
 import { root } from '@core/flows/root';
@@ -17,6 +17,8 @@ import { buildStoreParts, type AppStore } from '@core/state/store';
 import * as errorReporting from '@platform/errorReporting';
 import { navigationService } from '@shell/navigation/navigationService';
 import { FakeStorage } from '@test/fakeStorage';
+
+import { recordInto, until } from './recording';
 
 /** A jest mock in the place of each operation of the real client. */
 export type FakeApi = { [Name in keyof BackendApi]: jest.Mock };
@@ -123,11 +125,8 @@ export async function startFlows(
   options: HarnessOptions = {},
 ): Promise<FlowHarness> {
   const actions: UnknownAction[] = [];
-  function* recorder(): SagaIterator {
-    while (true) actions.push(yield take('*'));
-  }
   const rootFlow: Saga = function* rootWithRecorder(): SagaIterator {
-    yield all([fork(recorder), call(root, api as unknown as BackendApi)]);
+    yield all([fork(recordInto(actions)), call(root, api)]);
   };
   const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
   jest
@@ -163,13 +162,7 @@ export async function startFlows(
     reset,
     run: <R>(saga: () => SagaIterator<R>) =>
       parts.sagaMiddleware.run(saga).toPromise() as Promise<R>,
-    async until(predicate, timeoutMs = 2000) {
-      const end = Date.now() + timeoutMs;
-      while (!predicate()) {
-        if (Date.now() > end) throw new Error('Timed out waiting for the flows');
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
-    },
+    until: (predicate, timeoutMs) => until(predicate, timeoutMs),
     settle,
     stop: () => {
       parts.task.cancel();

@@ -5,11 +5,13 @@
  */
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
-import { all, call, fork, take } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
 
 import { createBackendApi, type BackendApi } from '@core/api/createBackendApi';
 import { reducers, type RootState } from '@core/state/rootReducer';
 import { readSampleSettings } from '@sample-backend/settings';
+
+import { recordInto } from './recording';
 
 export interface SampleClientOptions {
   /** The franchise the client speaks for (`ID_ENSEIGNE`). */
@@ -53,12 +55,7 @@ export function startRecordingStore(flows: () => SagaIterator): RecordingStore {
   const middleware = createSagaMiddleware();
   const store = createStore(reducers, applyMiddleware(middleware));
   const task = middleware.run(function* recordingStore(): SagaIterator {
-    yield all([
-      fork(function* record(): SagaIterator {
-        for (;;) actions.push((yield take('*')) as UnknownAction);
-      }),
-      call(flows),
-    ]);
+    yield all([fork(recordInto(actions)), call(flows)]);
   });
   return {
     state: store.getState,

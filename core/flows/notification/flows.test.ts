@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, take } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
 
-import type { BackendApi } from '@core/api/backendApi';
 import type { NotificationRecord, TokenRecord } from '@core/api/records';
 import { root } from '@core/flows/root';
 import {
@@ -22,6 +21,7 @@ import { NotificationActions, NotificationSelectors } from '@core/state/slices/n
 import { buildStoreParts } from '@core/state/store';
 import type { PushMessage, PushService } from '@platform/push';
 import { FakeStorage } from '@test/fakeStorage';
+import { recordInto, until } from '@test/flows/recording';
 
 import { installBackgroundMessageHandler } from './backgroundHandler';
 
@@ -251,12 +251,7 @@ function coldStart(api: FakeApi, stored?: TokenRecord) {
   const openStorage = keyValue.hold('getItem');
   const actions: UnknownAction[] = [];
   function* rootFlow(): SagaIterator {
-    yield all([
-      fork(function* recorder(): SagaIterator {
-        while (true) actions.push(yield take('*'));
-      }),
-      call(root, api as unknown as BackendApi),
-    ]);
+    yield all([fork(recordInto(actions)), call(root, api)]);
   }
   const parts = buildStoreParts({
     rootFlow,
@@ -267,13 +262,6 @@ function coldStart(api: FakeApi, stored?: TokenRecord) {
   return { ...parts, actions, openStorage, types: () => actions.map((a) => a.type) };
 }
 
-const until = async (predicate: () => boolean, timeoutMs = 2000) => {
-  const end = Date.now() + timeoutMs;
-  while (!predicate()) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the flows');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('background message handler', () => {

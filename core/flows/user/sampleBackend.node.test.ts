@@ -17,6 +17,7 @@ import {
   type RecordingStore,
 } from '@test/flows/sampleBackendStore';
 import { setTestEdition, testEdition, type TestEdition } from '@test/edition';
+import { until as waitUntil } from '@test/flows/recording';
 import { CardActions } from '@core/state/slices/card';
 import { LoginActions } from '@core/state/slices/login';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
@@ -86,13 +87,9 @@ afterEach(() => {
   setTestEdition(EDITION);
 });
 
-async function until(predicate: () => boolean, timeoutMs = 4000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!predicate()) {
-    if (Date.now() > end) throw new Error(`Timed out; actions: ${app.types().join(', ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+/** Over HTTP the flows take longer: a wider time limit, and the actions seen on failure. */
+const until = (predicate: () => boolean, timeoutMs = 4000) =>
+  waitUntil(predicate, timeoutMs, () => `actions ${app.types().join(', ')}`);
 const count = (type: string) => app.types().filter((one) => one === type).length;
 /** Waits for the `n`-th action of that type and gives it. */
 async function nth(type: string, n = 1): Promise<Record<string, unknown>> {
