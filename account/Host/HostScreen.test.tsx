@@ -9,16 +9,19 @@ import { translate } from '@shell/i18n';
 import { editionImages } from '@shell/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { TEST_FRANCHISE_ID, testEdition } from '../testing/edition';
+import { franchiseIdOf, setTestEdition } from '@test/edition';
 
 import { HostScreen } from './HostScreen';
 import { hostLogoHeight } from './hostLogo';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@core/edition/editionKey', () => require('@account/testing/edition').editionKeyModule);
-jest.mock('@core/edition/environment', () => require('@account/testing/edition').environmentModule);
-/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
+);
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
+);
 
+const TEST_FRANCHISE_ID = franchiseIdOf('dalvorin')!;
 const BG_URL = 'https://cdn.example.com/franchise/bg.png';
 const settings = (bg_image?: string) => ({
   startup: { settings: { franchises: { [TEST_FRANCHISE_ID]: { tovalen_client: { bg_image } } } } },
@@ -28,7 +31,7 @@ const navigation = { navigate: jest.fn() };
 const backgroundSource = () => screen.getByTestId('host-background').props.source;
 
 afterEach(() => {
-  testEdition.key = 'dalvorin';
+  setTestEdition({ key: 'dalvorin' });
   navigation.navigate.mockReset();
 });
 
@@ -43,7 +46,7 @@ describe('HostScreen', () => {
   });
 
   it('platform edition: the logo in the middle area, never the settings picture', () => {
-    testEdition.key = 'tovalen';
+    setTestEdition({ key: 'tovalen' });
     renderWithProviders(<HostScreen navigation={navigation} />, { state: settings(BG_URL) });
     expect(screen.queryByTestId('host-logo')).toBeNull();
     expect(screen.getByTestId('host-middle-logo').props.source).toBe(editionImages.logo);
@@ -56,7 +59,7 @@ describe('HostScreen', () => {
     ['pelvari', '40%'],
     ['urq', '40%'],
   ] as const)('%s: a logo %s high in the top area', (edition, height) => {
-    testEdition.key = edition;
+    setTestEdition({ key: edition });
     renderWithProviders(<HostScreen navigation={navigation} />);
     expect(StyleSheet.flatten(screen.getByTestId('host-logo').props.style).height).toBe(height);
     expect(screen.queryByTestId('host-middle-logo')).toBeNull();

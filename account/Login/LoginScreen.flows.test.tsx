@@ -19,14 +19,16 @@ import { translate } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
 import { toast } from '@shell/widgets/toast';
 
-import { testEdition } from '../testing/edition';
+import { setTestEdition } from '@test/edition';
 
 import { LoginScreen } from './LoginScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@core/edition/editionKey', () => require('@account/testing/edition').editionKeyModule);
-jest.mock('@core/edition/environment', () => require('@account/testing/edition').environmentModule);
-/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
+);
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
+);
 
 const CLIENT: TokenRecord = { token_type: 'Bearer', access_token: 'client-token' };
 const MEMBER: TokenRecord = {
@@ -63,7 +65,7 @@ async function renderScreen(api: FakeApi) {
 afterEach(() => {
   h?.stop();
   h = undefined;
-  testEdition.key = 'dalvorin';
+  setTestEdition({ key: 'dalvorin' });
 });
 
 const frameColor = (name: string) =>
@@ -138,7 +140,7 @@ describe('login against the flows', () => {
   });
 
   it('platform edition: no alert and no lookup', async () => {
-    testEdition.key = 'tovalen';
+    setTestEdition({ key: 'tovalen' });
     const alert = jest.spyOn(Alert, 'alert');
     const api = createFakeApi({ login: tokenEndpoint() });
     const flows = await renderScreen(api);

@@ -11,14 +11,16 @@ import { ERROR_DIALOG_DELAY_MS } from '@shell/widgets/ErrorMessagesModal';
 import { makeStore, type TestStore } from '@test/makeStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { testEdition } from '../testing/edition';
+import { setTestEdition } from '@test/edition';
 
 import { LoginScreen } from './LoginScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@core/edition/editionKey', () => require('@account/testing/edition').editionKeyModule);
-jest.mock('@core/edition/environment', () => require('@account/testing/edition').environmentModule);
-/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
+);
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
+);
 
 const EMAIL = 'demo@example.com';
 const navigation = { navigate: jest.fn() };
@@ -48,7 +50,7 @@ const frameColor = (name: string) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  testEdition.key = 'dalvorin';
+  setTestEdition({ key: 'dalvorin' });
   navigation.navigate.mockReset();
 });
 
@@ -149,7 +151,7 @@ describe('top part by edition', () => {
     StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
   it('platform edition: the two corner pictures around the logo', () => {
-    testEdition.key = 'tovalen';
+    setTestEdition({ key: 'tovalen' });
     renderWithProviders(<LoginScreen navigation={navigation} />);
     expect(screen.getByTestId('login-corner-top').props.source).toBe(
       editionImages.backgroundCornerTop,
@@ -162,7 +164,7 @@ describe('top part by edition', () => {
   });
 
   it('semontel: the white logo on the secondary colour', () => {
-    testEdition.key = 'semontel';
+    setTestEdition({ key: 'semontel' });
     renderWithProviders(<LoginScreen navigation={navigation} />);
     expect(screen.queryByTestId('login-corner-top')).toBeNull();
     expect(screen.getByTestId('login-logo-white').props.source).toBe(editionImages.logoWhite);
@@ -171,7 +173,7 @@ describe('top part by edition', () => {
   });
 
   it('persomble: the shared logo turns white on the black band, on a white page', () => {
-    testEdition.key = 'persomble';
+    setTestEdition({ key: 'persomble' });
     renderWithProviders(<LoginScreen navigation={navigation} />);
     expect(screen.getByTestId('login-logo-white').props.source).toBe(editionImages.logoWhite);
     expect(background('login-top')).toBe(activeTheme.black);

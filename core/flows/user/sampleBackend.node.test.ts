@@ -34,7 +34,7 @@ const A = settings.franchiseIds.dalvorin!;
 const B = settings.franchiseIds.kestal!;
 
 /** The edition of these tests, unless a test switches it. */
-const EDITION: TestEdition = { key: 'dalvorin', franchiseId: A };
+const EDITION: TestEdition = { key: 'dalvorin', franchiseId: A, staging: false };
 setTestEdition(EDITION);
 
 // The app's runtime (manifest, screens, translations, native services) is not part of this test.

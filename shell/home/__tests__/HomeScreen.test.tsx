@@ -4,19 +4,17 @@ import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
 import { navigationRef, reset } from '@shell/navigation/navigationService';
-import { setEdition } from '@shell/navigation/__tests__/editionMock';
+import { setTestEdition } from '@test/edition';
 import { countOf, renderApp } from '@shell/navigation/__tests__/testApp';
 
 import settings from '../../../config/settings.json';
 import { plateColor } from '../icons/SvgByTovalen';
 
-jest.mock(
-  '@core/edition/editionKey',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').editionKeyModule,
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
 );
-jest.mock(
-  '@core/edition/environment',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
 );
 // The tab screens are stand-ins: these tests are about the frame around them.
 jest.mock('@loyalty/MyCard', () =>
@@ -57,7 +55,7 @@ const headerTitle = () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setEdition('dalvorin');
+  setTestEdition({ key: 'dalvorin' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -74,7 +72,7 @@ describe('home screen', () => {
   });
 
   it('platform edition: three tabs, the glyph card, no franchise request', () => {
-    setEdition('tovalen');
+    setTestEdition({ key: 'tovalen' });
     const { store } = openHome();
     expect(tabLabels()).toEqual(
       (['myCard', 'stores', 'myAccount'] as const).map((key) => translate(key)),
@@ -87,7 +85,7 @@ describe('home screen', () => {
     ['a build without an edition key', undefined, false],
     ['an edition without a franchise id', 'dalvorin', true],
   ] as const)('%s: no franchise request', (_name, edition, withoutFranchiseId) => {
-    setEdition(edition, { withoutFranchiseId });
+    setTestEdition({ key: edition, ...(withoutFranchiseId ? { franchiseId: undefined } : {}) });
     const { store } = openHome();
     expect(countOf(store.dispatched, 'USER_REQUEST')).toBe(1);
     expect(countOf(store.dispatched, 'USER_FRANCHISE_DETAIL_REQUEST')).toBe(0);
@@ -148,7 +146,7 @@ describe('home screen', () => {
 
 describe('wordmark', () => {
   it('is drawn nowhere in persomble', () => {
-    setEdition('persomble');
+    setTestEdition({ key: 'persomble' });
     renderApp();
     act(() => jest.advanceTimersByTime(50));
     expect(screen.queryByTestId('wordmark')).toBeNull();

@@ -17,13 +17,11 @@ import { RootContainer } from '@shell/navigation/RootContainer';
 import { FakeStorage, settle } from '@test/fakeStorage';
 import { createFakeApi } from '@test/flows/flowTestStore';
 
-jest.mock(
-  '@core/edition/editionKey',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').editionKeyModule,
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
 );
-jest.mock(
-  '@core/edition/environment',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
 );
 
 const token = {

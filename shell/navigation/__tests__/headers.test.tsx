@@ -11,11 +11,15 @@ import { routeOptions } from '../PrimaryNav';
 import { ROUTE_TABLE } from '../routeTable';
 import type { RouteName } from '../routes';
 
-import { setEdition } from './editionMock';
+import { setTestEdition } from '@test/edition';
 import { countOf, navigationFlows, renderApp } from './testApp';
 
-jest.mock('@core/edition/editionKey', () => jest.requireActual('./editionMock').editionKeyModule);
-jest.mock('@core/edition/environment', () => jest.requireActual('./editionMock').environmentModule);
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
+);
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
+);
 // Every screen opened here is a stand-in: these tests are about the headers and the stack.
 jest.mock('@account/Signup', () => jest.requireActual('./stubScreens').stubModule('SignupScreen'));
 jest.mock('@account/Policy', () => jest.requireActual('./stubScreens').stubModule('PolicyScreen'));
@@ -98,7 +102,7 @@ function stackNames() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setEdition('dalvorin');
+  setTestEdition({ key: 'dalvorin' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -205,7 +209,7 @@ describe('the home header', () => {
   });
 
   it('always shows the home button in the platform edition', () => {
-    setEdition('tovalen');
+    setTestEdition({ key: 'tovalen' });
     renderApp({ state: { user: { userFranchiseDetail: franchiseWithSocial } as never } });
     startOn(['Home']);
     const { ids } = focusedHeader();
@@ -237,7 +241,7 @@ describe('the bell', () => {
     ['tovalen', false],
     [undefined, false],
   ] as const)('edition %s: bell %s, logout always', (edition, bell) => {
-    setEdition(edition);
+    setTestEdition({ key: edition });
     renderApp();
     startOn(['Home', 'DetailNews']);
     const { ids } = focusedHeader();

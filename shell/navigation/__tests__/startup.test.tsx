@@ -8,8 +8,12 @@ import { getCurrentRouteName, navigate, reset } from '../navigationService';
 
 import { countOf, navigationFlows, renderApp } from './testApp';
 
-jest.mock('@core/edition/editionKey', () => jest.requireActual('./editionMock').editionKeyModule);
-jest.mock('@core/edition/environment', () => jest.requireActual('./editionMock').environmentModule);
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
+);
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
+);
 jest.mock('@account/Signup', () => jest.requireActual('./stubScreens').stubModule('SignupScreen'));
 
 describe('from launch to the first route', () => {
