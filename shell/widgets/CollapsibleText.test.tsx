@@ -8,8 +8,8 @@ import {
   type CollapsibleTextProps,
 } from './CollapsibleText';
 
-jest.mock('@shell/theme', () => jest.requireActual('./testing/themeFixture'));
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@shell/theme', () => jest.requireActual('@test/fixtures/themeFixture'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@test/fixtures/vectorIconsMock'));
 
 const LINE = 20;
 

@@ -5,8 +5,8 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import { ModalAll, type ModalAllProps } from './ModalAll';
 import { Wait } from './Wait';
 
-jest.mock('@shell/theme', () => jest.requireActual('./testing/themeFixture'));
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@shell/theme', () => jest.requireActual('@test/fixtures/themeFixture'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@test/fixtures/vectorIconsMock'));
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -7,7 +7,7 @@ import {
   type ErrorsInput,
 } from './errorMessages';
 
-jest.mock('@shell/i18n', () => jest.requireActual('./testing/i18nFixture'));
+jest.mock('@shell/i18n', () => jest.requireActual('@test/fixtures/i18nFixture'));
 
 const UNKNOWN = "Une erreur inconnue s'est produite. Veuillez réessayer ultérieurement.";
 const SERVER_ERROR =
