@@ -5,7 +5,7 @@ import type { ShopWithDistance } from '@core/state/slices/user';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { navigationRef, reset } from '@shell/navigation/navigationService';
-import { setEdition } from '@shell/navigation/__tests__/editionMock';
+import { setTestEdition } from '@test/edition';
 import { countOf, renderApp } from '@shell/navigation/__tests__/testApp';
 import { ERROR_DIALOG_DELAY_MS } from '@shell/widgets/ErrorMessagesModal';
 import type { PartialRootState } from '@test/makeStore';
@@ -13,13 +13,11 @@ import type { PartialRootState } from '@test/makeStore';
 import { accountButtons } from './MyAccount';
 import type { ProfileProps } from './profileProps';
 
-jest.mock(
-  '@core/edition/editionKey',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').editionKeyModule,
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
 );
-jest.mock(
-  '@core/edition/environment',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
 );
 // The other tabs and the routes the buttons open are stand-ins: these tests are about the tab.
 jest.mock('@loyalty/MyCard', () =>
@@ -87,7 +85,7 @@ const question = () => screen.getByTestId('delete-account-question').props.child
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setEdition('dalvorin');
+  setTestEdition({ key: 'dalvorin' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -99,7 +97,7 @@ describe('my-account buttons', () => {
     [undefined, ['manageMyCards', 'changeThePassword', 'history', 'deleteAccount']],
   ] as const)('edition %s: %j', (edition, keys) => {
     expect(accountButtons(edition)).toEqual(keys);
-    setEdition(edition);
+    setTestEdition({ key: edition });
     openTab(withShops([]));
     expect(buttonLabels()).toEqual(keys.map((key) => translate(key)));
     expect(screen.getByText(translate('myInformations'))).toBeTruthy();
@@ -156,7 +154,7 @@ describe('account deletion', () => {
     ['the platform edition with one franchise', 'tovalen', [shop(1, 'fa', 'Alpha')]],
     ['the platform edition while the list loads', 'tovalen', null],
   ] as const)('%s: the plain question; one press sends one request', (_l, edition, shops) => {
-    setEdition(edition);
+    setTestEdition({ key: edition });
     const { store } = openTab(withShops(shops as ShopWithDistance[] | null));
     fireEvent.press(screen.getByTestId('my-account-deleteAccount'));
     expect(screen.queryByTestId('delete-account-chooser')).toBeNull();
@@ -169,7 +167,7 @@ describe('account deletion', () => {
   });
 
   it('platform edition, three franchises: no choice does nothing; A asks with its name and sends its id', () => {
-    setEdition('tovalen');
+    setTestEdition({ key: 'tovalen' });
     const { store } = openTab(withShops(THREE_FRANCHISES));
     fireEvent.press(screen.getByTestId('my-account-deleteAccount'));
     const picker = screen.getByTestId('delete-account-franchise');
@@ -197,7 +195,7 @@ describe('account deletion', () => {
   });
 
   it('platform edition, "all franchises": the plain question, and null is sent', () => {
-    setEdition('tovalen');
+    setTestEdition({ key: 'tovalen' });
     const { store } = openTab(withShops(THREE_FRANCHISES));
     fireEvent.press(screen.getByTestId('my-account-deleteAccount'));
     fireEvent(screen.getByTestId('delete-account-franchise'), 'valueChange', '__allFranchises__');
@@ -208,7 +206,7 @@ describe('account deletion', () => {
   });
 
   it('cancelling the confirmation forgets the choice: the chooser starts empty again', () => {
-    setEdition('tovalen');
+    setTestEdition({ key: 'tovalen' });
     const { store } = openTab(withShops(THREE_FRANCHISES));
     fireEvent.press(screen.getByTestId('my-account-deleteAccount'));
     fireEvent(screen.getByTestId('delete-account-franchise'), 'valueChange', 'fb');
