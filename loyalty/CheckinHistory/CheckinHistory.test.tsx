@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { CheckinRecord } from '@core/state/records';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
-import { setEdition } from '@shell/navigation/__tests__/editionMock';
+import { setTestEdition } from '@test/edition';
 import { activeTheme } from '@shell/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -13,13 +13,11 @@ import settings from '../../config/settings.json';
 
 import { CheckinHistory } from './CheckinHistory';
 
-jest.mock(
-  '@core/edition/editionKey',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').editionKeyModule,
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
 );
-jest.mock(
-  '@core/edition/environment',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
 );
 
 const navigation = { isFocused: () => true, addListener: () => () => {} };
@@ -43,7 +41,7 @@ const historyTypes = (dispatched: { type: string }[]) =>
 const text = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as TextStyle);
 
-beforeEach(() => setEdition('dalvorin'));
+beforeEach(() => setTestEdition({ key: 'dalvorin' }));
 
 describe('history, route form', () => {
   it('clears the history, asks for page 1 and the franchise detail, and pages on', () => {
@@ -149,7 +147,7 @@ describe('history entries', () => {
     ['dalvorin', activeTheme.eighthColor],
     ['mirtavel', activeTheme.thirdColor],
   ] as const)('in %s the lower lines are drawn in the edition colour', (edition, color) => {
-    setEdition(edition);
+    setTestEdition({ key: edition });
     show(visit(5, { messages: { title: 'T', text: 'Won CHECKIN_POINTS' } }));
     const line = screen.getByText(/^Won /);
     expect(text(line).color).toBe(color);

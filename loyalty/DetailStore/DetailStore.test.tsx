@@ -5,7 +5,7 @@ import { WebView } from 'react-native-webview';
 import type { FranchiseRecord, ShopRecord } from '@core/state/records';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
-import { setEdition } from '@shell/navigation/__tests__/editionMock';
+import { setTestEdition } from '@test/edition';
 import { countOf, renderApp } from '@shell/navigation/__tests__/testApp';
 import { navigationRef, reset } from '@shell/navigation/navigationService';
 import { toast } from '@shell/widgets/toast';
@@ -13,13 +13,11 @@ import type { TestStore } from '@test/makeStore';
 
 import { detailRows, itineraryLink, type DetailRow } from './detailRows';
 
-jest.mock(
-  '@core/edition/editionKey',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').editionKeyModule,
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
 );
-jest.mock(
-  '@core/edition/environment',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
 );
 jest.mock('@loyalty/Sponsoring', () =>
   jest.requireActual('@shell/navigation/__tests__/stubScreens').stubModule('Sponsoring'),
@@ -75,7 +73,7 @@ const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
-  setEdition('dalvorin');
+  setTestEdition({ key: 'dalvorin' });
   canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(true);
 });
@@ -164,7 +162,7 @@ describe('rows of the detail screen', () => {
       ],
     ],
   ] as const)('%s draws its rows in order', async (edition, rows) => {
-    setEdition(edition);
+    setTestEdition({ key: edition });
     const { store } = await openDetail(shop);
     if (edition === 'tovalen') answerFranchise(store);
     expect(shownRows()).toEqual(rows);
@@ -190,7 +188,7 @@ describe('franchise block and mount', () => {
     expect(screen.queryByTestId('franchise-block')).toBeNull();
     first.unmount();
 
-    setEdition('tovalen');
+    setTestEdition({ key: 'tovalen' });
     const second = await openDetail(shop);
     expect(second.store.dispatched).toContainEqual(UserActions.userFranchiseDetailRequest('fa'));
   });
@@ -208,7 +206,7 @@ describe('franchise block and mount', () => {
   });
 
   it('platform edition: the rewards row shows the points to spend and opens the rewards', async () => {
-    setEdition('tovalen');
+    setTestEdition({ key: 'tovalen' });
     const { store } = await openDetail(shop);
     answerFranchise(store);
     const row = screen.getByTestId('row-rewards');

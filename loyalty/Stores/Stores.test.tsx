@@ -16,7 +16,7 @@ import {
   type FlowHarness,
 } from '@test/flows/flowTestStore';
 import { translate } from '@shell/i18n';
-import { setEdition } from '@shell/navigation/__tests__/editionMock';
+import { setTestEdition } from '@test/edition';
 import type { TabNavigation } from '@shell/navigation/types';
 import { toast } from '@shell/widgets/toast';
 import type { LocationPosition, LocationService } from '@platform/location';
@@ -25,13 +25,11 @@ import { findPosition } from './locationProcedure';
 import { Stores } from './Stores';
 import { distanceText, shopMarkers } from './storesRules';
 
-jest.mock(
-  '@core/edition/editionKey',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').editionKeyModule,
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
 );
-jest.mock(
-  '@core/edition/environment',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
 );
 
 jest.mock('@platform/location', () => ({
@@ -115,7 +113,7 @@ const settled = (harness: FlowHarness) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setEdition('dalvorin');
+  setTestEdition({ key: 'dalvorin' });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(toast, 'show').mockImplementation(() => {});
   grant();
@@ -273,7 +271,7 @@ describe('stores tab', () => {
   ])(
     'platform edition, one franchise: the home title shows %s',
     async (_case, franchise, title) => {
-      setEdition('tovalen');
+      setTestEdition({ key: 'tovalen' });
       const { customers, ...brandOnly } = franchise as typeof A & { customers?: [] };
       const harness = await renderStores(
         shopsApi(shop(1, brandOnly, customers ? { customers } : {})),
