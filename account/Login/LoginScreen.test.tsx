@@ -183,7 +183,7 @@ describe('top part by edition', () => {
   it.each(['kestal', 'valdorine'] as const)(
     '%s: the shared logo stays dark where its white variant would not show on the band',
     (key) => {
-      testEdition.key = key;
+      setTestEdition({ key });
       renderWithProviders(<LoginScreen navigation={navigation} />);
       expect(screen.queryByTestId('login-logo-white')).toBeNull();
       expect(screen.getByTestId('login-logo').props.source).toBe(editionImages.logo);
