@@ -23,17 +23,19 @@ import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';
 
-import { testEdition } from '../testing/edition';
+import { setTestEdition } from '@test/edition';
 import { PasswordUpdate } from '../PasswordUpdate/PasswordUpdate';
 
 import { Profile } from './Profile';
 import { getIsOptinChecked } from './MyAccount';
 import { filterChangedParams } from './profileState';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@core/edition/editionKey', () => require('@account/testing/edition').editionKeyModule);
-jest.mock('@core/edition/environment', () => require('@account/testing/edition').environmentModule);
-/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
+);
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
+);
 
 const PASSWORD = 'Demo1234!';
 
@@ -116,7 +118,7 @@ async function renderProfile(
 afterEach(() => {
   h?.stop();
   h = undefined;
-  testEdition.key = 'dalvorin';
+  setTestEdition({ key: 'dalvorin' });
 });
 
 const submit = () => fireEvent.press(screen.getByTestId('profile-submit'));
@@ -206,7 +208,7 @@ describe('saving the profile', () => {
 
 describe('the "for all brands" prompt', () => {
   it('platform edition: unticking SMS asks; cancel ticks it again and nothing is sent', async () => {
-    testEdition.key = 'tovalen';
+    setTestEdition({ key: 'tovalen' });
     await renderProfile();
     fireEvent.press(screen.getByTestId('optin_phone-checkbox'));
     const prompt = screen.getByTestId('profile-optin-prompt');
@@ -222,7 +224,7 @@ describe('the "for all brands" prompt', () => {
   });
 
   it('platform edition: validating keeps the new state, which the save sends', async () => {
-    testEdition.key = 'tovalen';
+    setTestEdition({ key: 'tovalen' });
     await renderProfile();
     fireEvent.press(screen.getByTestId('optin_phone-checkbox'));
     fireEvent.press(within(screen.getByTestId('profile-optin-prompt')).getByText('Oui'));
@@ -242,7 +244,7 @@ describe('the "for all brands" prompt', () => {
 
 describe('the phone in edition pelvari', () => {
   it('read-only until edited; the phone input starts with the held number and sends the new one', async () => {
-    testEdition.key = 'pelvari';
+    setTestEdition({ key: 'pelvari' });
     await renderProfile();
     expect(screen.getByTestId('phone-input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('phone-edit'));
