@@ -15,6 +15,7 @@ const {
   isEditionKey,
   isStagedEdition,
 } = require('./editions');
+const { REQUEST_TIMEOUT_MS } = require('./timeouts');
 
 /**
  * @typedef {{ CLIENT_ID: string, CLIENT_SECRET: string }} OAuthClient
@@ -160,6 +161,11 @@ function validateSettings(settings, edition, appEnv) {
   const wait = settings.LOGIN_WAIT_TIMEOUT_MS;
   if (typeof wait !== 'number' || !Number.isFinite(wait) || wait <= 0) {
     problems.push('LOGIN_WAIT_TIMEOUT_MS must be a positive number of milliseconds');
+  } else if (wait <= REQUEST_TIMEOUT_MS) {
+    // A call waiting for a re-login must not give up before the re-login's own request can.
+    problems.push(
+      `LOGIN_WAIT_TIMEOUT_MS must exceed the request time-out (${REQUEST_TIMEOUT_MS} ms)`,
+    );
   }
   const storageWait = settings.STORAGE_READ_TIMEOUT_MS;
   if (typeof storageWait !== 'number' || !Number.isFinite(storageWait) || storageWait <= 0) {

@@ -17,6 +17,16 @@ describe('build settings check', () => {
     }
   });
 
+  it.each([
+    ['LOGIN_WAIT_TIMEOUT_MS', 10000, 'LOGIN_WAIT_TIMEOUT_MS must exceed the request time-out'],
+    ['LOGIN_WAIT_TIMEOUT_MS', 0, 'LOGIN_WAIT_TIMEOUT_MS must be a positive number'],
+    ['STORAGE_READ_TIMEOUT_MS', -1, 'STORAGE_READ_TIMEOUT_MS must be a positive number'],
+    ['STORAGE_READ_TIMEOUT_MS', 'soon', 'STORAGE_READ_TIMEOUT_MS must be a positive number'],
+  ])('refuses %s = %p', (name, value, problem) => {
+    const problems = validateSettings({ ...base, [name]: value }, 'dalvorin', 'development');
+    expect(problems).toEqual([expect.stringContaining(problem)]);
+  });
+
   it('refuses http outside development, naming the setting', () => {
     const problems = validateSettings(base, 'dalvorin', 'production');
     expect(problems.join('\n')).toMatch(/PROD_API_URL must use https/);

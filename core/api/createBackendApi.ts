@@ -9,6 +9,8 @@
 import { create, type ApiOkResponse, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../../config/timeouts';
+
 import {
   hasId,
   type CardsBody,
@@ -38,7 +40,7 @@ import {
 export const API_VERSION = '2.3.2';
 
 /** Every request times out after this many milliseconds. */
-export const REQUEST_TIMEOUT_MS = 10000;
+export { REQUEST_TIMEOUT_MS };
 
 /** The edition values the client needs. */
 export interface BackendEnvironment {

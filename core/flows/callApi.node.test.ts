@@ -105,6 +105,59 @@ it('two requests meeting an expired token share one refresh, and both succeed', 
   expect(navigationService.reset).not.toHaveBeenCalled();
 });
 
+describe('one re-login per expiry, however many calls meet it', () => {
+  /**
+   * The calls' first answers come back spread out: one at once (it starts the re-login),
+   * some while the re-login runs, and the rest after it has ended (their 401 then answers
+   * a token already replaced).
+   */
+  function spreadFirstAnswers(n: number) {
+    backend.control.fail({ mode: 'delay', path: 'users/me', delayMs: 0, times: 1 });
+    const during = Math.floor((n - 1) / 2);
+    if (during > 0) {
+      backend.control.fail({ mode: 'delay', path: 'users/me', delayMs: 2, times: during });
+    }
+    backend.control.fail({ mode: 'delay', path: 'users/me', delayMs: 150, times: n - 1 - during });
+  }
+
+  it.each([
+    [2, true],
+    [5, true],
+    [20, true],
+    [50, true],
+    [2, false],
+    [5, false],
+    [20, false],
+    [50, false],
+  ])('%i calls, refresh token held: %p', async (n, withRefreshToken) => {
+    await loggedIn(app, withRefreshToken);
+    backend.control.expireAccessTokens();
+    backend.control.clearRequests();
+    spreadFirstAnswers(n);
+
+    const answers = await Promise.all(Array.from({ length: n }, () => app.getUserMe()));
+
+    expect(answers.filter((answer) => answer.ok)).toHaveLength(n);
+    expect(backend.control.requestsTo('oauth/access_token', 'POST')).toHaveLength(1);
+    expect(tokenRequests(withRefreshToken ? 'refresh_token' : 'password')).toHaveLength(1);
+    expect(app.types().filter((type) => type === 'LOGIN_REQUEST')).toHaveLength(1);
+    expect(app.types()).not.toContain('LOGOUT_REQUEST');
+    expect(app.state().login.lockRefreshToken).toBe(false);
+  });
+
+  it('a refused re-login with many waiting calls logs out once', async () => {
+    await loggedIn(app);
+    backend.control.reset();
+    const answers = await Promise.all(Array.from({ length: 10 }, () => app.getUserMe()));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(answers.every((answer) => !answer.ok)).toBe(true);
+    expect(backend.control.requestsTo('oauth/access_token', 'POST')).toHaveLength(1);
+    expect(app.types().filter((type) => type === 'LOGOUT_REQUEST')).toHaveLength(1);
+    expect(app.state().login).toEqual(LOGIN_INITIAL);
+  });
+});
+
 it('without a refresh token, the stored e-mail and password log in again', async () => {
   await loggedIn(app, false);
   backend.control.expireAccessTokens();

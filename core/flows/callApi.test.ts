@@ -169,6 +169,51 @@ describe('waiting for a login already running', () => {
     }
   });
 
+  it('a re-login refused after every waiting call gave up still logs out, once', async () => {
+    const bound = buildSettings.LOGIN_WAIT_TIMEOUT_MS;
+    buildSettings.LOGIN_WAIT_TIMEOUT_MS = 30;
+    try {
+      let refuse: () => void = () => undefined;
+      const api = tokenAwareApi();
+      api.refreshTokenAndLogin.mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            refuse = () => resolve(failed(401, { error: 'invalid_grant' }));
+          }),
+      );
+      const h = await start(api);
+      const answers = await Promise.all([request(h, api.getUserMe), request(h, api.getUserMe)]);
+      expect(answers).toEqual([
+        expect.objectContaining({ loggedOut: true }),
+        expect.objectContaining({ loggedOut: true }),
+      ]);
+      expect(h.types()).not.toContain('LOGOUT_REQUEST');
+
+      refuse();
+      await h.until(() => h.types().includes('LOGOUT_SUCCESS'));
+      expect(h.types().filter((t) => t === 'LOGOUT_REQUEST')).toHaveLength(1);
+      expect(h.store.getState().login).toEqual(LOGIN_INITIAL);
+    } finally {
+      buildSettings.LOGIN_WAIT_TIMEOUT_MS = bound;
+    }
+  });
+
+  it('a 401 to a token replaced meanwhile is sent again with the current one, no re-login', async () => {
+    const api = tokenAwareApi();
+    const h = await start(api);
+    let answer: (value: ApiResult<unknown>) => void = () => undefined;
+    api.getUserMe.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const pending = request(h, api.getUserMe);
+    // Another call's re-login ends while this request, sent with the old token, is away.
+    h.store.dispatch(LoginActions.loginSuccess(FRESH, { email: EMAIL, password: PASSWORD }));
+    api.setAuthToken(FRESH);
+    answer(failed(401, { error: 'invalid_token' }));
+
+    await expect(pending).resolves.toMatchObject({ ok: true });
+    expect(h.types()).not.toContain('LOGIN_REQUEST');
+    expect(api.getUserMe).toHaveBeenCalledTimes(2);
+  });
+
   it('goes on with the result of a newer login request that replaced the re-login', async () => {
     const api = tokenAwareApi();
     const h = await start(api);

@@ -246,16 +246,17 @@ describe('silent re-login', () => {
     expect(h.store.getState().form.loginForm).toBeUndefined();
   });
 
-  it('without a refresh token: the password grant; a refusal changes no form', async () => {
+  it('without a refresh token: the password grant; a refusal changes no form and logs out once', async () => {
     const api = createFakeApi({
       login: jest.fn(() => Promise.resolve(failed(401, { error: 'invalid_credentials' }))),
     });
     const h = await start(api);
     h.store.dispatch(LoginActions.loginRequest(EMAIL, PASSWORD, true));
-    await h.until(() => h.types().includes('LOGIN_FAILURE'));
+    await h.until(() => h.types().includes('LOGOUT_SUCCESS'));
     expect(api.login.mock.calls).toEqual([[EMAIL, PASSWORD]]);
+    expect(h.types().filter((type) => type === 'LOGOUT_REQUEST')).toHaveLength(1);
     expect(h.store.getState().form.loginForm).toBeUndefined();
-    expect(h.reset).not.toHaveBeenCalled();
+    expect(h.reset.mock.calls).toEqual([['Host']]);
   });
 
   it('an "ok" token answer without a token is a failure, not a login', async () => {

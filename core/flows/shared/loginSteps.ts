@@ -78,7 +78,9 @@ export function* loginProccess(
   yield put(
     LoginActions.loginFailure(tokenFailureCode(response), email, getApiResponseErrors(response)),
   );
-  if (!reLoginAttempt) yield call(keepOnlyEmailInLoginForm, email);
+  // A refused silent re-login logs the member out, once, whether or not calls still wait.
+  if (reLoginAttempt) yield put(LoginActions.logoutRequest());
+  else yield call(keepOnlyEmailInLoginForm, email);
 }
 
 /**
