@@ -1,7 +1,8 @@
 import type { ForkEffect } from 'redux-saga/effects';
-import { fork, takeLatest } from 'redux-saga/effects';
+import { fork } from 'redux-saga/effects';
 
 import type { BackendApi } from '@core/api/backendApi';
+import { takeLatestInSession } from '@core/flows/shared/flowKit';
 import { NotificationTypes } from '@core/state/slices/notification';
 
 import {
@@ -16,9 +17,9 @@ export function notificationWatchers(api: BackendApi): ForkEffect[] {
   const launch = createLaunchGate();
   return [
     fork([launch, launch.watch]),
-    takeLatest(NotificationTypes.GET_NOTIFICATIONS_REQUEST, getNotifications, api),
-    takeLatest(NotificationTypes.GET_NOTIFICATION_REQUEST, getNotification, api),
-    takeLatest(
+    takeLatestInSession(NotificationTypes.GET_NOTIFICATIONS_REQUEST, getNotifications, api),
+    takeLatestInSession(NotificationTypes.GET_NOTIFICATION_REQUEST, getNotification, api),
+    takeLatestInSession(
       NotificationTypes.GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_REQUEST,
       getNumberOfUnOpenedNotifications,
       api,

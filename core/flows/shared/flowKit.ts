@@ -5,11 +5,12 @@
  */
 import type { ApiOkResponse } from 'apisauce';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, take, type ForkEffect } from 'redux-saga/effects';
 
 import type { ApiCall, ApiFailure, ApiResult } from '@core/api/createBackendApi';
 import { callApi } from '@core/flows/callApi';
+import { LoginTypes } from '@core/state/slices/login';
 import { reportError } from '@platform/errorReporting';
 
 /** The action a creator makes. */
@@ -71,4 +72,35 @@ export function* requestThen<T>(
   }
   yield put(failure(response));
   return false;
+}
+
+/** The watcher of `takeLatestInSession`. */
+function* serveInSession(
+  type: string,
+  worker: (...args: unknown[]) => SagaIterator,
+  ...args: unknown[]
+): SagaIterator {
+  let running: Task | undefined;
+  for (;;) {
+    const action: UnknownAction = yield take([type, LoginTypes.LOGOUT_SUCCESS]);
+    if (running) yield cancel(running);
+    running =
+      action.type === LoginTypes.LOGOUT_SUCCESS
+        ? undefined
+        : ((yield fork(worker, ...args, action)) as Task);
+  }
+}
+
+/**
+ * Take-latest for the requests of a member's session: a new action of the type cancels
+ * the task still running for it, and so does a logout ("LOGOUT_SUCCESS"). A request
+ * already sent is not withdrawn, but its answer is dropped, so nothing that was asked for
+ * one member lands in the state after the logout (in the next member's session).
+ */
+export function takeLatestInSession(
+  type: string,
+  worker: (...args: never[]) => SagaIterator,
+  ...args: unknown[]
+): ForkEffect {
+  return fork(serveInSession, type, worker as (...args: unknown[]) => SagaIterator, ...args);
 }

@@ -25,7 +25,12 @@ import { StartupActions, StartupSelectors } from '@core/state/slices/startup';
 import { UserActions, UserSelectors, type ShopListHeader } from '@core/state/slices/user';
 import { AuthorizationStatus, setPushServiceForTests } from '@platform/push';
 import { preLoadImageToCache } from '@core/services/imageCache';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '@sample-backend/data';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  OTHER_FRANCHISE_EMAIL,
+  OTHER_FRANCHISE_PASSWORD,
+} from '@sample-backend/data';
 import { createSampleBackend, type SampleBackend } from '@sample-backend/server';
 import { readSampleSettings } from '@sample-backend/settings';
 
@@ -324,6 +329,40 @@ describe('referral', () => {
     app.dispatch(sponsor('zoe@example.com'));
     expect(pair(await nth('USER_ADD_REFERRAL_FAILURE'))).toEqual(['noInternet', null]);
     expect(UserSelectors.getUserAddReferralSucceeded(app.state())).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  it('answers still on their way at logout never reach the next member', async () => {
+    await loggedIn();
+    app.dispatch(UserActions.userGetById(1, A));
+    await nth('USER_SUCCESS');
+    backend.control.fail({ mode: 'delay', path: 'notifications', delayMs: 400 });
+    backend.control.fail({ mode: 'delay', path: 'users/me', delayMs: 400 });
+    app.dispatch(NotificationActions.getNotificationsRequest(1));
+    app.dispatch(UserActions.userRequest());
+    await until(() => backend.control.requestsTo('users/me', 'GET').length === 1);
+    app.dispatch(LoginActions.logoutRequest());
+    await nth('LOGOUT_SUCCESS');
+    const cut = app.actions.length;
+
+    // Another member logs in while the first member's answers are still on their way.
+    const other = await app.api.login(OTHER_FRANCHISE_EMAIL, OTHER_FRANCHISE_PASSWORD);
+    app.api.setAuthToken(other.data as TokenRecord);
+    app.dispatch(
+      LoginActions.loginSuccess(other.data as TokenRecord, {
+        email: OTHER_FRANCHISE_EMAIL,
+        password: OTHER_FRANCHISE_PASSWORD,
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 600));
+
+    const after = app.actions.slice(cut).map((action) => action.type);
+    expect(after).not.toContain('USER_SUCCESS');
+    expect(after).not.toContain('GET_NOTIFICATIONS_SUCCESS');
+    expect(NotificationSelectors.getNotifications(app.state())).toEqual([]);
+    expect(app.state().user.dataUser).toBeNull();
+    expect(app.state().login.credentials?.email).toBe(OTHER_FRANCHISE_EMAIL);
   });
 });
 
