@@ -314,12 +314,22 @@ export const updateUserFcmDeviceToken = guarded(
   ) {
     // Read the member first: at logout the state is reset right after this request.
     const member: ReturnType<typeof UserSelectors.getUser> = yield select(UserSelectors.getUser);
-    if (!member) return;
+    // Nothing to send still ends the request, so that its flag never stays set.
+    if (!member) {
+      yield put(UserActions.updateUserFcmDeviceTokenFailure(null, null));
+      return;
+    }
     let token: string | null = null;
     if (!forceTokenReset) {
       token = yield call(getFirebaseMessagingToken);
-      if (!token) return;
-      if (token === member.device_token && member.device_type === 'android') return;
+      if (!token) {
+        yield put(UserActions.updateUserFcmDeviceTokenFailure(null, null));
+        return;
+      }
+      if (token === member.device_token && member.device_type === 'android') {
+        yield put(UserActions.updateUserFcmDeviceTokenSuccess(token));
+        return;
+      }
     }
     const response: ApiResult<unknown> = yield call(callApi, () =>
       api.updateUserFcmDeviceToken(token, member.id, 'android', appName()),
