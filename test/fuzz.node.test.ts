@@ -186,6 +186,12 @@ function badBody(random: Random): string {
   return JSON.stringify(value).replace(/"constructor"/g, '"__proto__"');
 }
 
+/** A failed answer's body: often an error pair of the wrong types. */
+function badErrorBody(random: Random): string {
+  if (random.next() < 0.5) return badBody(random);
+  return JSON.stringify({ error: badValue(random, 2), errors: badValue(random, 1) });
+}
+
 /** One answer the backend gives instead of the normal one. */
 function badAnswer(random: Random, elsewhere: string): FailureRule {
   const json = 'application/json; charset=utf-8';
@@ -209,14 +215,14 @@ function badAnswer(random: Random, elsewhere: string): FailureRule {
       return {
         mode: 'raw',
         status: random.pick([400, 401, 403, 404, 409, 422]),
-        text: badBody(random),
+        text: badErrorBody(random),
         contentType: json,
       };
     case 6:
       return {
         mode: 'raw',
         status: random.pick([500, 502, 503]),
-        text: random.next() < 0.5 ? badBody(random) : '<html>Bad gateway</html>',
+        text: random.next() < 0.5 ? badErrorBody(random) : '<html>Bad gateway</html>',
         contentType: json,
       };
     case 7:
@@ -291,7 +297,7 @@ function formattedTexts(state: RootState): string[] {
   for (const value of Object.values(state)) {
     for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
       if (!/error/i.test(name) || field === null || field === undefined) continue;
-      if (!/errors$/i.test(name) && typeof field !== 'string') {
+      if (!/errors/i.test(name) && typeof field !== 'string') {
         texts.push(`error code that is no text: ${JSON.stringify(field)} [object Object]`);
       }
       texts.push(getErrorsMsgByType(field as never));

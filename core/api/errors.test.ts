@@ -45,6 +45,20 @@ describe.each<[string, AnswerLike | undefined, string | null, unknown, string | 
     null,
   ],
   ['no answer at all', undefined, null, null, null],
+  [
+    'a code and a list of the wrong types',
+    { ok: false, status: 422, problem: 'CLIENT_ERROR', data: { error: { x: 1 }, errors: 0 } },
+    null,
+    null,
+    null,
+  ],
+  [
+    'a bare code as the list',
+    { ok: false, status: 422, problem: 'CLIENT_ERROR', data: { error: 7, errors: 'INVALID' } },
+    null,
+    'INVALID',
+    null,
+  ],
 ])('%s', (_, answer, code, errors, bodyCode) => {
   it('gives its error pair', () => {
     expect(getApiResponseError(answer)).toBe(code);

@@ -60,13 +60,17 @@ export function getApiResponseError(response: AnswerLike | null | undefined): Er
  */
 export function getApiResponseErrors(response: AnswerLike | null | undefined): ErrorList {
   const errors = body(response)?.errors;
-  return errors === undefined || errors === null ? null : (errors as ErrorList);
+  // A list or a bare code; anything else is no error list at all.
+  return Array.isArray(errors) || typeof errors === 'string' ? (errors as ErrorList) : null;
 }
 
-/** The body's `error` as it is (null when absent): the pair of flows that show no "noInternet". */
+/**
+ * The body's `error` as it is (null when absent, or when it is no text): the pair of flows
+ * that show no "noInternet".
+ */
 export function getBodyError(response: AnswerLike | null | undefined): ErrorCode {
   const error = body(response)?.error;
-  return error === undefined || error === null ? null : (error as ErrorCode);
+  return typeof error === 'string' ? error : null;
 }
 
 export type ErrorPair = [ErrorCode, ErrorList];
