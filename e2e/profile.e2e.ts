@@ -2,7 +2,8 @@
  * The profile form and the password change in a real browser, against the sample backend:
  * a profile change sends only what changed and shows one toast; a password change shows the
  * password's toast alone, and afterwards only the new password logs in. In the platform
- * edition, unticking an opt-in asks whether it may change for every brand. Screenshots of
+ * edition, unticking an opt-in asks whether it may change for every brand, and a
+ * franchise's opt-ins, opened from the stores list, send only the changed box. Screenshots of
  * every screen in artifacts/screenshots, axe on each.
  */
 import path from 'path';
@@ -186,6 +187,36 @@ describe('profile in the browser: tovalen', () => {
     await prompt.getByText(fr.cancel).click();
     await prompt.waitFor({ state: 'detached' });
     await expect(box.getAttribute('aria-checked')).resolves.toBe('true');
+    expect(session.errors).toEqual([]);
+  });
+
+  it("a franchise's opt-ins from the stores list: only the changed box is sent", async () => {
+    const { page } = session;
+    await page.getByTestId('tab-stores').click();
+    await page.getByTestId('franchise-edit').first().click({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('enseigne-detail-screen').waitFor();
+    await page.getByTestId('enseigne-update').waitFor({ timeout: 5000 });
+    // The demo member's record in the first franchise: SMS yes, e-mail no.
+    const sms = page.locator('[data-testid$="_optin_phone"]');
+    const email = page.locator('[data-testid$="_optin_email"]');
+    await expect(sms.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(email.getAttribute('aria-checked')).resolves.toBe('false');
+    await shot(page, '2-optins');
+
+    backend.control.clearRequests();
+    await sms.click();
+    await page.getByTestId('enseigne-update').click();
+    await page.getByTestId('enseigne-update').click();
+    await page.getByTestId('wait-overlay').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const puts = backend.control.requests.filter(
+      (request) => request.method === 'PUT' && request.path.startsWith('options/'),
+    );
+    expect(puts.map((request) => [request.path, request.body])).toEqual([
+      ['options/1001', { optin_phone: false, id: 1001 }],
+    ]);
+    await expect(sms.getAttribute('aria-checked')).resolves.toBe('false');
+    await shot(page, '3-optins-saved');
     expect(session.errors).toEqual([]);
   });
 });
