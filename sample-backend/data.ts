@@ -92,6 +92,9 @@ const WEEK: OpeningTimeRecord[] = [
       : [],
 }));
 
+/** The server sends the days in no particular order: the app sorts them. */
+const OPENING_TIMES: OpeningTimeRecord[] = [6, 2, 0, 4, 1, 5, 3].map((index) => WEEK[index]!);
+
 const HISTORY_TEMPLATES: Record<string, Record<string, CheckinRecord['messages']>> = {
   fr: {
     checkin: {
@@ -244,7 +247,7 @@ export function seedData(franchiseA: string, franchiseB: string, baseUrl: string
   ];
   const franchiseA0 = franchises[0]!;
   const franchiseB0 = franchises[1]!;
-  const shopBase = { opening_times: WEEK, customers: [] };
+  const shopBase = { opening_times: OPENING_TIMES, customers: [] };
   const shops: ShopRecord[] = [
     {
       ...shopBase,

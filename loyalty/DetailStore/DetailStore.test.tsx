@@ -176,7 +176,7 @@ describe('franchise block and mount', () => {
     expect(countOf(store.dispatched, 'USER_FRANCHISE_DETAIL_REQUEST')).toBe(0);
     expect(screen.getByText('Dalvorin Opéra')).toBeTruthy();
     expect(screen.getByText('Boulangerie')).toBeTruthy();
-    expect(screen.getByTestId('franchise-balance').props.children).toBe(
+    expect(screen.getByTestId('detail-balance').props.children).toBe(
       `240 ${translate('loyalty_points')} / 7.50 €`,
     );
     await waitFor(() => expect(canOpenURL).toHaveBeenCalledWith('tel://0140000101'));

@@ -295,7 +295,7 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
           <View style={styles.verticalDivider} />
           <View style={styles.franchiseTexts}>
             <Text style={styles.franchiseType}>{franchiseDetail.type ?? ''}</Text>
-            <Text style={styles.balance} testID="franchise-balance">
+            <Text style={styles.balance} testID="detail-balance">
               {shopBalance(shop, 'loyalty_points') ?? ''}
             </Text>
           </View>
