@@ -32,7 +32,7 @@ export const CheckinHistoryStyles = createStyleFactory((theme) => ({
     marginHorizontal: 6,
     backgroundColor: theme.secondaryColor,
   },
-  textBox: { width: '78%', justifyContent: 'center' },
+  textBox: { flex: 1, justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 14 },
   line: { fontSize: 12 },
   bold: { fontWeight: 'bold' },

@@ -1,0 +1,268 @@
+/**
+ * The store detail, its news page and the history of visits in a real browser against the
+ * sample backend: from the stores list to a shop's rows, the maps link with and without
+ * coordinates (window.open is stubbed), a news entry in its sandboxed frame, the opening
+ * hours, and, in the platform edition, the embedded history paged to its last page. A
+ * screenshot of every step lands in artifacts/screenshots, and axe checks each screen.
+ */
+import path from 'path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { fr } from '../shell/i18n/tables/fr';
+import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import { expectNoAxeViolations } from './axe';
+import { launchBrowser, openPage, requireWebExport, snap } from './browser';
+import { logInAsDemo } from './demoLogin';
+import { startSampleBackend, type SampleBackend } from './sampleBackend';
+
+const ROOT = path.join(__dirname, '..');
+const BRAND_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
+const PLATFORM_EXPORT = path.resolve(
+  ROOT,
+  process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen',
+);
+
+const SCREEN_TIMEOUT_MS = 20000;
+const SETTLE_MS = 600;
+
+jest.setTimeout(120000);
+
+let backend: SampleBackend;
+let browser: Browser;
+
+beforeAll(async () => {
+  requireWebExport(BRAND_EXPORT, 'dalvorin');
+  requireWebExport(PLATFORM_EXPORT, 'tovalen');
+  backend = await startSampleBackend();
+  browser = await launchBrowser();
+}, 60000);
+
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+interface Session {
+  site: RunningServer;
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** A logged-in page of an export whose window.open only records what it was asked to open. */
+async function logIn(dir: string): Promise<Session> {
+  const site = await serveStatic(dir);
+  const { context, page, errors } = await openPage(browser);
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await logInAsDemo(page, site.url);
+  return { site, context, page, errors };
+}
+
+async function close(session: Session | undefined): Promise<void> {
+  await session?.context.close();
+  await session?.site.close();
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks.map(decodeURI));
+
+/** Reads until the value is the expected one, or fails with the last value after 10 s. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  const until = Date.now() + 10000;
+  let value = await read();
+  while (!isEqual(value, expected) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+const isEqual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+async function shot(page: Page, name: string, label: string): Promise<void> {
+  // Pictures in; a frame written from a text never reports the network idle, so this is bounded.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
+  await page.waitForTimeout(SETTLE_MS);
+  await snap(page, name);
+  await expectNoAxeViolations(page, label);
+}
+
+/** From the stores tab, the detail of the shop with this name. */
+async function openShop(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-stores').click();
+  await page.getByTestId('shop-card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('shop-card').filter({ hasText: name }).click();
+  await page.getByTestId('detail-store').waitFor();
+  await page.getByTestId('detail-wait').waitFor({ state: 'detached' });
+}
+
+const detail = (page: Page) => page.getByTestId('detail-store');
+
+const rowIds = (page: Page) =>
+  detail(page)
+    .locator('[data-testid^="row-"][role="button"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('header-chevron-left').last().click();
+}
+
+describe('store detail: dalvorin', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    backend.control.reset();
+    session = await logIn(BRAND_EXPORT);
+  }, 60000);
+  afterAll(() => close(session));
+
+  it('a shop with coordinates: its rows, the maps link to its position, the opening hours', async () => {
+    const { page } = session;
+    await openShop(page, 'Dalvorin Opéra');
+    await expect(rowIds(page)).resolves.toEqual([
+      'row-itinerary',
+      'row-call',
+      'row-sponsorship',
+      'row-news',
+      'row-opening-hours',
+    ]);
+    await expect(detail(page).getByTestId('detail-balance').innerText()).resolves.toBe(
+      `240 ${fr.loyalty_points} / 7.50 €`,
+    );
+    await expect(detail(page).getByText(`50 ${fr.point_won_per_sponsor}`).count()).resolves.toBe(1);
+    // The browser cannot call: the call row says so.
+    await expect(page.getByTestId('row-call').getAttribute('aria-disabled')).resolves.toBe('true');
+    await shot(page, 'detail-dalvorin-1-rows', 'store detail (dalvorin)');
+
+    await page.getByTestId('row-itinerary').click();
+    await eventually(() => openedLinks(page), ['google.navigation:q=48.8719,2.3316']);
+
+    await page.getByTestId('row-opening-hours').click();
+    const days = page.getByTestId('opening-hours-list').locator('[data-testid^="day-"]');
+    await expect(
+      days.evaluateAll((all) => all.map((day) => day.getAttribute('data-testid'))),
+    ).resolves.toEqual(['day-1', 'day-2', 'day-3', 'day-4', 'day-5', 'day-6', 'day-7']);
+    await expect(page.getByTestId('day-1').innerText()).resolves.toMatch(
+      /Lundi\s+09:00-12:30 & 14:00-19:00/,
+    );
+    await expect(page.getByTestId('day-7').innerText()).resolves.toMatch(
+      new RegExp(`Dimanche\\s+${fr.closed}`),
+    );
+    await page.getByTestId('day-7').scrollIntoViewIfNeeded();
+    await shot(page, 'detail-dalvorin-2-opening-hours', 'opening hours (dalvorin)');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a news entry opens in a frame that runs no script', async () => {
+    const { page } = session;
+    await page.getByTestId('row-news').click();
+    await page.getByTestId('news-list').waitFor();
+    await shot(page, 'detail-dalvorin-3-news-list', 'news list (dalvorin)');
+    await page.getByTestId('news-501').click();
+    const frame = page.getByTestId('news-page-frame');
+    await frame.waitFor();
+    await expect(frame.getAttribute('sandbox')).resolves.not.toMatch(/allow-scripts/);
+    await expect(frame.getAttribute('srcdoc')).resolves.toContain('Galette des rois');
+    await expect(
+      page.frameLocator('[data-testid="news-page-frame"]').getByRole('heading').innerText(),
+    ).resolves.toBe('Galette des rois');
+    await shot(page, 'detail-dalvorin-4-news', 'news page (dalvorin)');
+    await goBack(page);
+    await detail(page).waitFor();
+  });
+
+  it('a shop without coordinates: the maps link to its address', async () => {
+    const { page } = session;
+    await goBack(page);
+    await page.getByTestId('stores-screen').waitFor();
+    await openShop(page, 'Dalvorin Versailles');
+    await page.getByTestId('row-itinerary').click();
+    await eventually(
+      async () => (await openedLinks(page)).at(-1),
+      'google.navigation:q=1 place du Marché, 78000, Versailles',
+    );
+    await shot(page, 'detail-dalvorin-5-no-position', 'store detail without position (dalvorin)');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('history from my account: dalvorin', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    backend.control.reset();
+    session = await logIn(BRAND_EXPORT);
+  }, 60000);
+  afterAll(() => close(session));
+
+  it("the route form lists the edition franchise's history, page after page", async () => {
+    const { page } = session;
+    await page.getByTestId('tab-myAccount').click();
+    await page.getByTestId('my-account-history').click();
+    const history = page.getByTestId('checkin-history');
+    await history.waitFor();
+    const topBar = history.getByTestId('history-bar-top');
+    await eventually(() => topBar.innerText(), '1/3');
+    await expect(history.getByText('Visite chez Dalvorin Opéra').count()).resolves.toBeGreaterThan(
+      0,
+    );
+    await shot(page, 'history-dalvorin-1-route', 'history (dalvorin)');
+    await history.getByTestId('history-next-page').click();
+    await eventually(() => topBar.innerText(), '2/3');
+    await expect(history.locator('[data-testid^="history_"]').count()).resolves.toBe(20);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('store detail: tovalen', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    backend.control.reset();
+    session = await logIn(PLATFORM_EXPORT);
+  }, 60000);
+  afterAll(() => close(session));
+
+  it('the rows of the platform edition and the embedded history paged to its last page', async () => {
+    const { page } = session;
+    await openShop(page, 'Dalvorin Opéra');
+    await expect(rowIds(page)).resolves.toEqual([
+      'row-itinerary',
+      'row-call',
+      'row-sponsorship',
+      'row-rewards',
+      'row-news',
+      'row-opening-hours',
+      'row-history',
+    ]);
+    await shot(page, 'detail-tovalen-1-rows', 'store detail (tovalen)');
+
+    await page.getByTestId('row-history').click();
+    const list = page.getByTestId('history-list');
+    const topBar = page.getByTestId('history-bar-top');
+    await expect(topBar.innerText()).resolves.toBe('1/3');
+    await expect(list.locator('[data-testid^="history_"]').count()).resolves.toBe(10);
+    await shot(page, 'detail-tovalen-2-history-page-1', 'history, first page (tovalen)');
+
+    for (const next of ['2/3', '3/3']) {
+      await page.getByTestId('history-next-page').click();
+      await eventually(() => topBar.innerText(), next);
+    }
+    await expect(list.locator('[data-testid^="history_"]').count()).resolves.toBe(23);
+    await expect(page.getByTestId('history-next-page').count()).resolves.toBe(0);
+    await page.getByTestId('history-bar-bottom').scrollIntoViewIfNeeded();
+    await shot(page, 'detail-tovalen-3-history-last-page', 'history, last page (tovalen)');
+    const asked = backend.control
+      .requestsTo('checkins', 'GET')
+      .map((request) => request.query.page);
+    expect(asked).toEqual(['1', '2', '3']);
+    expect(session.errors).toEqual([]);
+  });
+});
