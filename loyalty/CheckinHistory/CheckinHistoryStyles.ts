@@ -1,5 +1,7 @@
 import { createStyleFactory, type ThemeColors } from '@shell/theme';
 
+// Where the theme sets renewLightColor, it replaces the usual colour of every text here.
+
 /** The colours of an entry's texts; `lineColor` is the edition's colour of the lower lines. */
 export function historyColors(theme: ThemeColors, lineColor: string) {
   return {
@@ -22,10 +24,10 @@ export const CheckinHistoryStyles = createStyleFactory((theme) => ({
   barBottom: { borderTopWidth: 1, borderTopColor: theme.secondaryColor, marginBottom: 20 },
   barSide: { width: '35%' },
   barMiddle: { width: '30%', alignItems: 'center' },
-  pageText: { color: theme.secondaryColor, fontWeight: 'bold' },
+  pageText: { color: theme.renewLightColor || theme.secondaryColor, fontWeight: 'bold' },
   entry: { flexDirection: 'row', paddingVertical: 8 },
   dateBox: { width: '20%', justifyContent: 'center' },
-  date: { color: theme.thirdColor, fontWeight: 'bold', fontSize: 11 },
+  date: { color: theme.renewLightColor || theme.thirdColor, fontWeight: 'bold', fontSize: 11 },
   verticalDivider: {
     width: 1,
     alignSelf: 'stretch',
@@ -43,7 +45,11 @@ export const CheckinHistoryStyles = createStyleFactory((theme) => ({
     alignSelf: 'center',
     backgroundColor: theme.secondaryColorClaire,
   },
-  empty: { color: theme.secondaryColor, textAlign: 'center', paddingVertical: 16 },
+  empty: {
+    color: theme.renewLightColor || theme.secondaryColor,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
   footer: { alignItems: 'flex-end', paddingVertical: 4 },
   footerButton: { padding: 4 },
   footerIcon: { color: theme.renewLightColor || theme.secondaryColor },

@@ -54,7 +54,12 @@ export const DetailStoreStyles = createStyleFactory((theme) => ({
   },
   newsArrow: { width: '10%', color: theme.renewLightColor || theme.secondaryColor },
   dayLine: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  dayName: { width: '30%', textAlign: 'center', fontWeight: 'bold', color: theme.thirdColor },
-  daySlots: { width: '63%', textAlign: 'center', color: theme.thirdColor },
+  dayName: {
+    width: '30%',
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: theme.renewLightColor || theme.thirdColor,
+  },
+  daySlots: { width: '63%', textAlign: 'center', color: theme.renewLightColor || theme.thirdColor },
   wait: { backgroundColor: theme.fourthColor },
 }));

@@ -22,6 +22,9 @@ import { blend, contrastRatio, LARGE_CONTRAST, TEXT_CONTRAST } from '@shell/them
 import { FALLBACK_LOGO_INKS, usesFallbackLogo } from '@shell/theme/images';
 import { ErrorMessagesModalStyles } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAllStyles } from '@shell/widgets/ModalAll';
+import { CheckinHistoryStyles, historyColors } from '@loyalty/CheckinHistory/CheckinHistoryStyles';
+import { DetailStoreStyles } from '@loyalty/DetailStore/DetailStoreStyles';
+import { RowStripStyles } from '@loyalty/DetailStore/RowStrip';
 
 import { DRAWN_SETS } from '../../scripts/images/sets';
 
@@ -272,12 +275,86 @@ const HOME: DrawnColorPair[] = [
   },
 ];
 
+const STORE_DETAIL: DrawnColorPair[] = [
+  {
+    where: 'store detail › shop name (bold, 24 px)',
+    kind: 'large text',
+    draw: styled(DetailStoreStyles, 'shopName', 'screen'),
+  },
+  {
+    where: 'store detail › franchise type',
+    kind: 'text',
+    draw: styled(DetailStoreStyles, 'franchiseType', 'screen'),
+  },
+  {
+    where: 'store detail › balance',
+    kind: 'text',
+    draw: styled(DetailStoreStyles, 'balance', 'screen'),
+  },
+  {
+    where: 'store detail › row title, detail line and arrow',
+    kind: 'text',
+    draw: styled(RowStripStyles, 'detail', 'row'),
+  },
+  {
+    where: 'store detail › news title',
+    kind: 'text',
+    draw: styled(DetailStoreStyles, 'newsTitle', 'screen'),
+  },
+  {
+    where: 'store detail › opening days and slots',
+    kind: 'text',
+    draw: styled(DetailStoreStyles, 'daySlots', 'screen'),
+  },
+];
+
+/** The history's entries, on the page of its route or of the store detail (both fourthColor). */
+function onHistoryPage(
+  pick: (colors: ReturnType<typeof historyColors>) => string,
+): DrawnColorPair['draw'] {
+  return (theme, edition) => {
+    const line = edition === 'mirtavel' ? theme.thirdColor : theme.eighthColor;
+    return {
+      front: pick(historyColors(theme, line)),
+      back: colorOf(CheckinHistoryStyles(theme).screen, 'backgroundColor'),
+    };
+  };
+}
+
+const HISTORY: DrawnColorPair[] = [
+  {
+    where: 'history › page number and empty text',
+    kind: 'text',
+    draw: styled(CheckinHistoryStyles, 'pageText', 'screen'),
+  },
+  { where: 'history › date', kind: 'text', draw: styled(CheckinHistoryStyles, 'date', 'screen') },
+  { where: 'history › title', kind: 'text', draw: onHistoryPage((colors) => colors.title) },
+  { where: 'history › icon', kind: 'graphic', draw: onHistoryPage((colors) => colors.icon) },
+  { where: 'history › text lines', kind: 'text', draw: onHistoryPage((colors) => colors.line) },
+  {
+    where: 'history › marked values of the lines',
+    kind: 'text',
+    draw: onHistoryPage((colors) => colors.lineMark),
+  },
+  { where: 'history › discount', kind: 'text', draw: onHistoryPage((colors) => colors.discount) },
+  {
+    where: 'history › next-page button',
+    kind: 'graphic',
+    draw: (theme) => ({
+      front: colorOf(CheckinHistoryStyles(theme).footerIcon),
+      back: colorOf(CheckinHistoryStyles(theme).screen, 'backgroundColor'),
+    }),
+  },
+];
+
 /** Every pair the screens draw, by screen. */
 export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...WELCOME,
   ...LOGIN,
   ...DIALOGS,
   ...HOME,
+  ...STORE_DETAIL,
+  ...HISTORY,
 ];
 
 const NEEDED: Record<DrawnKind, number> = {
