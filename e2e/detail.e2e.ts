@@ -114,17 +114,28 @@ async function goBack(page: Page): Promise<void> {
   await page.getByTestId('header-chevron-left').last().click();
 }
 
-describe('store detail: dalvorin', () => {
-  let session: Session;
-
+/**
+ * A logged-in page of `dir` for the tests of one describe block, on a freshly reset backend;
+ * the tests read it through the returned getter.
+ */
+function loggedIn(dir: string): () => Session {
+  let session: Session | undefined;
   beforeAll(async () => {
     backend.control.reset();
-    session = await logIn(BRAND_EXPORT);
+    session = await logIn(dir);
   }, 60000);
   afterAll(() => close(session));
+  return () => {
+    if (!session) throw new Error('No session: logging in failed');
+    return session;
+  };
+}
+
+describe('store detail: dalvorin', () => {
+  const session = loggedIn(BRAND_EXPORT);
 
   it('a shop with coordinates: its rows, the maps link to its position, the opening hours', async () => {
-    const { page } = session;
+    const { page } = session();
     await openShop(page, 'Dalvorin Opéra');
     await expect(rowIds(page)).resolves.toEqual([
       'row-itinerary',
@@ -157,11 +168,11 @@ describe('store detail: dalvorin', () => {
     );
     await page.getByTestId('day-7').scrollIntoViewIfNeeded();
     await shot(page, 'detail-dalvorin-2-opening-hours', 'opening hours (dalvorin)');
-    expect(session.errors).toEqual([]);
+    expect(session().errors).toEqual([]);
   });
 
   it('a news entry opens in a frame that runs no script', async () => {
-    const { page } = session;
+    const { page } = session();
     await page.getByTestId('row-news').click();
     await page.getByTestId('news-list').waitFor();
     await shot(page, 'detail-dalvorin-3-news-list', 'news list (dalvorin)');
@@ -179,7 +190,7 @@ describe('store detail: dalvorin', () => {
   });
 
   it('a shop without coordinates: the maps link to its address', async () => {
-    const { page } = session;
+    const { page } = session();
     await goBack(page);
     await page.getByTestId('stores-screen').waitFor();
     await openShop(page, 'Dalvorin Versailles');
@@ -189,21 +200,15 @@ describe('store detail: dalvorin', () => {
       'google.navigation:q=1 place du Marché, 78000, Versailles',
     );
     await shot(page, 'detail-dalvorin-5-no-position', 'store detail without position (dalvorin)');
-    expect(session.errors).toEqual([]);
+    expect(session().errors).toEqual([]);
   });
 });
 
 describe('history from my account: dalvorin', () => {
-  let session: Session;
-
-  beforeAll(async () => {
-    backend.control.reset();
-    session = await logIn(BRAND_EXPORT);
-  }, 60000);
-  afterAll(() => close(session));
+  const session = loggedIn(BRAND_EXPORT);
 
   it("the route form lists the edition franchise's history, page after page", async () => {
-    const { page } = session;
+    const { page } = session();
     await page.getByTestId('tab-myAccount').click();
     await page.getByTestId('my-account-history').click();
     const history = page.getByTestId('checkin-history');
@@ -217,21 +222,15 @@ describe('history from my account: dalvorin', () => {
     await history.getByTestId('history-next-page').click();
     await eventually(() => topBar.innerText(), '2/3');
     await expect(history.locator('[data-testid^="history_"]').count()).resolves.toBe(20);
-    expect(session.errors).toEqual([]);
+    expect(session().errors).toEqual([]);
   });
 });
 
 describe('store detail: tovalen', () => {
-  let session: Session;
-
-  beforeAll(async () => {
-    backend.control.reset();
-    session = await logIn(PLATFORM_EXPORT);
-  }, 60000);
-  afterAll(() => close(session));
+  const session = loggedIn(PLATFORM_EXPORT);
 
   it('the rows of the platform edition and the embedded history paged to its last page', async () => {
-    const { page } = session;
+    const { page } = session();
     await openShop(page, 'Dalvorin Opéra');
     await expect(rowIds(page)).resolves.toEqual([
       'row-itinerary',
@@ -263,6 +262,6 @@ describe('store detail: tovalen', () => {
       .requestsTo('checkins', 'GET')
       .map((request) => request.query.page);
     expect(asked).toEqual(['1', '2', '3']);
-    expect(session.errors).toEqual([]);
+    expect(session().errors).toEqual([]);
   });
 });
