@@ -102,7 +102,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: iconFor(edition),
     userInterfaceStyle: 'light',
     // Read at run time by the splash screen (background colour, resize mode).
-    ...({ splash: { backgroundColor: '#ffffff', resizeMode: 'contain' } } as object),
+    ...({ splash: { backgroundColor: '#ffffff', resizeMode: 'cover' } } as object),
     android: {
       package: process.env.ANDROID_PACKAGE ?? `com.tovalen.loyalty.${slug}`,
       ...(googleServices ? { googleServicesFile: googleServices } : {}),

@@ -140,12 +140,14 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await page.getByTestId('password-reset-email').fill('nobody@example.com');
     await page.getByTestId('password-reset-validate').click();
     await page.getByTestId('password-reset-errors-message').waitFor({ timeout: 5000 });
-    await expect(page.getByTestId('password-reset-email').inputValue()).resolves.toBe(
-      'nobody@example.com',
-    );
+    // The error dialog takes the reset dialog's place, which comes back as it was.
+    await page.getByTestId('password-reset-email').waitFor({ state: 'detached' });
     await shotAndCheck(page, '6-reset-failed');
     await page.getByTestId('password-reset-errors-cancel').click();
     await page.getByTestId('password-reset-errors-message').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('password-reset-email').inputValue()).resolves.toBe(
+      'nobody@example.com',
+    );
 
     await page.getByTestId('password-reset-email').fill(DEMO_EMAIL);
     await page.getByTestId('password-reset-validate').click();

@@ -1,3 +1,4 @@
+import { WORDMARK_HEIGHT } from '@shell/home/icons/SvgByTovalen';
 import { createStyleFactory } from '@shell/theme';
 
 export const HostScreenStyles = createStyleFactory((theme) => ({
@@ -6,7 +7,13 @@ export const HostScreenStyles = createStyleFactory((theme) => ({
   content: { flex: 1, alignItems: 'center' },
   logoArea: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   middleArea: { flex: 4, width: '100%', alignItems: 'center', justifyContent: 'flex-start' },
-  buttonArea: { flex: 3, width: '90%', justifyContent: 'flex-end', paddingBottom: 24 },
+  // The lower button ends clear of the wordmark in the bottom corner.
+  buttonArea: {
+    flex: 3,
+    width: '90%',
+    justifyContent: 'flex-end',
+    paddingBottom: WORDMARK_HEIGHT + 8,
+  },
   logo: { width: '80%' },
   middleImage: { width: '70%', height: '60%' },
   signBtn: {

@@ -152,7 +152,7 @@ describe('login against the flows', () => {
 });
 
 describe('password reset against the flows', () => {
-  it('a failure without a body shows the error dialog, never the success toast', async () => {
+  it('a failure without a body shows the error dialog in place of the reset dialog, never the success toast', async () => {
     const showToast = jest.spyOn(toast, 'show').mockImplementation(() => {});
     const api = createFakeApi({
       login: tokenEndpoint(),
@@ -165,6 +165,9 @@ describe('password reset against the flows', () => {
     const dialog = await screen.findByTestId('password-reset-errors', {}, { timeout: 3000 });
     expect(within(dialog).getByText(translate('unknownErrorPTAL'))).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
+    // The reset dialog steps aside while the error dialog is open, and comes back as it was.
+    expect(screen.queryByTestId('password-reset-email')).toBeNull();
+    fireEvent.press(within(dialog).getByText(translate('cancel')));
     expect(screen.getByTestId('password-reset-email').props.value).toBe(EMAIL);
   });
 

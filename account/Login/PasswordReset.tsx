@@ -1,7 +1,7 @@
 /**
  * Password-reset dialog of the login screen: one e-mail input, checked as the member types;
  * the request goes out only for a valid address. Success closes and empties the dialog
- * with a toast; a failure keeps the text and opens the reset error dialog over it.
+ * with a toast; a failure keeps the text and opens the reset error dialog in its place.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
@@ -40,6 +40,8 @@ export function PasswordReset({ show, setVisible }: PasswordResetProps) {
   const [emailToResetPasswordFor, setEmailToResetPasswordFor] = useState('');
   const [passwordResetError, setPasswordResetError] = useState('');
   const [passwordResetSubmitTried, setPasswordResetSubmitTried] = useState(false);
+  // While the error dialog is open the reset dialog steps aside, keeping what was typed.
+  const [errorsShown, setErrorsShown] = useState(false);
 
   const closePasswordResettingModal = () => {
     setVisible(false);
@@ -87,7 +89,7 @@ export function PasswordReset({ show, setVisible }: PasswordResetProps) {
   return (
     <>
       <ModalAll
-        showModal={show}
+        showModal={show && !errorsShown}
         title={<Text style={styles.title}>{translate('passwordReset')}</Text>}
         headerStyle={styles.header}
         cancelBtnText={translate('cancel')}
@@ -116,6 +118,7 @@ export function PasswordReset({ show, setVisible }: PasswordResetProps) {
       <ErrorMessagesModal
         errors={errors}
         onRequestClose={() => dispatch(LoginActions.resetErrors())}
+        onShownChange={setErrorsShown}
         testID="password-reset-errors"
       />
     </>

@@ -21,6 +21,9 @@ export function fieldErrorColor(page: string): string {
     : FIELD_ERROR_COLOR;
 }
 
+/** One line of a field's error text. */
+export const ERROR_LINE_HEIGHT = 18;
+
 /** Editions whose selection colour is a dark translucent grey. */
 const DARK_SELECTION_EDITIONS = editionSet(['persomble', 'ormivane']);
 /** Editions whose placeholders take the eighth colour, half transparent. */
@@ -77,8 +80,20 @@ function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
     icon: { marginRight: 10 },
     input: { flex: 1, color: colors.text, fontSize: 18, paddingVertical: 8 },
     dateText: { flex: 1, color: colors.text, fontSize: 18, paddingVertical: 12 },
-    error: { color: FIELD_ERROR_COLOR, marginTop: 4, marginHorizontal: 4 },
-    errorCentred: { color: FIELD_ERROR_COLOR, marginTop: 4, textAlign: 'center' },
+    error: {
+      color: FIELD_ERROR_COLOR,
+      fontSize: 14,
+      lineHeight: ERROR_LINE_HEIGHT,
+      marginTop: 4,
+      marginHorizontal: 4,
+    },
+    errorCentred: {
+      color: FIELD_ERROR_COLOR,
+      fontSize: 14,
+      lineHeight: ERROR_LINE_HEIGHT,
+      marginTop: 4,
+      textAlign: 'center',
+    },
     checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
     checkLabel: { flex: 1, color: theme.eighthColor, fontSize: 16, marginLeft: 8 },
     checkBox: { color: theme.secondaryColor },

@@ -12,6 +12,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState, type ReactElement } from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -28,7 +29,7 @@ import { appLocale, translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
 
 import { formatLocalDate, formatShortDate } from './dates';
-import { FormFieldStyles } from './FormFieldStyles';
+import { ERROR_LINE_HEIGHT, FormFieldStyles } from './FormFieldStyles';
 import { FieldIcon, type IconProps } from './icons';
 import { countryOfNumber } from './PhoneInput/countries';
 import { PhoneNumberField } from './PhoneInput/PhoneNumberField';
@@ -101,6 +102,13 @@ export interface PhoneFieldOptions {
   initialValue?: string;
 }
 
+/** The height an error line takes: its top margin and one line of text. */
+function errorLineHeight(style: StyleProp<TextStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const margin = typeof flat.marginTop === 'number' ? flat.marginTop : 0;
+  return margin + (flat.lineHeight ?? ERROR_LINE_HEIGHT);
+}
+
 function FieldError({
   text,
   style,
@@ -110,7 +118,8 @@ function FieldError({
   style: StyleProp<TextStyle>;
   testID: string;
 }) {
-  if (!text) return null;
+  // Without an error the line keeps its room, so the fields do not move when one appears.
+  if (!text) return <View style={{ height: errorLineHeight(style) }} />;
   return (
     <Text style={style} testID={testID}>
       {text}

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,7 +8,7 @@ import React, { useEffect } from 'react';
 import { editionKey, PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKey';
 import { lockPortraitUp } from '@platform/orientation';
 import { translate } from '@shell/i18n';
-import { activeTheme } from '@shell/theme';
+import { activeTheme, appFontFamily } from '@shell/theme';
 
 import type { HeaderNavigation } from './headerParts';
 import { LaunchScreenOptions, type PrimaryNavProps } from './LaunchScreenOptions';
@@ -29,6 +29,19 @@ export async function changeScreenOrientation(): Promise<void> {
     console.log('PrimaryNav->changeScreenOrientation-ScreenOrientation.lockAsync error ', error);
   }
 }
+
+/** The navigator's own texts (header titles) in the app's font. */
+const navigationTheme: Theme = appFontFamily
+  ? {
+      ...DefaultTheme,
+      fonts: Object.fromEntries(
+        Object.entries(DefaultTheme.fonts).map(([weight, font]) => [
+          weight,
+          { ...font, fontFamily: appFontFamily },
+        ]),
+      ) as Theme['fonts'],
+    }
+  : DefaultTheme;
 
 const screenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: activeTheme.secondaryColor },
@@ -101,6 +114,7 @@ export const PrimaryNav = React.memo(function PrimaryNav({
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme}
       onStateChange={() => changeScreenNavInfo(navigationRef.getCurrentRoute()?.name ?? '')}
     >
       <Stack.Navigator initialRouteName="Launch" screenOptions={screenOptions}>

@@ -4,6 +4,7 @@
  */
 export { activeTheme, defaultThemeColors } from './active';
 export { adjust, hexToRgb } from './color';
+export { appFontFamily } from './fonts';
 export { createStyleFactory, useScreenStyles, type StyleFactory } from './styleFactory';
 export { buildTheme, themeColorsFor } from './theme';
 export {

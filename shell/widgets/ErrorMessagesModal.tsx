@@ -17,6 +17,8 @@ export interface ErrorMessagesModalProps {
   onRequestClose?: () => void;
   /** Sub-group of `exception_error` searched first for exception codes. */
   scope?: string;
+  /** Told when the dialog opens and closes (a dialog under it may step aside meanwhile). */
+  onShownChange?: (shown: boolean) => void;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function ErrorMessagesModal({
   errors,
   onRequestClose = noop,
   scope,
+  onShownChange,
   testID = 'error-messages-modal',
 }: ErrorMessagesModalProps) {
   const styles = useScreenStyles(ErrorMessagesModalStyles);
@@ -77,6 +80,13 @@ export function ErrorMessagesModal({
     },
     [],
   );
+
+  const shownReported = useRef(false);
+  useEffect(() => {
+    if (show === shownReported.current) return;
+    shownReported.current = show;
+    onShownChange?.(show);
+  }, [show, onShownChange]);
 
   const close = () => {
     onRequestClose();

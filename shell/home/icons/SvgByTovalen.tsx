@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { editionKey, type EditionKey } from '@core/edition/editionKey';
-import { activeTheme, type ThemeColors } from '@shell/theme';
+import { activeTheme, appFontFamily, type ThemeColors } from '@shell/theme';
 
 export interface SvgByTovalenProps {
   currentRouteName?: string;
@@ -31,6 +31,11 @@ export function showsWordmark(
   return currentRouteName !== 'Home' && showsPlatformWordmark(edition);
 }
 
+const DRAWING_HEIGHT = 24;
+const PADDING_VERTICAL = 2;
+/** How far the wordmark reaches up from the bottom edge: controls there must stay above it. */
+export const WORDMARK_HEIGHT = DRAWING_HEIGHT + 2 * PADDING_VERTICAL;
+
 /** The platform's wordmark: a small mark and "by tovalen", in the bottom-right corner of its holder. */
 export function SvgByTovalen({ currentRouteName }: SvgByTovalenProps) {
   if (!showsWordmark(currentRouteName)) return null;
@@ -45,7 +50,12 @@ export function SvgByTovalen({ currentRouteName }: SvgByTovalenProps) {
       {/* A view of its own keeps the drawing above the plate in the browser too, where an
           absolutely placed sibling would otherwise be painted over it. */}
       <View>
-        <Svg width={90} height={24} viewBox="0 0 654.9 199.3" preserveAspectRatio="xMidYMid meet">
+        <Svg
+          width={90}
+          height={DRAWING_HEIGHT}
+          viewBox="0 0 654.9 199.3"
+          preserveAspectRatio="xMidYMid meet"
+        >
           {/* The mark: a disc with a T cut out of it, so every shape is in the one colour. */}
           <Path
             testID="wordmark-mark"
@@ -53,10 +63,24 @@ export function SvgByTovalen({ currentRouteName }: SvgByTovalenProps) {
             d="M15.6 99.6a84 84 0 1 0 168 0a84 84 0 1 0 -168 0zM57 62h85v22h-31v70H88V84H57z"
             fill={color}
           />
-          <SvgText x={205} y={82} fontSize={62} fontWeight="bold" fill={color}>
+          <SvgText
+            x={205}
+            y={82}
+            fontSize={62}
+            fontWeight="bold"
+            fontFamily={appFontFamily}
+            fill={color}
+          >
             by
           </SvgText>
-          <SvgText x={203} y={172} fontSize={104} fontWeight="bold" fill={color}>
+          <SvgText
+            x={203}
+            y={172}
+            fontSize={104}
+            fontWeight="bold"
+            fontFamily={appFontFamily}
+            fill={color}
+          >
             tovalen
           </SvgText>
         </Svg>
@@ -71,7 +95,7 @@ const styles = StyleSheet.create({
     right: 3,
     bottom: 0,
     paddingHorizontal: 4,
-    paddingVertical: 2,
+    paddingVertical: PADDING_VERTICAL,
   },
   plate: {
     position: 'absolute',
