@@ -70,6 +70,16 @@ describe('the app from launch to logout in the browser', () => {
     const box = await page.getByTestId('splash-picture').boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(400);
     expect(box?.height).toBeGreaterThanOrEqual(900);
+    // The picture covers the whole screen: no band of the background under it.
+    await expect(
+      page
+        .getByTestId('splash-picture')
+        .evaluate((node) =>
+          [node, ...Array.from(node.querySelectorAll('*'))]
+            .map((one) => getComputedStyle(one).backgroundSize)
+            .filter((size) => size !== 'auto'),
+        ),
+    ).resolves.toEqual(['cover']);
     await expect(has(page, 'launch-wait')).resolves.toBe(false);
     await expect(has(page, 'wordmark')).resolves.toBe(true);
     expect(Date.now() - started).toBeLessThan(SPLASH_MS);
@@ -83,6 +93,10 @@ describe('the app from launch to logout in the browser', () => {
     expect(backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
     await page.waitForLoadState('networkidle');
     await shot(page, '2-welcome');
+    // The lower button ends above the wordmark's plate in the corner.
+    const signUp = await page.getByTestId('host-sign-up').boundingBox();
+    const plate = await page.getByTestId('wordmark').boundingBox();
+    expect(signUp!.y + signUp!.height).toBeLessThanOrEqual(plate!.y);
     await expectNoAxeViolations(page, 'welcome (dalvorin)');
     expect(pageErrors).toEqual([]);
   });
@@ -121,6 +135,15 @@ describe('the app from launch to logout in the browser', () => {
     const bar = await page.getByTestId('tab-bar').boundingBox();
     expect(wordmark!.y + wordmark!.height).toBeLessThanOrEqual(bar!.y + 1);
     await shot(page, '4-home');
+    // The header's title and the wordmark's words are in the font of the page's texts.
+    const fontOf = (locator: ReturnType<Page['locator']>) =>
+      locator.evaluate((node) => getComputedStyle(node).fontFamily);
+    const pageFont = await fontOf(page.getByTestId('tab-bar').getByText('Magasins'));
+    expect(pageFont).not.toMatch(/Times/);
+    await expect(fontOf(page.getByRole('heading', { name: 'Ma carte' }))).resolves.toBe(pageFont);
+    await expect(fontOf(page.getByTestId('wordmark').locator('text').last())).resolves.toBe(
+      pageFont,
+    );
     await expectNoAxeViolations(page, 'home, card tab (dalvorin)');
 
     await page.getByTestId('tab-stores').click();

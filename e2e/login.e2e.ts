@@ -123,8 +123,17 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await shotAndCheck(page, '3-login');
 
     backend.control.clearRequests();
+    const places = () =>
+      Promise.all(
+        ['email-frame', 'password-frame', 'login-submit'].map((id) =>
+          page.getByTestId(id).boundingBox(),
+        ),
+      );
+    const before = await places();
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('email-error').innerText()).resolves.toBe('Requis');
+    // The messages take the room kept for them: nothing moves.
+    await expect(places()).resolves.toEqual(before);
     await expect(page.getByTestId('password-error').innerText()).resolves.toBe('Requis');
     expect(backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
     await shotAndCheck(page, '4-login-required');
