@@ -41,6 +41,8 @@ export function SvgByTovalen({ currentRouteName }: SvgByTovalenProps) {
   if (!showsWordmark(currentRouteName)) return null;
   const color = activeTheme.secondaryColor;
   const plate = plateColor();
+  // The words in the page's font (a drawn text has none of its own in the browser).
+  const words = { fontWeight: 'bold', fontFamily: appFontFamily, fill: color } as const;
   return (
     <View pointerEvents="none" style={styles.box} testID="wordmark">
       <View
@@ -63,24 +65,10 @@ export function SvgByTovalen({ currentRouteName }: SvgByTovalenProps) {
             d="M15.6 99.6a84 84 0 1 0 168 0a84 84 0 1 0 -168 0zM57 62h85v22h-31v70H88V84H57z"
             fill={color}
           />
-          <SvgText
-            x={205}
-            y={82}
-            fontSize={62}
-            fontWeight="bold"
-            fontFamily={appFontFamily}
-            fill={color}
-          >
+          <SvgText x={205} y={82} fontSize={62} {...words}>
             by
           </SvgText>
-          <SvgText
-            x={203}
-            y={172}
-            fontSize={104}
-            fontWeight="bold"
-            fontFamily={appFontFamily}
-            fill={color}
-          >
+          <SvgText x={203} y={172} fontSize={104} {...words}>
             tovalen
           </SvgText>
         </Svg>
