@@ -16,6 +16,7 @@ export type {
   OpeningTimeRecord,
   OptionsRecord,
   PagingRecord,
+  PromotionRecord,
   ReferralRecord,
   RewardRecord,
   ShopRecord,
