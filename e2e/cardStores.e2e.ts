@@ -1,15 +1,18 @@
 /**
- * The my-card and stores tabs in a real browser against the sample backend: the shop list by
+ * The my-card and stores tabs in a real browser against the sample backend: the card's code
+ * and its QR code, the promotion bar and the promotion that opens by itself; the shop list by
  * distance from a granted position near Paris, without the permission, and with one and
  * several franchises. A screenshot of every step lands in artifacts/screenshots.
  */
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import QRCodeModel from 'qrcode';
 
 import { fr } from '../shell/i18n/tables/fr';
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
 import { expectNoAxeViolations } from './axe';
 import { launchBrowser, openPage, requireWebExport, snap } from './browser';
+import { logInAsDemo } from './demoLogin';
 import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
 
 const ROOT = path.join(__dirname, '..');
@@ -52,12 +55,7 @@ interface Session {
 async function logIn(dir: string, options: Parameters<typeof openPage>[1] = {}): Promise<Session> {
   const site = await serveStatic(dir);
   const { context, page, errors } = await openPage(browser, options);
-  await page.goto(site.url);
-  await page.getByTestId('host-sign-in').click({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('email-input').fill(DEMO_EMAIL);
-  await page.getByTestId('password-input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await logInAsDemo(page, site.url);
   return { site, context, page, errors };
 }
 
@@ -82,6 +80,99 @@ async function shot(page: Page, name: string, label: string): Promise<void> {
   await snap(page, `cardstores-${name}`);
   await expectNoAxeViolations(page, label);
 }
+
+const DEMO_CODE = 'DEMO-0001-DIGITAL';
+
+/**
+ * The dark modules of a QR code as drawn in its SVG: one horizontal stroke per run of dark
+ * modules, each "M x y" to "L x y" in a path of `size` units.
+ */
+function modulesOfPath(d: string, size: number, count: number): boolean[] {
+  const cell = size / count;
+  const dark = new Array<boolean>(count * count).fill(false);
+  const numbers = [...d.matchAll(/([ML])(-?[\d.]+) (-?[\d.]+)/g)];
+  for (let at = 0; at + 1 < numbers.length; at += 2) {
+    const [, , x0, y] = numbers[at]!;
+    const [, , x1] = numbers[at + 1]!;
+    const row = Math.round((Number(y) - cell / 2) / cell);
+    for (let col = Math.round(Number(x0) / cell); col < Math.round(Number(x1) / cell); col += 1) {
+      dark[row * count + col] = true;
+    }
+  }
+  return dark;
+}
+
+describe('my card tab', () => {
+  let session: Session | undefined;
+  afterEach(async () => {
+    await close(session);
+    session = undefined;
+  });
+
+  it('shows the digital card code in the strip and as a QR code holding that code', async () => {
+    backend.control.reset();
+    session = await logIn(BRAND_EXPORT);
+    const { page } = session;
+    await page.getByTestId('my-card-screen').waitFor();
+    await page.getByTestId('card-qr').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(page.getByTestId('card-code').innerText()).resolves.toBe(DEMO_CODE);
+
+    const svg = page.getByTestId('card-qr-box').locator('svg');
+    const size = Number(await svg.getAttribute('width'));
+    const d = (await svg.locator('path').last().getAttribute('d')) ?? '';
+    const expected = QRCodeModel.create(DEMO_CODE, { errorCorrectionLevel: 'M' }).modules;
+    expect(modulesOfPath(d, size, expected.size)).toEqual(
+      Array.from(expected.data, (module) => module === 1),
+    );
+    await shot(page, 'card-dalvorin', 'my card (dalvorin)');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the promotion bar opens the promotion page in the viewer', async () => {
+    backend.control.reset();
+    session = await logIn(BRAND_EXPORT);
+    const { page } = session;
+    const bar = page.getByTestId('promotion-bar');
+    await bar.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(bar.innerText()).resolves.toContain('Offre du moment');
+    await bar.click();
+    await page.getByTestId('go-to-site').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(
+      page.getByTestId('go-to-site').locator('iframe').getAttribute('src'),
+    ).resolves.toBe(`${backend.url}/site/promotion`);
+    await snap(page, 'cardstores-card-promotion-page');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a "splash_screen" promotion opens about 1 s after the first home, not again after a tab switch', async () => {
+    backend.control.reset();
+    backend.control.patch({ collection: 'promotions', set: { type: 'splash_screen' } });
+    const site = await serveStatic(BRAND_EXPORT);
+    const { context, page, errors } = await openPage(browser);
+    session = { site, context, page, errors };
+    await page.goto(site.url);
+    await page.getByTestId('host-sign-in').click({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('email-input').fill(DEMO_EMAIL);
+    await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('my-card-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    const shown = Date.now();
+    await page.getByTestId('go-to-site').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    const delay = Date.now() - shown;
+    expect(delay).toBeGreaterThanOrEqual(700);
+    expect(delay).toBeLessThan(3000);
+    await snap(page, 'cardstores-card-splash-promotion');
+
+    await page.getByTestId('header-chevron-left').click();
+    await page.getByTestId('tab-bar').waitFor();
+    await page.getByTestId('tab-stores').click();
+    await page.getByTestId('tab-myCard').click();
+    await page.getByTestId('my-card-screen').waitFor();
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('go-to-site').isVisible()).resolves.toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
 
 describe('stores tab, brand edition', () => {
   let session: Session | undefined;
@@ -144,6 +235,12 @@ describe('stores tab, platform edition', () => {
     backend.control.reset();
     session = await logIn(PLATFORM_EXPORT, { geolocation: PARIS, permissions: ['geolocation'] });
     const { page } = session;
+    await page.getByTestId('card-qr').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(page.getByTestId('card-code').innerText()).resolves.toBe(DEMO_CODE);
+    // No franchise settings in the platform edition: no promotion bar.
+    await expect(page.getByTestId('promotion-bar').count()).resolves.toBe(0);
+    await shot(page, 'card-tovalen', 'my card (tovalen)');
+
     await openStores(page);
     const headers = page.getByTestId('franchise-header');
     await expect(headers.count()).resolves.toBe(2);

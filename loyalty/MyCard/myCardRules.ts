@@ -46,7 +46,9 @@ export function opensByItself(
   promotion: PromotionRecord | null | undefined,
   alreadyOpened: boolean,
 ): boolean {
-  return promotionLink(promotion) !== null && promotion?.type === SPLASH_PROMOTION && !alreadyOpened;
+  return (
+    promotionLink(promotion) !== null && promotion?.type === SPLASH_PROMOTION && !alreadyOpened
+  );
 }
 
 /** The card's code to draw, or null (no card, no code, or not a text). */
