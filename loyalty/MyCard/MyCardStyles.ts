@@ -1,5 +1,5 @@
 /** Styles of the my-card tab. */
-import { createStyleFactory, type ThemeColors } from '@shell/theme';
+import { createStyleFactory } from '@shell/theme';
 import { contrastRatio, TEXT_CONTRAST } from '@shell/theme/contrast';
 
 /**
