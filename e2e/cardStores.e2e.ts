@@ -4,6 +4,7 @@
  * distance from a granted position near Paris, without the permission, and with one and
  * several franchises. A screenshot of every step lands in artifacts/screenshots.
  */
+import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import QRCodeModel from 'qrcode';
@@ -259,5 +260,33 @@ describe('stores tab, platform edition', () => {
     await page.waitForTimeout(SETTLE_MS);
     await snap(page, 'cardstores-stores-tovalen-edit');
     expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the map library', () => {
+  /** Names only react-native-maps carries: its native module's and its package's. */
+  const MAPS_NAMES = /RNMapsAirModule|react-native-maps|AIRMap/;
+
+  const bundleFiles = (dir: string, kind: string) => {
+    const folder = path.join(dir, '_expo', 'static', 'js', kind);
+    return fs.readdirSync(folder).map((name) => path.join(folder, name));
+  };
+
+  it.each([
+    ['dalvorin', BRAND_EXPORT],
+    ['tovalen', PLATFORM_EXPORT],
+  ])('is not in the web bundle of %s', (_edition, dir) => {
+    const files = bundleFiles(dir, 'web');
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) expect(fs.readFileSync(file, 'latin1')).not.toMatch(MAPS_NAMES);
+  });
+
+  // The same search finds it where it belongs, when the Android export is there.
+  const android = path.resolve(ROOT, process.env.ANDROID_EXPORT_DIR ?? 'dist-android-dalvorin');
+  (fs.existsSync(android) ? it : it.skip)('is in the Android bundle', () => {
+    const text = bundleFiles(android, 'android')
+      .map((file) => fs.readFileSync(file, 'latin1'))
+      .join('');
+    expect(text).toMatch(MAPS_NAMES);
   });
 });
