@@ -6,25 +6,22 @@ import QRCode from 'react-native-qrcode-svg';
 import type { CardRecord } from '@core/state/records';
 import { StartupActions } from '@core/state/slices/startup';
 import { UserActions } from '@core/state/slices/user';
-import { setEdition } from '@shell/navigation/__tests__/editionMock';
 import type { TabNavigation } from '@shell/navigation/types';
+import { franchiseIdOf, setTestEdition } from '@test/edition';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MyCard } from './MyCard';
 import { cardBackground } from './myCardRules';
 import { readableOn } from './MyCardStyles';
 
-jest.mock(
-  '@core/edition/editionKey',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').editionKeyModule,
+jest.mock('@core/edition/editionKey', () =>
+  jest.requireActual('@test/edition').editionKeyModule('bare'),
 );
-jest.mock(
-  '@core/edition/environment',
-  () => jest.requireActual('@shell/navigation/__tests__/editionMock').environmentModule,
+jest.mock('@core/edition/environment', () =>
+  jest.requireActual('@test/edition').environmentModule('bare'),
 );
 
-// The dalvorin franchise id of the committed settings, which the edition mock gives.
-const FRANCHISE = 'f44f56f2-25e1-c501-fbb9-96d02f50d842';
+const FRANCHISE = franchiseIdOf('dalvorin')!;
 const PAGE = 'https://example.com/promotion';
 
 interface Options {
@@ -55,7 +52,7 @@ function renderCard({ card = null, promotion = null, isFirstLaunch = false }: Op
 
 const qrValue = () => screen.UNSAFE_queryByType(QRCode)?.props.value;
 
-beforeEach(() => setEdition('dalvorin'));
+beforeEach(() => setTestEdition({ key: 'dalvorin' }));
 afterEach(() => jest.useRealTimers());
 
 describe('background picture', () => {
@@ -121,7 +118,7 @@ describe('card code', () => {
     ['persomble', 200, false],
     ['tovalen', 200, true],
   ] as const)('%s: a code of size %p, strip %p', (edition, size, strip) => {
-    setEdition(edition);
+    setTestEdition({ key: edition });
     renderCard({ card: { id: 1, qrcode: 'C-1' } });
     expect(screen.UNSAFE_getByType(QRCode).props.size).toBe(size);
     expect(screen.queryByTestId('card-code-strip') !== null).toBe(strip);
