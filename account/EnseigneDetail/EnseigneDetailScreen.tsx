@@ -5,7 +5,7 @@
  * error dialog and puts the boxes back to the held record.
  */
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Id, OptionsRecord } from '@core/state/records';
@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { UserActions, UserSelectors, type OptionsChange } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import type { RouteScreenProps } from '@shell/navigation/types';
-import { useScreenStyles } from '@shell/theme';
+import { activeTheme, useScreenStyles } from '@shell/theme';
 import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
@@ -22,7 +22,7 @@ import { Wait } from '@shell/widgets/Wait';
 import { renderCheckboxItem, type FieldDescription } from '../forms/renderers';
 import { useOwnRequest } from '../forms/useOwnRequest';
 
-import { EnseigneDetailStyles } from './EnseigneDetailStyles';
+import { boxLabelKey, EnseigneDetailStyles } from './EnseigneDetailStyles';
 
 export const ENSEIGNE_FORM = 'enseigneForm';
 
@@ -59,6 +59,7 @@ export type EnseigneDetailScreenProps = Pick<RouteScreenProps<'EnseigneDetail'>,
 
 export function EnseigneDetailScreen({ route }: EnseigneDetailScreenProps) {
   const styles = useScreenStyles(EnseigneDetailStyles);
+  const [boxLabel] = useState(() => ({ color: activeTheme[boxLabelKey(activeTheme)] }));
   const dispatch = useAppDispatch();
   const franchiseId = route.params.enseign.id;
   const held = useAppSelector((state) => UserSelectors.getOptions(state, franchiseId));
@@ -100,6 +101,7 @@ export function EnseigneDetailScreen({ route }: EnseigneDetailScreenProps) {
       title,
       value: storedOptin(record?.[name]) === true,
       testID: `${String(franchiseId)}_${name}`,
+      labelStyle: boxLabel,
     },
   });
 

@@ -1,4 +1,13 @@
-import { createStyleFactory } from '@shell/theme';
+import { createStyleFactory, type ThemeColors } from '@shell/theme';
+import { contrastRatio, TEXT_CONTRAST } from '@shell/theme/contrast';
+
+/**
+ * The colour key of the box labels on the screen's white ground: the forms' eighth colour,
+ * or black in the editions whose eighth colour is too light to read on white.
+ */
+export function boxLabelKey(theme: ThemeColors): 'eighthColor' | 'black' {
+  return contrastRatio(theme.eighthColor, theme.white) >= TEXT_CONTRAST ? 'eighthColor' : 'black';
+}
 
 export const EnseigneDetailStyles = createStyleFactory((theme) => ({
   screen: { flex: 1, backgroundColor: theme.white },

@@ -56,6 +56,8 @@ export interface CheckboxProps {
   onBeforeChange?: (next: boolean) => void;
   /** Replaces the default "<name>-checkbox". */
   testID?: string;
+  /** Laid over the label's own style (a screen whose ground is not the form's). */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 export interface FieldDescription {
@@ -270,7 +272,7 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
           size={26}
           color={styles.checkBox.color}
         />
-        <Text style={styles.checkLabel}>{checkboxProps?.title}</Text>
+        <Text style={[styles.checkLabel, checkboxProps?.labelStyle]}>{checkboxProps?.title}</Text>
       </Pressable>
     </View>
   );

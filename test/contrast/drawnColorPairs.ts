@@ -13,7 +13,9 @@
 import { LoginScreenStyles } from '@account/Login/LoginScreenStyles';
 import { loginLooks } from '@account/Login/loginLooks';
 import { PasswordResetStyles } from '@account/Login/PasswordResetStyles';
-import { fieldErrorColor } from '@account/forms/FormFieldStyles';
+import { boxLabelKey, EnseigneDetailStyles } from '@account/EnseigneDetail/EnseigneDetailStyles';
+import { fieldErrorColor, FormFieldStyles } from '@account/forms/FormFieldStyles';
+import { FormScreenStyles } from '@account/forms/FormScreenStyles';
 import { PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKeys';
 import { tabDimmedOpacity } from '@shell/home/TabButtons';
 import { plateColor, showsPlatformWordmark } from '@shell/home/icons/SvgByTovalen';
@@ -347,6 +349,85 @@ const HISTORY: DrawnColorPair[] = [
   },
 ];
 
+/** A form field's colours, as the account forms draw them. */
+const fieldLook = (theme: ThemeColors, edition: EditionKey | undefined) =>
+  FormFieldStyles(theme, edition);
+
+const PROFILE_AND_PASSWORD: DrawnColorPair[] = [
+  {
+    where: 'profile › gender label',
+    kind: 'text',
+    draw: styled(FormScreenStyles, 'genderLabel', 'form'),
+  },
+  {
+    where: 'profile › radio and box labels',
+    kind: 'text',
+    draw: (theme, edition) => ({
+      front: colorOf(fieldLook(theme, edition).styles.checkLabel),
+      back: colorOf(FormScreenStyles(theme).form, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'profile and password › field text',
+    kind: 'text',
+    draw: (theme, edition) => {
+      const { colors } = fieldLook(theme, edition);
+      return { front: colors.text, back: colors.frameGround };
+    },
+  },
+  {
+    where: 'password › field icon',
+    kind: 'graphic',
+    draw: (theme, edition) => ({
+      front: theme.secondaryColor,
+      back: fieldLook(theme, edition).colors.frameGround,
+    }),
+  },
+  {
+    where: 'profile and password › submit button label',
+    kind: 'text',
+    draw: styled(FormScreenStyles, 'submitText', 'submitButton'),
+  },
+  {
+    where: 'profile › dialog title',
+    kind: 'text',
+    draw: onDialogPanel(FormScreenStyles, 'dialogTitle'),
+  },
+  {
+    where: 'profile › age dialog text',
+    kind: 'text',
+    draw: onDialogPanel(FormScreenStyles, 'dialogBody'),
+  },
+  {
+    where: 'profile › all-brands prompt text (bold, 19 px)',
+    kind: 'large text',
+    draw: onDialogPanel(FormScreenStyles, 'promptBody'),
+  },
+  {
+    where: 'profile › age dialog cancel label',
+    kind: 'text',
+    draw: styled(FormScreenStyles, 'dialogCancel', 'dialogCancel'),
+  },
+  {
+    where: 'profile › age dialog confirm label',
+    kind: 'text',
+    draw: styled(FormScreenStyles, 'dialogConfirm', 'dialogConfirm'),
+  },
+  {
+    where: 'opt-ins › box label',
+    kind: 'text',
+    draw: (theme, _edition, real) => ({
+      front: theme[boxLabelKey(real)],
+      back: colorOf(EnseigneDetailStyles(theme).screen, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'opt-ins › update button label',
+    kind: 'text',
+    draw: styled(EnseigneDetailStyles, 'updateText', 'updateButton'),
+  },
+];
+
 /** Every pair the screens draw, by screen. */
 export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...WELCOME,
@@ -355,6 +436,7 @@ export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...HOME,
   ...STORE_DETAIL,
   ...HISTORY,
+  ...PROFILE_AND_PASSWORD,
 ];
 
 const NEEDED: Record<DrawnKind, number> = {
