@@ -39,7 +39,7 @@ import { RowStrip } from './RowStrip';
 export type DetailStoreProps = RouteScreenProps<'DetailStore'>;
 
 /** At most one "no app" toast of the itinerary on screen at a time. */
-export const ACTION_FAILED_TOAST = 'action-failed-toast';
+const ACTION_FAILED_TOAST = 'action-failed-toast';
 
 const selectFetchingDetail = (state: RootState) => state.user.fetchingUserFranchiseDetail;
 const selectFetchingUser = (state: RootState) => state.user.fetching;
@@ -55,7 +55,7 @@ function shopBalance(shop: ShopRecord, unit: PointsUnitKey): string | null {
   });
 }
 
-export async function handleItineraryClick(shop: ShopRecord): Promise<void> {
+async function handleItineraryClick(shop: ShopRecord): Promise<void> {
   const link = itineraryLink(shop);
   if (await canOpenItinerary(link)) {
     await openExternal(link, ['google.navigation'], (error) =>
@@ -132,18 +132,18 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
 
   const renderNewsDetails = (news: NewsRecord[]) => (
     <View style={styles.list} testID="news-list">
-      {news.map((item, index) => (
-        <React.Fragment key={String(item.id)}>
+      {news.map((entry, index) => (
+        <React.Fragment key={String(entry.id)}>
           {index > 0 ? <View style={styles.listLine} /> : null}
           <Pressable
             style={({ pressed }) => [styles.newsLine, pressed && styles.newsPressed]}
-            onPress={() => navigation.navigate('DetailNews', { item })}
+            onPress={() => navigation.navigate('DetailNews', { item: entry })}
             accessibilityRole="button"
-            testID={`news-${item.id}`}
+            testID={`news-${entry.id}`}
           >
-            {item.picture ? (
+            {entry.picture ? (
               <Image
-                source={{ uri: item.picture }}
+                source={{ uri: entry.picture }}
                 resizeMode="contain"
                 style={styles.newsPicture}
                 accessibilityIgnoresInvertColors
@@ -153,7 +153,7 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
               <View style={styles.newsPicture} />
             )}
             <View style={styles.verticalDivider} />
-            <Text style={styles.newsTitle}>{item.title ?? ''}</Text>
+            <Text style={styles.newsTitle}>{entry.title ?? ''}</Text>
             <MaterialIcons
               name="keyboard-arrow-right"
               size={24}
