@@ -9,10 +9,10 @@ import { UserActions } from '@core/state/slices/user';
 import type { TabNavigation } from '@shell/navigation/types';
 import { franchiseIdOf, setTestEdition } from '@test/edition';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { readableOn } from '@shell/theme/contrast';
 
 import { MyCard } from './MyCard';
 import { cardBackground } from './myCardRules';
-import { readableOn } from './MyCardStyles';
 
 jest.mock('@core/edition/editionKey', () =>
   jest.requireActual('@test/edition').editionKeyModule('bare'),

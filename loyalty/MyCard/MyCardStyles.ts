@@ -1,18 +1,6 @@
 /** Styles of the my-card tab. */
 import { createStyleFactory } from '@shell/theme';
-import { contrastRatio, TEXT_CONTRAST } from '@shell/theme/contrast';
-
-/**
- * The first of the colours that reads on the ground (4.5:1), else black or white, whichever
- * reads better: a brand whose text colour equals its ground (both white) still shows its text.
- */
-export function readableOn(ground: string, candidates: readonly string[]): string {
-  const readable = candidates.find((color) => contrastRatio(color, ground) >= TEXT_CONTRAST);
-  if (readable) return readable;
-  return contrastRatio('#000000', ground) >= contrastRatio('#FFFFFF', ground)
-    ? '#000000'
-    : '#FFFFFF';
-}
+import { readableOn } from '@shell/theme/contrast';
 
 export const MyCardStyles = createStyleFactory((theme) => {
   // The bar's icon and label, else its border colour; the strip's code, else the box colour.

@@ -30,6 +30,7 @@ import { FranchiseHeader, ShopCard } from './StoreListItems';
 import {
   franchiseCount,
   isHeader,
+  mapGround,
   pinColor,
   platformTitle,
   regionAround,
@@ -108,6 +109,7 @@ export function Stores({ navigation }: TabScreenProps) {
   }, [userShopsByFranchise]);
 
   const markers = useMemo(() => shopMarkers(userShops), [userShops]);
+  const pin = pinColor(editionKey, activeTheme);
   const canEdit = user?.optin_phone === true || user?.optin_email === true;
 
   const goToEnseigneDetail = useCallback(
@@ -155,8 +157,8 @@ export function Stores({ navigation }: TabScreenProps) {
         <ShopMap
           region={locationResult ? mapRegion : null}
           markers={markers}
-          pinColor={pinColor(editionKey, activeTheme)}
-          backgroundColor={activeTheme.primaryColor}
+          pinColor={pin}
+          backgroundColor={mapGround(pin, activeTheme)}
           standIn={MAP_STAND_IN}
           onRegionChange={handleMapRegionChange}
           style={styles.map}

@@ -3,9 +3,22 @@
  * and text colours of the cards.
  */
 import { createStyleFactory } from '@shell/theme';
+import { LARGE_CONTRAST, readableOn } from '@shell/theme/contrast';
 
 export const StoresStyles = createStyleFactory((theme) => {
   const border = theme.renewLightColor || theme.secondaryColor;
+  // Texts and icons on the secondary colour: the light colour of the theme.
+  const onSecondary = theme.renewLightColor || theme.fourthColor;
+  // Where the theme's colour does not show on its ground, one that does.
+  const editIcon = readableOn(
+    theme.secondaryColor,
+    [theme.renewLightColor || theme.primaryColor, onSecondary],
+    LARGE_CONTRAST,
+  );
+  const emptyText = readableOn(theme.fourthColor, [
+    theme.renewWithDarkColor || theme.secondaryColor,
+    border,
+  ]);
   return {
     screen: { flex: 1, backgroundColor: theme.fourthColor },
     mapArea: { height: '33%', width: '100%' },
@@ -24,7 +37,7 @@ export const StoresStyles = createStyleFactory((theme) => {
       justifyContent: 'center',
       backgroundColor: theme.secondaryColor,
     },
-    buttonLocationText: { color: theme.fourthColor, fontWeight: 'bold', fontSize: 15 },
+    buttonLocationText: { color: onSecondary, fontWeight: 'bold', fontSize: 15 },
     list: { flex: 1 },
     listContent: { paddingHorizontal: 10 },
     footer: { height: 60 },
@@ -50,7 +63,7 @@ export const StoresStyles = createStyleFactory((theme) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    editIcon: { color: theme.renewLightColor || theme.primaryColor },
+    editIcon: { color: editIcon },
     /** A shop card. */
     vstackCard: {
       minHeight: 315,
@@ -77,7 +90,7 @@ export const StoresStyles = createStyleFactory((theme) => {
     },
     shopName: { flex: 1, marginLeft: 6, fontWeight: 'bold', fontSize: 16 },
     /** Texts on the header cards and the name strip. */
-    textInBackgroud: { color: theme.renewLightColor || theme.fourthColor },
+    textInBackgroud: { color: onSecondary },
     picture: { width: '100%', height: 160 },
     distanceRow: {
       flexDirection: 'row',
@@ -105,7 +118,7 @@ export const StoresStyles = createStyleFactory((theme) => {
       justifyContent: 'center',
       backgroundColor: theme.secondaryColor,
     },
-    roundIconGlyph: { color: theme.fourthColor },
+    roundIconGlyph: { color: onSecondary },
     /** The information lines of a shop card. */
     textWithoutBackgroud: { flexShrink: 1, fontSize: 14, color: border },
     infoText: { flex: 1 },
@@ -117,7 +130,7 @@ export const StoresStyles = createStyleFactory((theme) => {
       marginHorizontal: 20,
       textAlign: 'center',
       fontSize: 16,
-      color: theme.renewWithDarkColor || theme.secondaryColor,
+      color: emptyText,
     },
     waitBackground: { backgroundColor: theme.fourthColor },
   };

@@ -9,6 +9,7 @@ import {
 } from '@core/state/shopGeometry';
 import { translate } from '@shell/i18n';
 import type { ThemeColors } from '@shell/theme';
+import { LARGE_CONTRAST, readableOn } from '@shell/theme/contrast';
 import type { MapMarker, MapRegion } from '@platform/map/types';
 import type { LocationPosition } from '@platform/location';
 
@@ -44,6 +45,11 @@ export function shopMarkers(shops: readonly ShopWithDistance[] | null): MapMarke
 /** The pin colour: the primary colour in semontel, the secondary one elsewhere. */
 export function pinColor(edition: EditionKey | undefined, theme: ThemeColors): string {
   return edition === 'semontel' ? theme.primaryColor : theme.secondaryColor;
+}
+
+/** The stand-in map's ground: the primary colour, or the tab's, where the pins show on it. */
+export function mapGround(pin: string, theme: ThemeColors): string {
+  return readableOn(pin, [theme.primaryColor, theme.fourthColor], LARGE_CONTRAST);
 }
 
 /** "1.25 Km", or null for a shop without a distance (none known, or 0). */

@@ -85,3 +85,17 @@ export function logoVariantOnBand(band: string, wanted: LogoVariant, inks: LogoI
     ? 'logoWhite'
     : 'logo';
 }
+
+/**
+ * The first of the colours that reaches `ratio` against `other`, else black or white, whichever
+ * contrasts more: a brand whose text colour equals its ground (both white) still shows its text.
+ */
+export function readableOn(
+  other: string,
+  candidates: readonly string[],
+  ratio: number = TEXT_CONTRAST,
+): string {
+  const readable = candidates.find((color) => contrastRatio(color, other) >= ratio);
+  if (readable) return readable;
+  return contrastRatio('#000000', other) >= contrastRatio('#FFFFFF', other) ? '#000000' : '#FFFFFF';
+}

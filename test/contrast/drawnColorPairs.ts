@@ -27,6 +27,9 @@ import { ModalAllStyles } from '@shell/widgets/ModalAll';
 import { CheckinHistoryStyles, historyColors } from '@loyalty/CheckinHistory/CheckinHistoryStyles';
 import { DetailStoreStyles } from '@loyalty/DetailStore/DetailStoreStyles';
 import { RowStripStyles } from '@loyalty/DetailStore/RowStrip';
+import { MyCardStyles } from '@loyalty/MyCard/MyCardStyles';
+import { mapGround, pinColor } from '@loyalty/Stores/storesRules';
+import { StoresStyles } from '@loyalty/Stores/StoresStyles';
 
 import { DRAWN_SETS } from '../../scripts/images/sets';
 
@@ -68,6 +71,14 @@ function styled(factory: StyleSheetOf, text: string, fill: string): DrawnColorPa
     const styles = factory(theme);
     return { front: colorOf(styles[text]), back: colorOf(styles[fill], 'backgroundColor') };
   };
+}
+
+/**
+ * The same, for a factory that picks colours by their contrast: read with the edition's
+ * colours, so a failure names colour values instead of keys.
+ */
+function styledByValue(factory: StyleSheetOf, text: string, fill: string): DrawnColorPair['draw'] {
+  return (_theme, _edition, real) => styled(factory, text, fill)(real, _edition, real);
 }
 
 /** A text style's colour on the shared dialog's panel. */
@@ -428,6 +439,77 @@ const PROFILE_AND_PASSWORD: DrawnColorPair[] = [
   },
 ];
 
+/** The card tab: its code strip and promotion bar take a readable colour, read from `real`. */
+const MY_CARD: DrawnColorPair[] = [
+  {
+    where: 'my card › card code on its strip (bold, 20 px)',
+    kind: 'large text',
+    draw: (theme, _edition, real) => ({
+      front: colorOf(MyCardStyles(real).codeText),
+      back: theme.secondaryColor,
+    }),
+  },
+  {
+    where: 'my card › QR code modules on their box',
+    kind: 'graphic',
+    draw: (theme) => ({ front: theme.sixthColor, back: theme.fourthColor }),
+  },
+  {
+    where: 'my card › promotion label and icon',
+    kind: 'text',
+    draw: (theme, _edition, real) => ({
+      front: colorOf(MyCardStyles(real).promoLabel),
+      back: theme.socialMediaBgColor,
+    }),
+  },
+];
+
+const STORES: DrawnColorPair[] = [
+  {
+    where: 'stores › franchise header and shop name strip texts',
+    kind: 'text',
+    draw: styledByValue(StoresStyles, 'textInBackgroud', 'headItem'),
+  },
+  {
+    where: 'stores › franchise edit icon',
+    kind: 'graphic',
+    draw: styledByValue(StoresStyles, 'editIcon', 'vstackHeaderCard'),
+  },
+  {
+    where: 'stores › shop information lines',
+    kind: 'text',
+    draw: styledByValue(StoresStyles, 'textWithoutBackgroud', 'vstackCard'),
+  },
+  {
+    where: 'stores › information icons on their discs',
+    kind: 'graphic',
+    draw: styledByValue(StoresStyles, 'roundIconGlyph', 'roundIcon'),
+  },
+  {
+    where: 'stores › description toggles',
+    kind: 'graphic',
+    draw: styledByValue(StoresStyles, 'toggleIcon', 'vstackCard'),
+  },
+  {
+    where: 'stores › location button label (bold)',
+    kind: 'text',
+    draw: styledByValue(StoresStyles, 'buttonLocationText', 'ButtonLocation'),
+  },
+  {
+    where: 'stores › empty-list text',
+    kind: 'text',
+    draw: styledByValue(StoresStyles, 'noShopFoundText', 'screen'),
+  },
+  {
+    where: 'stores › map pins on the stand-in ground',
+    kind: 'graphic',
+    draw: (theme, edition, real) => ({
+      front: pinColor(edition, theme),
+      back: mapGround(pinColor(edition, real), real),
+    }),
+  },
+];
+
 /** Every pair the screens draw, by screen. */
 export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...WELCOME,
@@ -437,6 +519,8 @@ export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...STORE_DETAIL,
   ...HISTORY,
   ...PROFILE_AND_PASSWORD,
+  ...MY_CARD,
+  ...STORES,
 ];
 
 const NEEDED: Record<DrawnKind, number> = {
