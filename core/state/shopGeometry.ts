@@ -147,18 +147,26 @@ function groupsByKey(groups: readonly FranchiseGroup[]): Record<string, Franchis
 export function getFormatedShopsForList(
   groups: readonly FranchiseGroup[] | Record<string, FranchiseGroup> | null | undefined,
 ): ShopListWithHeaders {
-  const shopsWithFranchisesHeaders: ShopListItem[] = [];
-  const shopsHeadersIndex: number[] = [];
   const ordered = !groups ? [] : Array.isArray(groups) ? groups : Object.values(groups);
-  for (const group of ordered) {
-    shopsHeadersIndex.push(shopsWithFranchisesHeaders.length);
-    shopsWithFranchisesHeaders.push({
+  let length = 0;
+  for (const group of ordered) length += 1 + group.shops.length;
+  // Filled by index: spreading a group into push() passes every shop as an argument and
+  // overflows the call stack for a large franchise.
+  const shopsWithFranchisesHeaders: ShopListItem[] = new Array(length);
+  const shopsHeadersIndex: number[] = new Array(ordered.length);
+  let next = 0;
+  ordered.forEach((group, position) => {
+    shopsHeadersIndex[position] = next;
+    shopsWithFranchisesHeaders[next++] = {
       ...group,
       isHeader: true,
       customersFromFirstShop: group.shops[0]?.customers ?? null,
-    });
-    shopsWithFranchisesHeaders.push(...group.shops);
-  }
+    };
+    const shops = group.shops;
+    for (let index = 0; index < shops.length; index += 1) {
+      shopsWithFranchisesHeaders[next++] = shops[index]!;
+    }
+  });
   return { shopsWithFranchisesHeaders, shopsHeadersIndex };
 }
 

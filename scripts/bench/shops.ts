@@ -7,7 +7,7 @@
  *   npm run bench:shops
  *   BENCH_RUNS=31 npm run bench:shops
  *
- * Prints, for 1,000 / 5,000 / 20,000 shops spread over 50 franchises, the median, fastest
+ * Prints, for 1,000 / 5,000 / 20,000 / 100,000 shops spread over 50 franchises, the median, fastest
  * and 90th-percentile time of the pipeline and of each stage, and how the median grows
  * from one size to the next against what n log n would give. The target is a median under
  * 20 ms at 5,000.
@@ -23,7 +23,7 @@ import {
   type UserState,
 } from '../../core/state/slices/user';
 
-const SIZES = [1000, 5000, 20000];
+const SIZES = [1000, 5000, 20000, 100000];
 const FRANCHISES = 50;
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 15));
 const WARM_UP = 3;

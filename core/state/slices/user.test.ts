@@ -1,6 +1,10 @@
 import type { ShopRecord, UserBody } from '@core/api/records';
 
-import { formatUserShopsWithDistance, shopDistance } from '../shopGeometry';
+import {
+  formatUserShopsWithDistance,
+  getFormatedShopsForList,
+  shopDistance,
+} from '../shopGeometry';
 
 import { UserActions, INITIAL_STATE, UserSelectors, reducer, type UserState } from './user';
 
@@ -187,6 +191,17 @@ describe('franchise groups and the list with headers', () => {
       (item) => ('isHeader' in item ? item.name : item.id),
     );
     expect(names).toEqual(['T', 'x', 'S', 'y']);
+  });
+
+  it('flattens a franchise of 200,000 shops (too many to spread into one call)', () => {
+    const shops = Array.from({ length: 200_000 }, (_, i) => ({
+      ...shop(`s${i}`, {}, franchiseA),
+      distance: false as const,
+    }));
+    const list = getFormatedShopsForList([{ ...franchiseA, shops }]);
+    expect(list.shopsWithFranchisesHeaders).toHaveLength(200_001);
+    expect(list.shopsWithFranchisesHeaders[200_000]).toBe(shops[199_999]);
+    expect(list.shopsHeadersIndex).toEqual([0]);
   });
 
   it('gives none and empty lists without shops', () => {
