@@ -6,6 +6,7 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import { expectNoAxeViolations } from './axe';
 import { launchBrowser, openPage, snap } from './browser';
 
 const ROOT = path.join(__dirname, '..');
@@ -64,6 +65,7 @@ describe('shared widgets in the browser', () => {
     await page.getByText('Café offert').waitFor();
     await settle(page);
     await snap(page, 'widgets-gallery');
+    await expectNoAxeViolations(page, 'widget gallery (gallery)');
     await page.getByTestId('wait-overlay').waitFor();
     // In the browser the picture shows straight from its URL.
     const picture = await page
@@ -90,6 +92,7 @@ describe('shared widgets in the browser', () => {
     await settle(page);
     expect(await isOnTop(page, 'Au-dessus de la fenêtre')).toBe(true);
     await snap(page, 'widgets-modal-with-toast');
+    await expectNoAxeViolations(page, 'modal with a toast (gallery)');
     await page.getByTestId('modal-all-cancel').click();
     await page.getByText('Titre de la fenêtre').waitFor({ state: 'detached' });
     // The toast still on screen moves to the page with the modal gone.
@@ -103,6 +106,7 @@ describe('shared widgets in the browser', () => {
     await settle(page);
     expect((await long.boundingBox())!.height).toBeGreaterThan(collapsed);
     await snap(page, 'widgets-collapsible-open');
+    await expectNoAxeViolations(page, 'open collapsible title (gallery)');
     await long.getByRole('button').click();
     await expect(long.boundingBox().then((box) => box?.height)).resolves.toBe(collapsed);
   });
@@ -115,6 +119,7 @@ describe('shared widgets in the browser', () => {
     expect(message.trim().split('\n')[0]).toBe('- Ressource introuvable.');
     await settle(page);
     await snap(page, 'widgets-error-dialog');
+    await expectNoAxeViolations(page, 'error dialog (gallery)');
     await page.getByTestId('error-messages-modal-cancel').click();
     await page.getByTestId('error-messages-modal').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -125,6 +130,7 @@ describe('shared widgets in the browser', () => {
     await page.getByTestId('modal-all-wait').waitFor();
     await settle(page);
     await snap(page, 'widgets-modal-loading');
+    await expectNoAxeViolations(page, 'busy modal (gallery)');
     // A real click: the overlay over the panel takes it, so the button never sees it.
     const cancel = (await page.getByTestId('modal-all-cancel').boundingBox())!;
     await page.mouse.click(cancel.x + cancel.width / 2, cancel.y + cancel.height / 2);

@@ -16,6 +16,8 @@ import { PasswordResetStyles } from '@account/Login/PasswordResetStyles';
 import { boxLabelKey, EnseigneDetailStyles } from '@account/EnseigneDetail/EnseigneDetailStyles';
 import { fieldErrorColor, FormFieldStyles } from '@account/forms/FormFieldStyles';
 import { FormScreenStyles } from '@account/forms/FormScreenStyles';
+import { ManageCardsStyles } from '@account/ManageCards/ManageCardsStyles';
+import { MyAccountStyles } from '@account/MyAccount/MyAccountStyles';
 import { PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKeys';
 import { tabDimmedOpacity } from '@shell/home/TabButtons';
 import { plateColor, showsPlatformWordmark } from '@shell/home/icons/SvgByTovalen';
@@ -79,6 +81,11 @@ function styled(factory: StyleSheetOf, text: string, fill: string): DrawnColorPa
  */
 function styledByValue(factory: StyleSheetOf, text: string, fill: string): DrawnColorPair['draw'] {
   return (_theme, _edition, real) => styled(factory, text, fill)(real, _edition, real);
+}
+
+/** A text style's colour on another style's fill, both from one screen's style factory. */
+function styledOnFill(factory: StyleSheetOf, text: string): DrawnColorPair['draw'] {
+  return styled(factory, text, text);
 }
 
 /** A text style's colour on the shared dialog's panel. */
@@ -273,7 +280,7 @@ const HOME: DrawnColorPair[] = [
     draw: dimmedOnTabBar('menuIconColor2'),
   },
   {
-    where: 'home › tab placeholder text',
+    where: 'screen placeholder › text',
     kind: 'text',
     draw: (theme) => ({ front: theme.secondaryColor, back: theme.fifthColor }),
   },
@@ -464,6 +471,89 @@ const MY_CARD: DrawnColorPair[] = [
   },
 ];
 
+const MY_ACCOUNT: DrawnColorPair[] = [
+  {
+    where: 'my account › title (bold, 20 px)',
+    kind: 'large text',
+    draw: styled(MyAccountStyles, 'title', 'scroll'),
+  },
+  {
+    where: 'my account › button label',
+    kind: 'text',
+    draw: styled(MyAccountStyles, 'buttonText', 'button'),
+  },
+  {
+    where: 'my account › dialog title',
+    kind: 'text',
+    draw: onDialogPanel(MyAccountStyles, 'dialogTitle'),
+  },
+  {
+    where: 'my account › dialog text',
+    kind: 'text',
+    draw: onDialogPanel(MyAccountStyles, 'dialogBody'),
+  },
+  {
+    where: 'my account › dialog cancel label',
+    kind: 'text',
+    draw: styledOnFill(MyAccountStyles, 'dialogCancel'),
+  },
+  {
+    where: 'my account › dialog confirm label',
+    kind: 'text',
+    draw: styledOnFill(MyAccountStyles, 'dialogConfirm'),
+  },
+  {
+    where: 'my account › picker text',
+    kind: 'text',
+    draw: styledOnFill(MyAccountStyles, 'picker'),
+  },
+];
+
+const MANAGE_CARDS: DrawnColorPair[] = [
+  { where: 'cards › card code', kind: 'text', draw: styled(ManageCardsStyles, 'qrcode', 'screen') },
+  { where: 'cards › card type', kind: 'text', draw: styled(ManageCardsStyles, 'type', 'screen') },
+  {
+    where: 'cards › delete icon',
+    kind: 'graphic',
+    draw: styled(ManageCardsStyles, 'deleteIcon', 'screen'),
+  },
+  {
+    where: 'cards › no card yet',
+    kind: 'text',
+    draw: styled(ManageCardsStyles, 'empty', 'screen'),
+  },
+  {
+    where: 'cards › add button label',
+    kind: 'text',
+    draw: styled(ManageCardsStyles, 'addButtonText', 'addButton'),
+  },
+  {
+    where: 'cards › add dialog title',
+    kind: 'large text',
+    draw: styled(ManageCardsStyles, 'addTitle', 'addHeader'),
+  },
+  {
+    where: 'cards › add dialog label',
+    kind: 'text',
+    draw: onDialogPanel(ManageCardsStyles, 'label'),
+  },
+  {
+    where: 'cards › add dialog field text',
+    kind: 'text',
+    draw: styledOnFill(ManageCardsStyles, 'input'),
+  },
+  {
+    where: 'cards › add dialog error',
+    kind: 'text',
+    draw: onDialogPanel(ManageCardsStyles, 'inputError'),
+  },
+  {
+    where: 'cards › delete dialog title',
+    kind: 'text',
+    draw: onDialogPanel(ManageCardsStyles, 'deleteTitle'),
+  },
+];
+
 const STORES: DrawnColorPair[] = [
   {
     where: 'stores › franchise header and shop name strip texts',
@@ -520,6 +610,8 @@ export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...HISTORY,
   ...PROFILE_AND_PASSWORD,
   ...MY_CARD,
+  ...MY_ACCOUNT,
+  ...MANAGE_CARDS,
   ...STORES,
 ];
 
