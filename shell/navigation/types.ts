@@ -78,6 +78,8 @@ export interface TabScreenProps {
 /** The rewards screen is both a home tab and the "Rewards" route: it is given either's props. */
 export type RewardsScreenProps = Partial<Omit<TabScreenProps, 'navigation'>> & {
   navigation: TabNavigation | StackNavigation<'Rewards'>;
+  /** Given only to the route: its params name the shop's franchise. */
+  route?: RouteScreenProps<'Rewards'>['route'];
 };
 
 declare global {

@@ -32,6 +32,9 @@ import { RowStripStyles } from '@loyalty/DetailStore/RowStrip';
 import { MyCardStyles } from '@loyalty/MyCard/MyCardStyles';
 import { mapGround, pinColor } from '@loyalty/Stores/storesRules';
 import { StoresStyles } from '@loyalty/Stores/StoresStyles';
+import { RewardItemStyles } from '@loyalty/Rewards/RewardItemStyles';
+import { RewardsStyles } from '@loyalty/Rewards/RewardsStyles';
+import { cardColor } from '@loyalty/Rewards/rewardRules';
 
 import { DRAWN_SETS } from '../../scripts/images/sets';
 
@@ -600,6 +603,42 @@ const STORES: DrawnColorPair[] = [
   },
 ];
 
+/** A reward card's text or drawing on the card's own background. */
+function onRewardCard(text: 'tagText' | 'costSeparator' | 'costValue'): DrawnColorPair['draw'] {
+  return (theme) => ({
+    front: colorOf(RewardItemStyles(theme)[text]),
+    back: colorOf(RewardItemStyles(theme).frame, 'backgroundColor'),
+  });
+}
+
+const REWARDS: DrawnColorPair[] = [
+  { where: 'rewards › card tag', kind: 'text', draw: onRewardCard('tagText') },
+  { where: 'rewards › cost line separator', kind: 'text', draw: onRewardCard('costSeparator') },
+  { where: 'rewards › cost line amount', kind: 'text', draw: onRewardCard('costValue') },
+  {
+    where: 'rewards › card title',
+    kind: 'text',
+    draw: (theme, edition) => ({
+      front: theme.renewLightColor || cardColor(theme, edition),
+      back: theme.backgroundRewards,
+    }),
+  },
+  {
+    where: 'rewards › card drawings and frame',
+    kind: 'graphic',
+    draw: (theme, edition) => ({ front: cardColor(theme, edition), back: theme.backgroundRewards }),
+  },
+  { where: 'rewards › empty text', kind: 'text', draw: styled(RewardsStyles, 'empty', 'content') },
+  {
+    where: 'rewards › brand-site button label',
+    kind: 'text',
+    draw: (theme, edition) =>
+      edition === 'semontel'
+        ? styled(RewardsStyles, 'siteButtonText', 'siteButton')(theme, edition, theme)
+        : null,
+  },
+];
+
 /** Every pair the screens draw, by screen. */
 export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...WELCOME,
@@ -613,6 +652,7 @@ export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...MY_ACCOUNT,
   ...MANAGE_CARDS,
   ...STORES,
+  ...REWARDS,
 ];
 
 const NEEDED: Record<DrawnKind, number> = {
