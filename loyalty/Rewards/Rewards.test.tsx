@@ -229,8 +229,12 @@ describe('reward card', () => {
       // The ring fills from empty over 1.5 s: its dash leaves the unfilled share uncovered.
       const dashOffset = () =>
         Number(
-          ring.findAll((node) => node.props.strokeDashoffset !== undefined).at(-1)?.props
-            .strokeDashoffset,
+          ring
+            .findAll(
+              (node: { props: Record<string, unknown> }) =>
+                node.props.strokeDashoffset !== undefined,
+            )
+            .at(-1)?.props.strokeDashoffset,
         );
       const circumference = 2 * Math.PI * 8.5;
       expect(dashOffset()).toBeCloseTo(circumference);
