@@ -1,5 +1,5 @@
 /** A small ring that fills up to a share of its circle when it appears. */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -30,7 +30,14 @@ export function ProgressRing({
   label,
   testID,
 }: ProgressRingProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [dashOffset] = useState(() =>
+    progress.interpolate({
+      inputRange: [0, 100],
+      outputRange: [CIRCUMFERENCE, 0],
+      extrapolate: 'clamp',
+    }),
+  );
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -42,12 +49,6 @@ export function ProgressRing({
     animation.start();
     return () => animation.stop();
   }, [fill, progress]);
-
-  const dashOffset = progress.interpolate({
-    inputRange: [0, 100],
-    outputRange: [CIRCUMFERENCE, 0],
-    extrapolate: 'clamp',
-  });
 
   return (
     <Svg
