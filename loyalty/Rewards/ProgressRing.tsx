@@ -11,6 +11,15 @@ const STROKE = 3;
 const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
+/** The track and the filled arc share one circle. */
+const CIRCLE = {
+  cx: SIZE / 2,
+  cy: SIZE / 2,
+  r: RADIUS,
+  strokeWidth: STROKE,
+  fill: 'none',
+} as const;
+
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export interface ProgressRingProps {
@@ -60,21 +69,10 @@ export function ProgressRing({
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
     >
-      <Circle
-        cx={SIZE / 2}
-        cy={SIZE / 2}
-        r={RADIUS}
-        stroke={backgroundColor}
-        strokeWidth={STROKE}
-        fill="none"
-      />
+      <Circle {...CIRCLE} stroke={backgroundColor} />
       <AnimatedCircle
-        cx={SIZE / 2}
-        cy={SIZE / 2}
-        r={RADIUS}
+        {...CIRCLE}
         stroke={tintColor}
-        strokeWidth={STROKE}
-        fill="none"
         strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
         strokeDashoffset={dashOffset}
         strokeLinecap="round"
