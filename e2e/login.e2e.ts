@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { EditionKey } from '../core/edition/editionKeys';
 import { OTHER_FRANCHISE_EMAIL, OTHER_FRANCHISE_PASSWORD } from '../sample-backend/data';
+import { createSampleBackend } from '../sample-backend/server';
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
 import { buildTheme, themeColorsFor } from '../shell/theme/theme';
 import { expectNoAxeViolations } from './axe';
@@ -189,6 +190,30 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await page.getByTestId('error-messages-modal-cancel').click();
     await page.getByTestId('error-messages-modal-message').waitFor({ state: 'detached' });
     await expect(cssOf(frame, 'border-top-color')).resolves.toBe(usualBorder);
+  });
+
+  it('a token request redirected elsewhere is not followed: the password stays home', async () => {
+    const elsewhere = await createSampleBackend({ port: 0, httpControl: false });
+    try {
+      backend.control.clearRequests();
+      backend.control.fail({
+        mode: 'redirect',
+        method: 'POST',
+        path: 'oauth/access_token',
+        status: 307,
+        location: `${elsewhere.url}/oauth/access_token`,
+      });
+      await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      // The login ends as a failure: still on the login screen, its button usable again.
+      await page.waitForTimeout(1500);
+      expect(backend.control.requestsTo('oauth/access_token', 'POST')).toHaveLength(1);
+      expect(elsewhere.control.requests).toEqual([]);
+      await expect(page.getByTestId('home-screen').count()).resolves.toBe(0);
+      await expect(page.getByTestId('login-submit').isEnabled()).resolves.toBe(true);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it('the right password reaches the home tabs', async () => {

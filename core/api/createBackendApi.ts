@@ -9,6 +9,8 @@
 import { create, type ApiOkResponse, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { writeTransport } from '@platform/writeTransport';
+
 import { REQUEST_TIMEOUT_MS } from '../../config/timeouts';
 
 import {
@@ -218,7 +220,11 @@ function guardRedirects(instance: AxiosInstance, baseURL: string): void {
     return;
   }
   instance.interceptors.request.use((config) => {
-    if ((config.method ?? 'get').toLowerCase() !== 'get') config.maxRedirects = 0;
+    if ((config.method ?? 'get').toLowerCase() !== 'get') {
+      config.maxRedirects = 0;
+      // Where the platform has its own way to refuse a redirect (the browser's fetch).
+      Object.assign(config, writeTransport);
+    }
     config.beforeRedirect = (redirect: { href?: string }) => {
       if (!redirect.href || new URL(redirect.href).origin !== origin) {
         throw new Error('redirect to another origin refused');
