@@ -1,17 +1,23 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { Provider } from 'react-redux';
 
-import type { FranchiseRecord, ShopRecord } from '@core/state/records';
+import { appRehydration } from '@core/state/rehydration';
+import type { FranchiseRecord, RewardRecord, ShopRecord, UserRecord } from '@core/state/records';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { setTestEdition } from '@test/edition';
 import { countOf, renderApp } from '@shell/navigation/__tests__/testApp';
 import { navigationRef, reset } from '@shell/navigation/navigationService';
+import { RootContainer } from '@shell/navigation/RootContainer';
 import { toast } from '@shell/widgets/toast';
+import { createFakeApi, failed, ok, startFlows, type FlowHarness } from '@test/flows/flowTestStore';
 import type { TestStore } from '@test/makeStore';
 
 import { detailRows, itineraryLink, type DetailRow } from './detailRows';
+import { RewardItem } from './RewardItemStandIn';
 
 jest.mock('@core/edition/editionKey', () =>
   jest.requireActual('@test/edition').editionKeyModule('bare'),
@@ -205,17 +211,14 @@ describe('franchise block and mount', () => {
     });
   });
 
-  it('platform edition: the rewards row shows the points to spend and opens the rewards', async () => {
+  it('platform edition: the rewards row shows the points to spend and stays on the detail', async () => {
     setTestEdition({ key: 'tovalen' });
     const { store } = await openDetail(shop);
     answerFranchise(store);
     const row = screen.getByTestId('row-rewards');
     expect(within(row).getByText(`240 ${translate('points_to_spend')} / 7.50 €`)).toBeTruthy();
     fireEvent.press(row);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Rewards',
-      params: { shop, userFranchiseDetail: franchise },
-    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DetailStore');
   });
 });
 
@@ -344,5 +347,148 @@ describe('overlays', () => {
   it('the wait layer covers the screen while the franchise or the member loads', async () => {
     await openDetail(shop, null);
     expect(screen.getByTestId('detail-wait')).toBeTruthy();
+  });
+});
+
+describe('rewards row (platform edition)', () => {
+  const MEMBER: UserRecord = { id: 7, email: 'demo@example.com' };
+  const REWARDS: RewardRecord[] = [
+    { id: 701, title: 'Croissant offert', points: 100, offer_type: 'debit', available: true },
+    { id: 702, title: 'Gâteau', points: 500, offer_type: 'debit', available: false },
+    // Without `available` a reward is locked.
+    { id: 703, title: '5 € de cagnotte', points: 0, cashback: 5, offer_type: 'credit' },
+  ];
+  const withRewards = (rewards: RewardRecord[] | undefined) => ({
+    data: { ...MEMBER, balance: 240, cash_back: 7.5, available_rewards: rewards },
+  });
+
+  let flows: FlowHarness | undefined;
+
+  /**
+   * The detail of `shop` over the real store and flows, the member and the franchise detail
+   * held; the member-by-id request answers `answer`.
+   */
+  async function openWithFlows({
+    member = MEMBER,
+    detail = franchise,
+    answer = ok(withRewards(REWARDS)),
+  }: {
+    member?: UserRecord | null;
+    detail?: FranchiseRecord;
+    answer?: ReturnType<typeof ok>;
+  } = {}) {
+    setTestEdition({ key: 'tovalen' });
+    const api = createFakeApi({
+      getUserById: jest.fn(() => Promise.resolve(answer)),
+      getFranchiseDetailById: jest.fn(() => Promise.resolve(ok({ data: detail }))),
+    });
+    flows = await startFlows(api, { currentRoute: 'DetailStore' });
+    if (member) flows.store.dispatch(UserActions.userSuccess({ data: member }));
+    appRehydration.markDone();
+    render(
+      <Provider store={flows.store}>
+        <RootContainer />
+      </Provider>,
+    );
+    act(() => reset({ index: 0, routes: [{ name: 'DetailStore', params: { item: shop } }] }));
+    await act(() => flows!.settle());
+    return flows;
+  }
+
+  afterEach(() => {
+    flows?.stop();
+    flows = undefined;
+  });
+
+  const press = async (times = 1) => {
+    for (let i = 0; i < times; i += 1) {
+      fireEvent.press(screen.getByTestId('row-rewards'));
+      await act(() => flows!.settle());
+    }
+  };
+  const cards = () => screen.UNSAFE_queryAllByType(RewardItem).map((card) => card.props);
+
+  it.each<[string, UserRecord | null, unknown, number, number]>([
+    [
+      'first press asks, closing and reopening with rewards held asks no more',
+      MEMBER,
+      withRewards(REWARDS),
+      3,
+      1,
+    ],
+    [
+      'rewards of an earlier shop held: the first press still asks',
+      { ...MEMBER, available_rewards: REWARDS },
+      withRewards(REWARDS),
+      1,
+      1,
+    ],
+    ['an answer without rewards: every reopening asks again', MEMBER, withRewards(undefined), 5, 3],
+    ['an empty list counts as held', MEMBER, withRewards([]), 3, 1],
+    ['no member held: nothing to ask', null, withRewards(REWARDS), 3, 0],
+  ])('%s', async (_case, member, answer, presses, asked) => {
+    const h = await openWithFlows({ member, answer: ok(answer) });
+    await press(presses);
+    expect(h.api.getUserById).toHaveBeenCalledTimes(asked);
+    if (asked > 0) expect(h.api.getUserById).toHaveBeenCalledWith(7, 'fa');
+  });
+
+  it('open: the pot first, then the rewards in order, each card with the shop’s balances', async () => {
+    await openWithFlows();
+    expect(screen.queryByTestId('rewards-list')).toBeNull();
+    await press();
+    expect(screen.getByTestId('row-rewards-arrow-down')).toBeTruthy();
+    const shown = cards();
+    expect(shown.map((card) => card.reward.id)).toEqual(['1', 701, 702, 703]);
+    expect(shown[0]?.reward).toMatchObject({
+      type: 'cachBackAsRewards',
+      title: translate('Mysolde'),
+      available: true,
+      offer_type: 'debit',
+      points: 0,
+      cashback: 0,
+    });
+    expect(shown.map((card) => card.disabled)).toEqual([false, false, true, true]);
+    for (const card of shown) {
+      expect(card).toMatchObject({
+        logoImage: franchise.logo,
+        userBalance: 240,
+        userCachBack: 7.5,
+        TotalCachBack: 7.5,
+        disablePoints: true,
+        canUseCashback: true,
+        currency: '€',
+      });
+    }
+    expect(screen.queryByTestId('rewards-empty')).toBeNull();
+
+    await press();
+    expect(screen.queryByTestId('rewards-list')).toBeNull();
+    expect(screen.getByTestId('row-rewards-arrow-right')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, RewardRecord[] | undefined, (string | number)[] | null, boolean]>([
+    ['no pot, no rewards: the empty text', false, [], [], true],
+    ['the pot alone when there are no rewards', true, [], ['1'], false],
+    ['no pot: the rewards alone', false, REWARDS, [701, 702, 703], false],
+    ['no rewards in the record: no list', true, undefined, null, false],
+  ])('%s', async (_case, pot, rewards, ids, emptyText) => {
+    await openWithFlows({
+      detail: { ...franchise, can_use_cashback: pot },
+      answer: ok(withRewards(rewards)),
+    });
+    await press();
+    if (ids === null) expect(screen.queryByTestId('rewards-list')).toBeNull();
+    else expect(cards().map((card) => card.reward.id)).toEqual(ids);
+    expect(screen.queryByText(translate('noRewardsAreAvailableForYou')) !== null).toBe(emptyText);
+  });
+
+  it('the member request failing logs the member out', async () => {
+    const h = await openWithFlows({ answer: failed(500, { error: 'server_error' }) });
+    await press();
+    await waitFor(() => expect(h.types()).toContain('LOGOUT_REQUEST'));
+    expect(h.actions).toContainEqual(UserActions.userGetById(7, 'fa'));
+    expect(h.actions).toContainEqual(UserActions.userFailure('server_error', null));
+    await waitFor(() => expect(h.reset).toHaveBeenCalledWith('Host'));
   });
 });

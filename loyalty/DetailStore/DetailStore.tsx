@@ -5,12 +5,20 @@
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { getAddress } from '@core/appUtils';
 import type { NewsRecord, OpeningTimeRecord, ShopRecord } from '@core/state/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
@@ -23,6 +31,7 @@ import { canOpen, openExternal } from '@platform/links';
 
 import { CheckinHistory } from '../CheckinHistory';
 import { renderBalanceAndCashBack, type PointsUnitKey } from '../shared/balance';
+import { currencySign } from '../shared/currency';
 
 import {
   callLink,
@@ -34,6 +43,8 @@ import {
 } from './detailRows';
 import { DetailStoreStyles } from './DetailStoreStyles';
 import { canOpenItinerary } from './itineraryCheck';
+import { isLocked, RewardItem, rewardsGridData, type RewardEntry } from './RewardItemStandIn';
+import { rewardsRequest } from './rewardsRow';
 import { RowStrip } from './RowStrip';
 
 export type DetailStoreProps = RouteScreenProps<'DetailStore'>;
@@ -96,18 +107,22 @@ interface ShopDetailProps {
 
 function ShopDetail({ navigation, item }: ShopDetailProps) {
   const styles = useScreenStyles(DetailStoreStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The shop is taken once, when the screen is created, and never refreshed.
   const [shop] = useState<ShopRecord>(() => item);
-  const franchiseDetail = useSelector(UserSelectors.getUserFranchiseDetail);
-  const fetchingDetail = useSelector(selectFetchingDetail);
-  const fetchingUser = useSelector(selectFetchingUser);
-  const error = useSelector(selectError);
-  const errors = useSelector(selectErrors);
+  const user = useAppSelector(UserSelectors.getUser);
+  const franchiseDetail = useAppSelector(UserSelectors.getUserFranchiseDetail);
+  const fetchingDetail = useAppSelector(selectFetchingDetail);
+  const fetchingUser = useAppSelector(selectFetchingUser);
+  const error = useAppSelector(selectError);
+  const errors = useAppSelector(selectErrors);
+  const [clickRewards, setClickRewards] = useState(false);
   const [clickNews, setClickNews] = useState(false);
   const [clickOpnningHours, setClickOpnningHours] = useState(false);
   const [canPhone, setCanPhone] = useState(false);
   const mounted = useRef(true);
+  // From the end of the mount until the first press of the rewards row; only read by the press.
+  const isFirstDidMount = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -118,6 +133,7 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
         dispatch(UserActions.userFranchiseDetailRequest(franchiseId));
       }
     }
+    isFirstDidMount.current = true;
     if (shop.phone) {
       void canOpen(callLink(shop.phone)).then((answer) => {
         if (mounted.current) setCanPhone(answer);
@@ -129,6 +145,59 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
     // Only when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const handleRewardsClick = () => {
+    const request = rewardsRequest({
+      user,
+      franchiseId: shop.franchise?.id,
+      firstPress: isFirstDidMount.current,
+      open: clickRewards,
+    });
+    // The answer replaces the held member by their record in this franchise, with its rewards.
+    if (request) dispatch(UserActions.userGetById(request.id, request.enseigne_id));
+    setClickRewards(!clickRewards);
+    isFirstDidMount.current = false;
+  };
+
+  const customer = shop.customers?.[0];
+  const renderItem: ListRenderItem<RewardEntry> = ({ item: reward }) => (
+    <RewardItem
+      reward={reward}
+      disabled={isLocked(reward)}
+      logoImage={franchiseDetail?.logo}
+      userBalance={customer?.balance}
+      userCachBack={customer?.cash_back}
+      disablePoints={franchiseDetail?.disable_points}
+      canUseCashback={franchiseDetail?.can_use_cashback}
+      currency={currencySign(shop.franchise?.currency?.iso)}
+      TotalCachBack={customer?.cash_back}
+      style={styles.rewardCard}
+      testID={`reward-${reward.id}`}
+    />
+  );
+
+  const renderNoRewardFound = () => (
+    <Text style={styles.noRewards} testID="rewards-empty">
+      {translate('noRewardsAreAvailableForYou')}
+    </Text>
+  );
+
+  const renderRewardsList = () => {
+    const rewards = rewardsGridData(user, franchiseDetail);
+    if (!rewards) return null;
+    return (
+      <FlatList
+        horizontal
+        data={rewards}
+        keyExtractor={(reward) => String(reward.id)}
+        renderItem={renderItem}
+        ListEmptyComponent={renderNoRewardFound}
+        contentContainerStyle={styles.rewardsList}
+        nestedScrollEnabled
+        testID="rewards-list"
+      />
+    );
+  };
 
   const renderNewsDetails = (news: NewsRecord[]) => (
     <View style={styles.list} testID="news-list">
@@ -226,15 +295,17 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
         );
       case 'rewards':
         return (
-          <RowStrip
-            key={row}
-            title={translate('rewards')}
-            detail={shopBalance(shop, 'points_to_spend')}
-            onPress={() =>
-              navigation.navigate('Rewards', { shop, userFranchiseDetail: franchiseDetail })
-            }
-            testID="row-rewards"
-          />
+          <View key={row}>
+            <RowStrip
+              title={translate('rewards')}
+              detail={shopBalance(shop, 'points_to_spend')}
+              arrow={clickRewards ? 'down' : 'right'}
+              expanded={clickRewards}
+              onPress={handleRewardsClick}
+              testID="row-rewards"
+            />
+            {clickRewards ? renderRewardsList() : null}
+          </View>
         );
       case 'news':
         return (

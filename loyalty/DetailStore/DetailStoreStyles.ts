@@ -61,5 +61,14 @@ export const DetailStoreStyles = createStyleFactory((theme) => ({
     color: theme.renewLightColor || theme.thirdColor,
   },
   daySlots: { width: '63%', textAlign: 'center', color: theme.renewLightColor || theme.thirdColor },
+  rewardsList: { flexGrow: 1, paddingHorizontal: '5%', paddingVertical: 8 },
+  rewardCard: { marginRight: 10 },
+  noRewards: {
+    flex: 1,
+    fontSize: 12,
+    textAlign: 'center',
+    color: theme.renewLightColor || theme.secondaryColor,
+    paddingVertical: 10,
+  },
   wait: { backgroundColor: theme.fourthColor },
 }));

@@ -329,6 +329,14 @@ const STORE_DETAIL: DrawnColorPair[] = [
     kind: 'text',
     draw: styled(DetailStoreStyles, 'daySlots', 'screen'),
   },
+  {
+    where: 'store detail › no rewards text (platform edition)',
+    kind: 'text',
+    draw: (theme, edition, real) =>
+      isPlatform(edition)
+        ? styled(DetailStoreStyles, 'noRewards', 'screen')(theme, edition, real)
+        : null,
+  },
 ];
 
 /** The history's entries, on the page of its route or of the store detail (both fourthColor). */
