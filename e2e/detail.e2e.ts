@@ -264,4 +264,41 @@ describe('store detail: tovalen', () => {
     expect(asked).toEqual(['1', '2', '3']);
     expect(session().errors).toEqual([]);
   });
+
+  it("the rewards row opens the member's rewards in the shop's franchise, the pot first", async () => {
+    const { page } = session();
+    await goBack(page);
+    await page.getByTestId('stores-screen').waitFor();
+    await openShop(page, 'Dalvorin Opéra');
+    backend.control.clearRequests();
+    const byId = () => backend.control.requestsTo('users/1', 'GET');
+
+    await page.getByTestId('row-rewards').click();
+    const list = page.getByTestId('rewards-list');
+    await list.waitFor();
+    await page.getByTestId('detail-wait').waitFor({ state: 'detached' });
+    const cardIds = () =>
+      list
+        .locator('[data-testid^="reward-"]')
+        .evaluateAll((all) =>
+          all
+            .map((card) => card.getAttribute('data-testid') ?? '')
+            .filter((id) => /^reward-\d+$/.test(id)),
+        );
+    await eventually(cardIds, ['reward-1', 'reward-701', 'reward-702', 'reward-703', 'reward-704']);
+    await expect(list.getByText(fr.Mysolde).count()).resolves.toBe(1);
+    await expect(list.getByText('Croissant offert').count()).resolves.toBe(1);
+    expect(byId()).toHaveLength(1);
+    expect(byId()[0]?.query.enseigne_id).toEqual(expect.any(String));
+    await page.getByTestId('row-rewards').scrollIntoViewIfNeeded();
+    await shot(page, 'detail-tovalen-4-rewards', 'rewards row open (tovalen)');
+
+    // Closed and opened again: the rewards are held, nothing more is asked.
+    await page.getByTestId('row-rewards').click();
+    await list.waitFor({ state: 'detached' });
+    await page.getByTestId('row-rewards').click();
+    await eventually(cardIds, ['reward-1', 'reward-701', 'reward-702', 'reward-703', 'reward-704']);
+    expect(byId()).toHaveLength(1);
+    expect(session().errors).toEqual([]);
+  });
 });

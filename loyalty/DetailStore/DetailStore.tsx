@@ -194,6 +194,9 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
         ListEmptyComponent={renderNoRewardFound}
         contentContainerStyle={styles.rewardsList}
         nestedScrollEnabled
+        // The cards hold no control: the strip itself takes the focus, so a keyboard can scroll it.
+        focusable
+        accessibilityLabel={translate('rewards')}
         testID="rewards-list"
       />
     );
