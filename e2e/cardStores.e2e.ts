@@ -254,6 +254,19 @@ describe('stores tab, platform edition', () => {
     await expect(page.getByTestId('shop-call-to-action').count()).resolves.toBeGreaterThan(0);
     await shot(page, 'stores-tovalen', 'stores (tovalen)');
 
+    // Scrolled down, the current franchise's header stays on top of the list.
+    const list = page.getByTestId('stores-list');
+    const listTop = (await list.boundingBox())!.y;
+    await list.evaluate((element) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+      scroller?.scrollBy(0, 500);
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    const firstHeader = (await headers.first().boundingBox())!;
+    expect(Math.abs(firstHeader.y - listTop)).toBeLessThan(20);
+    await snap(page, 'cardstores-stores-tovalen-scrolled');
+
     // The edit icon opens the franchise's opt-ins.
     await page.getByTestId('franchise-edit').first().click();
     await page.getByTestId('stores-screen').waitFor({ state: 'hidden' });

@@ -27,37 +27,41 @@ export interface FranchiseHeaderProps {
 export function FranchiseHeader({ header, single, canEdit, onEdit, styles }: FranchiseHeaderProps) {
   if (single) {
     return (
-      <View style={styles.vstackHeaderCard} testID="franchise-header">
-        <Text style={[styles.myStoresText, styles.textInBackgroud]} accessibilityRole="header">
-          {translate('myStores')}
-        </Text>
+      <View style={styles.headerSlot}>
+        <View style={styles.vstackHeaderCard} testID="franchise-header">
+          <Text style={[styles.myStoresText, styles.textInBackgroud]} accessibilityRole="header">
+            {translate('myStores')}
+          </Text>
+        </View>
       </View>
     );
   }
   const balance = headerBalanceText(header);
   return (
-    <View style={styles.vstackHeaderCard} testID="franchise-header">
-      <View style={styles.headerTexts}>
-        <Text style={[styles.franchiseName, styles.textInBackgroud]} accessibilityRole="header">
-          {headerTitleText(header)}
-        </Text>
-        {balance !== null ? (
-          <Text style={[styles.balanceText, styles.textInBackgroud]} testID="franchise-balance">
-            {balance}
+    <View style={styles.headerSlot}>
+      <View style={styles.vstackHeaderCard} testID="franchise-header">
+        <View style={styles.headerTexts}>
+          <Text style={[styles.franchiseName, styles.textInBackgroud]} accessibilityRole="header">
+            {headerTitleText(header)}
           </Text>
+          {balance !== null ? (
+            <Text style={[styles.balanceText, styles.textInBackgroud]} testID="franchise-balance">
+              {balance}
+            </Text>
+          ) : null}
+        </View>
+        {canEdit ? (
+          <Pressable
+            onPress={() => onEdit(header)}
+            style={styles.editButton}
+            accessibilityRole="button"
+            accessibilityLabel={header.name ?? undefined}
+            testID="franchise-edit"
+          >
+            <MaterialCommunityIcons name="square-edit-outline" size={26} style={styles.editIcon} />
+          </Pressable>
         ) : null}
       </View>
-      {canEdit ? (
-        <Pressable
-          onPress={() => onEdit(header)}
-          style={styles.editButton}
-          accessibilityRole="button"
-          accessibilityLabel={header.name ?? undefined}
-          testID="franchise-edit"
-        >
-          <MaterialCommunityIcons name="square-edit-outline" size={26} style={styles.editIcon} />
-        </Pressable>
-      ) : null}
     </View>
   );
 }

@@ -41,10 +41,11 @@ export const StoresStyles = createStyleFactory((theme) => {
     list: { flex: 1 },
     listContent: { paddingHorizontal: 10 },
     footer: { height: 60 },
+    /** The band around a header card, which hides the cards scrolling under it. */
+    headerSlot: { paddingTop: 10, paddingBottom: 2, backgroundColor: theme.fourthColor },
     /** A franchise header card. */
     vstackHeaderCard: {
       minHeight: 44,
-      marginTop: 10,
       paddingHorizontal: 12,
       paddingVertical: 6,
       borderRadius: 10,
