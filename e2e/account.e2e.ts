@@ -87,6 +87,90 @@ const buttonIds = async (page: Page) => {
   return Promise.all(buttons.map((button) => button.getAttribute('data-testid')));
 };
 
+describe.each(['dalvorin', 'tovalen'] as const)('sign-up in the browser: %s', (edition) => {
+  const shot = shooter(edition);
+  const email = `nouveau.${edition}@example.com`;
+  let session: Session;
+
+  beforeAll(async () => {
+    backend.control.reset();
+    session = await openSite(edition);
+    await session.page.getByTestId('host-sign-up').click();
+    await session.page.getByTestId('signup-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  }, 60000);
+  afterAll(() => closeSite(session));
+
+  it('the legal links open the policy page in the viewer, under its title', async () => {
+    const { page } = session;
+    await shot(page, '1-signup');
+    for (const [link, title, path] of [
+      ['signup-legal-notices', 'Mentions légales', /legal_notice|mentions-legales/],
+      ['signup-privacy-policy', 'Politique de confidentialité', /privacy_policy|mentions-legales/],
+    ] as const) {
+      await page.getByTestId(link).click();
+      const frame = page.getByTestId('go-to-site-frame');
+      await frame.waitFor({ timeout: 5000 });
+      expect(await frame.getAttribute('src')).toMatch(path);
+      // The page inside the viewer, and its name in the header above it.
+      await page
+        .frameLocator('[data-testid="go-to-site-frame"]')
+        .locator('h1')
+        .waitFor({ timeout: 5000 });
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await shot(page, `2-policy-${link.replace('signup-', '')}`);
+      await page.getByTestId('header-chevron-left').click();
+      await page.getByTestId('signup-screen').waitFor();
+    }
+  });
+
+  it('the policy box unticked: the policy dialog, and nothing is sent', async () => {
+    const { page } = session;
+    await page.getByTestId('gender-radio-F').click();
+    await page.getByTestId('email-input').fill(email);
+    await page.getByTestId('password-input').fill('Nouveau1!');
+    await page.getByTestId('passwordConfirmation-input').fill('Nouveau1!');
+    await page.getByTestId('firstname-input').fill('Nina');
+    await page.getByTestId('lastname-input').fill('Durand');
+    backend.control.clearRequests();
+    await page.getByTestId('signup-submit').click();
+    await page.getByTestId('policy-dialog').waitFor();
+    await shot(page, '3-policy-dialog');
+    await page.getByTestId('policy-dialog-cancel').click();
+    await page.getByTestId('policy-dialog').waitFor({ state: 'detached' });
+    expect(backend.control.requestsTo('users', 'POST')).toHaveLength(0);
+  });
+
+  it('a new member signs up and reaches "Home"; the form-only values are not sent', async () => {
+    const { page } = session;
+    await page.getByTestId('birth_date-date').click();
+    await page.getByTestId('date-picker-input').fill('1990-05-04');
+    await page.getByTestId('date-picker-dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('optin_email-checkbox').click();
+    await page.getByTestId('optin_policy-checkbox').click();
+    await shot(page, '4-signup-filled');
+    await page.getByTestId('signup-submit').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    const [created] = backend.control.requestsTo('users', 'POST');
+    expect(created?.body).toMatchObject({
+      email,
+      password: 'Nouveau1!',
+      firstname: 'Nina',
+      lastname: 'Durand',
+      gender: 'F',
+      birth_date: '1990-05-04',
+      optin_phone: false,
+      optin_email: true,
+    });
+    expect(created?.body).not.toHaveProperty('passwordConfirmation');
+    expect(created?.body).not.toHaveProperty('optin_policy');
+    expect(created?.body).not.toHaveProperty('phone');
+    expect(backend.control.data.members.some((one) => one.email === email)).toBe(true);
+    await page.waitForLoadState('networkidle');
+    await shot(page, '5-home-after-signup');
+    expect(session.errors).toEqual([]);
+  });
+});
+
 describe('my account in the browser: dalvorin', () => {
   const shot = shooter('dalvorin');
   let session: Session;

@@ -136,6 +136,16 @@ describe('access tokens', () => {
     expect((await send('GET', 'users/me', { token: shortLived.access_token })).status).toBe(401);
   });
 
+  it('signing oneself up needs no token; creating someone else does', async () => {
+    const signup = await send('POST', 'users/', {
+      body: { email: 'seul@example.com', password: 'Seul1234!' },
+    });
+    expect(signup.status).toBe(201);
+    expect(signup.body.data).toMatchObject({ email: 'seul@example.com' });
+    const sponsored = await send('POST', 'users/', { body: { email: 'filleul@example.com' } });
+    expect(sponsored).toEqual({ status: 401, body: { error: 'invalid_token' } });
+  });
+
   it('a client token may look members up but not act as one', async () => {
     const client = await grant({ grant_type: 'client' });
     const token = client.body.access_token as string;

@@ -151,9 +151,11 @@ describe('requests of a brand edition', () => {
       },
     ],
     [
-      'signUp with gender and phone',
+      'signUp with gender and phone; the form-only values stay out',
       (api) =>
         api.signUp({
+          // What the sign-up form holds besides: never sent.
+          ...{ passwordConfirmation: 'p', optin_policy: true },
           email: 'a@b.fr',
           password: 'p',
           firstname: 'A',

@@ -76,7 +76,9 @@ export const userRoutes: readonly Route[] = [
     path: 'users',
     handle: ({ state, req, body }) => {
       const data = state.data;
-      state.bearer(req); // any valid token, a client's or a member's
+      // Signing up oneself (with a password) is open, as the platform edition signs up with no
+      // token at all; creating someone else (a sponsored person) takes a client's or member's.
+      if (!('password' in body)) state.bearer(req);
       const enseigneId = isText(body.enseigne_id) ? body.enseigne_id : franchiseContext(req);
       if (enseigneId !== undefined && !state.franchise(enseigneId)) {
         throw new HttpError(422, { error: 'INVALID_ENSEIGNE' });
