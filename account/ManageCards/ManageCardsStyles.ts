@@ -1,4 +1,5 @@
 import { createStyleFactory } from '@shell/theme';
+import { readableOn } from '@shell/theme/contrast';
 
 export const ManageCardsStyles = createStyleFactory((theme) => {
   const line = theme.renewLightColor || theme.secondaryColor;
@@ -21,7 +22,12 @@ export const ManageCardsStyles = createStyleFactory((theme) => {
     deleteButton: { padding: 8, borderRadius: 20 },
     deleteButtonPressed: { backgroundColor: theme.inputBorder },
     deleteIcon: { color: theme.renewLightColor || theme.thirdColor },
-    empty: { color: theme.secondaryColor, fontSize: 14, textAlign: 'center', marginTop: 24 },
+    empty: {
+      color: readableOn(theme.fifthColor, [theme.secondaryColor, theme.eighthColor]),
+      fontSize: 14,
+      textAlign: 'center',
+      marginTop: 24,
+    },
     addArea: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 70 },
     addButton: {
       flexDirection: 'row',

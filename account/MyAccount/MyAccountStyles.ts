@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { createStyleFactory } from '@shell/theme';
+import { readableOn } from '@shell/theme/contrast';
 
 /** The browser's select draws its own arrow; the dialog draws the chevron instead. */
 const NO_NATIVE_ARROW = Platform.OS === 'web' ? ({ appearance: 'none' } as object) : {};
@@ -10,7 +11,7 @@ export const MyAccountStyles = createStyleFactory((theme) => ({
   scroll: { flex: 1, backgroundColor: theme.fifthColor },
   content: { flexGrow: 1, minHeight: '98%' },
   title: {
-    color: theme.secondaryColor,
+    color: readableOn(theme.fifthColor, [theme.secondaryColor, theme.eighthColor]),
     fontWeight: 'bold',
     fontSize: 20,
     textAlign: 'center',
@@ -55,5 +56,8 @@ export const MyAccountStyles = createStyleFactory((theme) => ({
     fontSize: 16,
     ...NO_NATIVE_ARROW,
   },
-  pickerIcon: { color: theme.secondaryColor, marginLeft: 4 },
+  pickerIcon: {
+    color: readableOn(theme.fifthColor, [theme.secondaryColor, theme.eighthColor]),
+    marginLeft: 4,
+  },
 }));

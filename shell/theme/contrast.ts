@@ -89,12 +89,14 @@ export function logoVariantOnBand(band: string, wanted: LogoVariant, inks: LogoI
 /**
  * The first of the colours that reaches `ratio` against `other`, else black or white, whichever
  * contrasts more: a brand whose text colour equals its ground (both white) still shows its text.
+ * Values that are no "#rrggbb" colour (such as a theme of key names) are taken as they come.
  */
 export function readableOn(
   other: string,
   candidates: readonly string[],
   ratio: number = TEXT_CONTRAST,
 ): string {
+  if (![other, ...candidates].every((color) => hexToRgb(color))) return candidates[0] ?? other;
   const readable = candidates.find((color) => contrastRatio(color, other) >= ratio);
   if (readable) return readable;
   return contrastRatio('#000000', other) >= contrastRatio('#FFFFFF', other) ? '#000000' : '#FFFFFF';

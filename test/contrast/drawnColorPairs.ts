@@ -18,6 +18,7 @@ import { fieldErrorColor, FormFieldStyles } from '@account/forms/FormFieldStyles
 import { FormScreenStyles } from '@account/forms/FormScreenStyles';
 import { ManageCardsStyles } from '@account/ManageCards/ManageCardsStyles';
 import { MyAccountStyles } from '@account/MyAccount/MyAccountStyles';
+import { SignupScreenStyles } from '@account/Signup/SignupScreenStyles';
 import { PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKeys';
 import { tabDimmedOpacity } from '@shell/home/TabButtons';
 import { plateColor, showsPlatformWordmark } from '@shell/home/icons/SvgByTovalen';
@@ -647,6 +648,66 @@ const REWARDS: DrawnColorPair[] = [
   },
 ];
 
+/** The sign-up page: its own texts and buttons, the field errors and labels, the two dialogs. */
+const SIGNUP: DrawnColorPair[] = [
+  {
+    where: 'sign-up › gender caption',
+    kind: 'text',
+    draw: styled(SignupScreenStyles, 'genderCaption', 'scroll'),
+  },
+  {
+    where: 'sign-up › field error',
+    kind: 'text',
+    draw: (theme, _edition, real) => ({
+      front: fieldErrorColor(colorOf(SignupScreenStyles(real).scroll, 'backgroundColor')),
+      back: colorOf(SignupScreenStyles(theme).scroll, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'sign-up › radio and checkbox labels',
+    kind: 'text',
+    draw: (theme) => ({
+      front: theme.eighthColor,
+      back: colorOf(SignupScreenStyles(theme).scroll, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'sign-up › legal links',
+    kind: 'text',
+    draw: styled(SignupScreenStyles, 'legalLink', 'scroll'),
+  },
+  {
+    where: 'sign-up › create-an-account label',
+    kind: 'large text',
+    draw: styled(SignupScreenStyles, 'submitText', 'submit'),
+  },
+  {
+    where: 'sign-up › go-to-login label',
+    kind: 'text',
+    draw: styled(SignupScreenStyles, 'goToLoginText', 'goToLogin'),
+  },
+  {
+    where: 'sign-up dialogs › title',
+    kind: 'text',
+    draw: onDialogPanel(SignupScreenStyles, 'dialogTitle'),
+  },
+  {
+    where: 'sign-up dialogs › text',
+    kind: 'text',
+    draw: onDialogPanel(SignupScreenStyles, 'dialogBody'),
+  },
+  {
+    where: 'sign-up dialogs › cancel and ok label',
+    kind: 'text',
+    draw: styled(SignupScreenStyles, 'dialogCancel', 'dialogCancel'),
+  },
+  {
+    where: 'sign-up dialogs › confirm label',
+    kind: 'text',
+    draw: styled(SignupScreenStyles, 'dialogConfirm', 'dialogConfirm'),
+  },
+];
+
 /** Every pair the screens draw, by screen. */
 export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...WELCOME,
@@ -661,6 +722,7 @@ export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...MANAGE_CARDS,
   ...STORES,
   ...REWARDS,
+  ...SIGNUP,
 ];
 
 const NEEDED: Record<DrawnKind, number> = {
