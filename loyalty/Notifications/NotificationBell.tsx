@@ -1,4 +1,147 @@
-/** The header's notification bell: draws nothing for now. */
+/**
+ * The header's notification bell: the count of unopened notifications, a popover with the
+ * member's notifications page by page, and the full-screen content of the one opened. Each
+ * header holds its own bell; the list and the count are the store's, shared by all of them.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import type { NotificationRecord } from '@core/state/records';
+import type { RootState } from '@core/state/rootReducer';
+import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
+import { translate } from '@shell/i18n';
+import { activeTheme, useScreenStyles } from '@shell/theme';
+
+import { NotificationContent } from './NotificationContent';
+import { NotificationList } from './NotificationList';
+import { NotificationsPopover, type Anchor } from './NotificationsPopover';
+import { NotificationsStyles } from './NotificationsStyles';
+import { isSimple, nextPageToAsk } from './notificationRules';
+import { joinPushListeners } from './pushHub';
+
+/** How long after the popover opens an empty list asks for its first page. */
+export const FIRST_PAGE_DELAY_MS = 200;
+
+const selectPagesFetching = (state: RootState) => state.notification.notificationsFetching;
+const selectOneFetching = (state: RootState) => state.notification.notificationFetching;
+
+/**
+ * Opens the notification of a waiting id: one request for it, then, once that request has
+ * ended, its list entry (fresh from the answer) opens; a notification still missing from the
+ * list then (not found, no content, expired) is given up rather than asked for again.
+ */
+function useNotificationOpening(notifications: readonly NotificationRecord[]) {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(selectOneFetching);
+  const [waitingId, setWaitingId] = useState<string | null>(null);
+  const [shown, setShown] = useState<NotificationRecord | null>(null);
+  const askedFor = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (waitingId === null) return;
+    if (askedFor.current !== waitingId) {
+      askedFor.current = waitingId;
+      dispatch(NotificationActions.getNotificationRequest(waitingId));
+      return;
+    }
+    if (fetching) return;
+    askedFor.current = null;
+    setWaitingId(null);
+    const entry = notifications.find((one) => String(one.id) === waitingId);
+    if (!entry) return;
+    dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
+    setShown(entry);
+  }, [dispatch, waitingId, fetching, notifications]);
+
+  return { open: setWaitingId, shown, close: () => setShown(null) };
+}
+
 export function NotificationBell() {
-  return null;
+  const styles = useScreenStyles(NotificationsStyles);
+  const dispatch = useAppDispatch();
+  const notifications = useAppSelector(NotificationSelectors.getNotifications);
+  const paging = useAppSelector(NotificationSelectors.getPaginationData);
+  const pagesFetching = useAppSelector(selectPagesFetching);
+  const count = useAppSelector(NotificationSelectors.getNumberOfUnOpenedNotifications);
+  const { open, shown, close } = useNotificationOpening(notifications);
+  const [popoverOpen, setPopoverOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const lastRequestedPage = useRef(1);
+  const bellRef = useRef<View>(null);
+  const listEmpty = useRef(notifications.length === 0);
+  listEmpty.current = notifications.length === 0;
+
+  useEffect(() => {
+    const leave = joinPushListeners({
+      open,
+      refreshCount: () => dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest()),
+    });
+    dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
+    return leave;
+  }, [dispatch, open]);
+
+  useEffect(() => {
+    if (!popoverOpen) return;
+    const timer = setTimeout(() => {
+      if (listEmpty.current) dispatch(NotificationActions.getNotificationsRequest(1));
+    }, FIRST_PAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, popoverOpen]);
+
+  const openPopover = () => {
+    const bell = bellRef.current;
+    if (bell?.measureInWindow) {
+      bell.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    }
+    setPopoverOpen(true);
+  };
+
+  const onEndReached = useCallback(() => {
+    const next = nextPageToAsk(paging, lastRequestedPage.current);
+    if (next === null) return;
+    lastRequestedPage.current = next;
+    dispatch(NotificationActions.getNotificationsRequest(next));
+  }, [dispatch, paging]);
+
+  const onPressItem = useCallback(
+    (item: NotificationRecord) => {
+      if (!isSimple(item)) open(String(item.id));
+    },
+    [open],
+  );
+
+  const label = count > 0 ? `${translate('Notifications')} (${count})` : translate('Notifications');
+  return (
+    <View ref={bellRef} collapsable={false}>
+      <Pressable
+        testID="notification-bell"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={openPopover}
+        style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
+      >
+        <Ionicons name="notifications-outline" size={30} color={activeTheme.white} />
+        {count > 0 ? (
+          <View style={styles.badge} testID="notification-badge" pointerEvents="none">
+            <Text style={styles.badgeText}>{String(count)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <NotificationsPopover
+        visible={popoverOpen}
+        anchor={anchor}
+        onClose={() => setPopoverOpen(false)}
+      >
+        <NotificationList
+          notifications={notifications}
+          loading={pagesFetching || Boolean(paging.nextPage)}
+          onPressItem={onPressItem}
+          onEndReached={onEndReached}
+        />
+      </NotificationsPopover>
+      <NotificationContent notification={shown} onClose={close} />
+    </View>
+  );
 }

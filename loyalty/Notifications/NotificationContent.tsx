@@ -1,0 +1,35 @@
+/** One notification's HTML content, full screen, in the app's page viewer. */
+import React from 'react';
+
+import type { NotificationRecord } from '@core/state/records';
+import { GoToSiteScreen } from '@loyalty/GoToSite';
+import { useScreenStyles } from '@shell/theme';
+import { ModalAll } from '@shell/widgets/ModalAll';
+
+import { fitBodyToWidth } from './notificationRules';
+import { NotificationsStyles } from './NotificationsStyles';
+
+export interface NotificationContentProps {
+  notification: NotificationRecord | null;
+  onClose: () => void;
+}
+
+export function NotificationContent({ notification, onClose }: NotificationContentProps) {
+  const styles = useScreenStyles(NotificationsStyles);
+  const body = typeof notification?.body === 'string' ? fitBodyToWidth(notification.body) : '';
+  return (
+    <ModalAll
+      testID="notification-content"
+      showModal={notification !== null}
+      handleCancel={onClose}
+      hideHeader
+      hidFooter
+      contentStyle={styles.content}
+      bodyStyle={styles.contentBody}
+      bodyProps={{ contentContainerStyle: styles.contentScroll }}
+      closeButtonProps={{ size: 'sm' }}
+    >
+      {notification ? <GoToSiteScreen key={String(notification.id)} html={body} /> : null}
+    </ModalAll>
+  );
+}
