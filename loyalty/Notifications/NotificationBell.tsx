@@ -28,34 +28,37 @@ const selectPagesFetching = (state: RootState) => state.notification.notificatio
 const selectOneFetching = (state: RootState) => state.notification.notificationFetching;
 
 /**
- * Opens the notification of a waiting id: one request for it, then, once that request has
- * ended, its list entry (fresh from the answer) opens; a notification still missing from the
- * list then (not found, no content, expired) is given up rather than asked for again.
+ * Opens a notification by its id: one request for it, then, once that request has ended, its
+ * list entry (fresh from the answer) opens; a notification still missing from the list then
+ * (not found, no content, expired) is given up rather than asked for again.
  */
 function useNotificationOpening(notifications: readonly NotificationRecord[]) {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector(selectOneFetching);
   const [waitingId, setWaitingId] = useState<string | null>(null);
   const [shown, setShown] = useState<NotificationRecord | null>(null);
-  const askedFor = useRef<string | null>(null);
 
-  useEffect(() => {
-    if (waitingId === null) return;
-    if (askedFor.current !== waitingId) {
-      askedFor.current = waitingId;
-      dispatch(NotificationActions.getNotificationRequest(waitingId));
-      return;
-    }
-    if (fetching) return;
-    askedFor.current = null;
+  const open = useCallback(
+    (id: string) => {
+      // The request marks itself running in the store before this bell renders again.
+      dispatch(NotificationActions.getNotificationRequest(id));
+      setWaitingId(id);
+    },
+    [dispatch],
+  );
+
+  if (waitingId !== null && !fetching) {
     setWaitingId(null);
     const entry = notifications.find((one) => String(one.id) === waitingId);
-    if (!entry) return;
-    dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
-    setShown(entry);
-  }, [dispatch, waitingId, fetching, notifications]);
+    if (entry) setShown(entry);
+  }
 
-  return { open: setWaitingId, shown, close: () => setShown(null) };
+  useEffect(() => {
+    if (shown) dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
+  }, [dispatch, shown]);
+
+  const close = useCallback(() => setShown(null), []);
+  return { open, shown, close };
 }
 
 export function NotificationBell() {
@@ -70,8 +73,11 @@ export function NotificationBell() {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const lastRequestedPage = useRef(1);
   const bellRef = useRef<View>(null);
+  // The first-page timer reads the list as it is when it fires.
   const listEmpty = useRef(notifications.length === 0);
-  listEmpty.current = notifications.length === 0;
+  useEffect(() => {
+    listEmpty.current = notifications.length === 0;
+  });
 
   useEffect(() => {
     const leave = joinPushListeners({

@@ -1,0 +1,290 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { NotificationRecord } from '@core/state/records';
+import { NotificationActions } from '@core/state/slices/notification';
+import { setPushServiceForTests, type PushMessage } from '@platform/push';
+import { fakePush, type FakePush } from '@test/flows/fakePush';
+import { makeStore, type TestStore } from '@test/makeStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { NotificationBell } from './NotificationBell';
+import { resetPushListenersForTests } from './pushHub';
+
+const entry = (id: number, fields: Partial<NotificationRecord> = {}): NotificationRecord => ({
+  id,
+  type: 'html',
+  title: `Message ${id}`,
+  description: `About ${id}`,
+  created: new Date(Date.UTC(2026, 0, id)).toISOString(),
+  opened: true,
+  ...fields,
+});
+
+const ofType = (store: TestStore, type: string) =>
+  store.dispatched.filter((action) => action.type === type);
+const pageRequests = (store: TestStore) =>
+  ofType(store, 'GET_NOTIFICATIONS_REQUEST').map(
+    (action) => (action as unknown as { page: number }).page,
+  );
+const oneRequests = (store: TestStore) =>
+  ofType(store, 'GET_NOTIFICATION_REQUEST').map(
+    (action) => (action as unknown as { notificationId: unknown }).notificationId,
+  );
+const countRequests = (store: TestStore) =>
+  ofType(store, 'GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_REQUEST').length;
+
+/** Lets the push listeners' start (permission, registration, initial message) run. */
+const settle = () => act(async () => {});
+
+let push: FakePush;
+beforeEach(() => {
+  jest.useFakeTimers();
+  push = fakePush();
+  setPushServiceForTests(push);
+});
+afterEach(() => {
+  resetPushListenersForTests();
+  setPushServiceForTests(undefined);
+  jest.useRealTimers();
+});
+
+function listener(mock: jest.Mock): (message: PushMessage) => void {
+  expect(mock).toHaveBeenCalledTimes(1);
+  return mock.mock.calls[0]![0] as (message: PushMessage) => void;
+}
+
+describe('bell and badge', () => {
+  it.each([
+    [0, null],
+    [3, '3'],
+    [120, '120'],
+  ])('a count of %p shows %p', (count, shown) => {
+    renderWithProviders(<NotificationBell />, {
+      state: { notification: { numberOfUnOpenedNotifications: count } },
+    });
+    if (shown === null) expect(screen.queryByTestId('notification-badge')).toBeNull();
+    else expect(screen.getByTestId('notification-badge')).toHaveTextContent(shown);
+  });
+
+  it('asks the count on mount', async () => {
+    const { store } = renderWithProviders(<NotificationBell />);
+    await settle();
+    expect(countRequests(store)).toBe(1);
+  });
+});
+
+describe('popover and paging', () => {
+  it('asks page 1 200 ms after opening on an empty list, then each next page once', async () => {
+    const { store } = renderWithProviders(<NotificationBell />);
+    await settle();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    act(() => jest.advanceTimersByTime(199));
+    expect(pageRequests(store)).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pageRequests(store)).toEqual([1]);
+
+    act(() => {
+      store.dispatch(
+        NotificationActions.getNotificationsSuccess(
+          {
+            data: [entry(1), entry(2, { opened: false })],
+            paging: { page: 1, pageCount: 2, nextPage: 2 },
+          },
+          1,
+        ),
+      );
+    });
+    // Newest first.
+    expect(screen.getAllByTestId(/^notification-\d+$/).map((row) => row.props.testID)).toEqual([
+      'notification-2',
+      'notification-1',
+    ]);
+    const list = screen.getByTestId('notifications-list');
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    expect(pageRequests(store)).toEqual([1, 2]);
+    // Page 2 fails: it is not asked for again, and the spinner stays while a next page exists.
+    act(() => {
+      store.dispatch(NotificationActions.getNotificationsFailure('noInternet', null));
+    });
+    fireEvent(list, 'onEndReached');
+    expect(pageRequests(store)).toEqual([1, 2]);
+    expect(screen.getByTestId('notifications-wait')).toBeTruthy();
+
+    // Closed and opened again with a list: nothing more is asked.
+    fireEvent.press(screen.getByTestId('notifications-close'));
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(pageRequests(store)).toEqual([1, 2]);
+  });
+
+  it('an empty answer shows the empty text', async () => {
+    const { store } = renderWithProviders(<NotificationBell />);
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    act(() => {
+      store.dispatch(
+        NotificationActions.getNotificationsSuccess(
+          { data: [], paging: { page: 1, pageCount: 1 } },
+          1,
+        ),
+      );
+    });
+    expect(screen.getByText('No notifications')).toBeTruthy();
+    await settle();
+  });
+});
+
+describe('opening a notification', () => {
+  it('a "simple" row does nothing; another opens with the body its request brings', async () => {
+    const { store } = renderWithProviders(<NotificationBell />, {
+      state: {
+        notification: {
+          notifications: [entry(1, { type: 'simple' }), entry(2, { opened: false })],
+          paginationData: { page: 1, pageCount: 1 },
+        },
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    fireEvent.press(screen.getByTestId('notification-1'));
+    expect(oneRequests(store)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('notification-2'));
+    expect(oneRequests(store)).toEqual(['2']);
+    const countsBefore = countRequests(store);
+    act(() => {
+      store.dispatch(
+        NotificationActions.getNotificationSuccess(
+          entry(2, { body: '<table WIDTH="600"><p>Bonjour</p></table>', opened: true }),
+        ),
+      );
+    });
+    expect(oneRequests(store)).toEqual(['2']);
+    expect(countRequests(store)).toBe(countsBefore + 1);
+    expect(screen.getByTestId('go-to-site')).toBeTruthy();
+    const viewer = screen.UNSAFE_getByProps({ testID: 'go-to-site' });
+    expect(viewer.props.html).toBe("<table width='100%'><p>Bonjour</p></table>");
+
+    fireEvent.press(screen.getByTestId('notification-content-close'));
+    expect(screen.queryByTestId('go-to-site')).toBeNull();
+  });
+
+  it('a pushed notification that never joins the list is asked for once and given up', async () => {
+    const { store } = renderWithProviders(<NotificationBell />);
+    await settle();
+    act(() => listener(push.onNotificationOpenedApp)({ data: { notification_id: '77' } }));
+    expect(oneRequests(store)).toEqual(['77']);
+    act(() => {
+      store.dispatch(NotificationActions.getNotificationFailure('noInternet', null));
+    });
+    act(() => {
+      store.dispatch(NotificationActions.getNumberOfUnOpenedNotificationsSuccess(4));
+    });
+    expect(oneRequests(store)).toEqual(['77']);
+    expect(screen.queryByTestId('go-to-site')).toBeNull();
+  });
+});
+
+describe('push messages', () => {
+  it('one tap on a push opens one content view, however many bells are mounted', async () => {
+    const store = makeStore();
+    renderWithProviders(
+      <>
+        <NotificationBell />
+        <NotificationBell />
+      </>,
+      { store },
+    );
+    await settle();
+    expect(push.onMessage).toHaveBeenCalledTimes(1);
+    const opened = listener(push.onNotificationOpenedApp);
+
+    act(() => opened({ data: { type: 'html', notification_id: '9' } }));
+    expect(oneRequests(store)).toEqual(['9']);
+    act(() => {
+      store.dispatch(NotificationActions.getNotificationSuccess(entry(9, { body: '<p>9</p>' })));
+    });
+    expect(screen.getAllByTestId('go-to-site')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a "simple" message', { type: 'simple', notification_id: '9' }],
+    ['an id that is no plain id', { notification_id: '../users/me' }],
+    ['an id too long', { notification_id: 'x'.repeat(65) }],
+    ['no data', undefined],
+  ])('%s opens nothing', async (_case, data) => {
+    const { store } = renderWithProviders(<NotificationBell />);
+    await settle();
+    act(() => listener(push.onNotificationOpenedApp)({ data }));
+    expect(oneRequests(store)).toEqual([]);
+  });
+
+  it('the push that started the app opens once its record arrives, for the bell in front', async () => {
+    push.getInitialNotification.mockResolvedValueOnce({ data: { notification_id: 'n-5' } });
+    const store = makeStore();
+    renderWithProviders(
+      <>
+        <NotificationBell />
+        <NotificationBell />
+      </>,
+      { store },
+    );
+    await settle();
+    expect(oneRequests(store)).toEqual(['n-5']);
+    act(() => {
+      store.dispatch(
+        NotificationActions.getNotificationSuccess({ ...entry(5), id: 'n-5', body: '<p>5</p>' }),
+      );
+    });
+    expect(screen.getAllByTestId('go-to-site')).toHaveLength(1);
+  });
+
+  it('a foreground message refreshes the count once, a "simple" one not at all', async () => {
+    const { store } = renderWithProviders(
+      <>
+        <NotificationBell />
+        <NotificationBell />
+      </>,
+    );
+    await settle();
+    const before = countRequests(store);
+    const received = listener(push.onMessage);
+    act(() => received({ data: { type: 'simple' } }));
+    expect(countRequests(store)).toBe(before);
+    act(() => received({ data: { type: 'html', notification_id: '3' } }));
+    expect(countRequests(store)).toBe(before + 1);
+  });
+
+  it('a refused permission installs no listener; failures are caught and logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    push.hasPermission.mockResolvedValue(0);
+    push.requestPermission.mockResolvedValue(0);
+    const first = renderWithProviders(<NotificationBell />);
+    await settle();
+    expect(push.onMessage).not.toHaveBeenCalled();
+    first.unmount();
+
+    push.hasPermission.mockRejectedValue(new Error('no play services'));
+    renderWithProviders(<NotificationBell />);
+    await settle();
+    expect(push.onNotificationOpenedApp).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('err', expect.any(Error));
+    log.mockRestore();
+  });
+
+  it('the last bell gone removes the listeners', async () => {
+    const removeMessage = jest.fn();
+    const removeOpened = jest.fn();
+    push.onMessage.mockReturnValue(removeMessage);
+    push.onNotificationOpenedApp.mockReturnValue(removeOpened);
+    const one = renderWithProviders(<NotificationBell />);
+    const two = renderWithProviders(<NotificationBell />);
+    await settle();
+    one.unmount();
+    expect(removeMessage).not.toHaveBeenCalled();
+    two.unmount();
+    expect(removeMessage).toHaveBeenCalledTimes(1);
+    expect(removeOpened).toHaveBeenCalledTimes(1);
+  });
+});
