@@ -118,7 +118,7 @@ export function NotificationBell() {
     [open],
   );
 
-  const label = count > 0 ? `${translate('Notifications')} (${count})` : translate('Notifications');
+  const label = count > 0 ? `${translate('Notifications')} ${count}` : translate('Notifications');
   return (
     <View ref={bellRef} collapsable={false}>
       <Pressable

@@ -1,5 +1,5 @@
 /** The popover's body: the member's notifications, newest first, paged as the end nears. */
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { toMomentLocale } from '@core/appUtils';
@@ -26,7 +26,6 @@ function NotificationRow({ item, onPress }: RowProps) {
     <Pressable
       testID={`notification-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[title, item.description, since].filter(Boolean).join(', ')}
       onPress={() => onPress(item)}
       style={({ pressed }) => [
         styles.row,
@@ -72,6 +71,17 @@ export function NotificationList({
 }: NotificationListProps) {
   const styles = useScreenStyles(NotificationsStyles);
   const sorted = useMemo(() => newestFirst(notifications), [notifications]);
+  // A list shorter than its frame cannot be scrolled to its end: it has reached it already.
+  const [listHeight, setListHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const latestEndReached = useRef(onEndReached);
+  useEffect(() => {
+    latestEndReached.current = onEndReached;
+  });
+  const fits = listHeight > 0 && contentHeight > 0 && contentHeight <= listHeight;
+  useEffect(() => {
+    if (fits && sorted.length > 0) latestEndReached.current();
+  }, [fits, sorted.length, contentHeight]);
   return (
     <FlatList
       testID="notifications-list"
@@ -81,6 +91,8 @@ export function NotificationList({
       renderItem={({ item }) => <NotificationRow item={item} onPress={onPressItem} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
+      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setContentHeight(height)}
       ListFooterComponent={
         loading ? (
           <ActivityIndicator

@@ -24,7 +24,8 @@ function glyph(key: SocialKey, color: string): ReactElement {
     case 'website':
       return <AntDesign name="shopping-cart" size={ICON_SIZE} color={color} />;
     case 'facebook':
-      return <AntDesign name="facebook" size={ICON_SIZE} color={color} />;
+      // The Ant Design set drawn here has no square logo: the one of the other networks' family.
+      return <FontAwesome name="facebook-square" size={ICON_SIZE} color={color} />;
     case 'instagram':
       return <AntDesign name="instagram" size={ICON_SIZE} color={color} />;
     case 'snapchat':

@@ -36,6 +36,13 @@ import { StoresStyles } from '@loyalty/Stores/StoresStyles';
 import { RewardItemStyles } from '@loyalty/Rewards/RewardItemStyles';
 import { RewardsStyles } from '@loyalty/Rewards/RewardsStyles';
 import { cardColor } from '@loyalty/Rewards/rewardRules';
+import {
+  BADGE_RED,
+  NotificationsStyles,
+  ROW_UNOPENED_OPACITY,
+} from '@loyalty/Notifications/NotificationsStyles';
+import { SocialMediaStyles } from '@loyalty/SocialMedia/SocialMediaStyles';
+import { LoyaltyScreenStyles } from '@loyalty/shared/LoyaltyScreenStyles';
 
 import { DRAWN_SETS } from '../../scripts/images/sets';
 
@@ -708,6 +715,45 @@ const SIGNUP: DrawnColorPair[] = [
   },
 ];
 
+const NOTIFICATIONS: DrawnColorPair[] = [
+  {
+    where: 'notifications › badge count',
+    kind: 'text',
+    draw: (theme) => ({ front: colorOf(NotificationsStyles(theme).badgeText), back: BADGE_RED }),
+  },
+  {
+    where: 'notifications › popover title, empty text and opened rows',
+    kind: 'text',
+    draw: (theme) => ({
+      front: colorOf(NotificationsStyles(theme).description),
+      back: colorOf(NotificationsStyles(theme).panel, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'notifications › unopened rows',
+    kind: 'text',
+    draw: (theme, _edition, real) => ({
+      front: colorOf(NotificationsStyles(theme).description),
+      back: blend(
+        real.secondaryColor,
+        colorOf(NotificationsStyles(real).panel, 'backgroundColor'),
+        ROW_UNOPENED_OPACITY,
+      ),
+    }),
+  },
+];
+
+const SOCIAL_LINKS: DrawnColorPair[] = [
+  {
+    where: 'social links › row glyphs and labels',
+    kind: 'text',
+    draw: (theme) => ({
+      front: colorOf(SocialMediaStyles(theme).label),
+      back: colorOf(LoyaltyScreenStyles(theme).itineraryPhoneStyle, 'backgroundColor'),
+    }),
+  },
+];
+
 /** Every pair the screens draw, by screen. */
 export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...WELCOME,
@@ -723,6 +769,8 @@ export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...STORES,
   ...REWARDS,
   ...SIGNUP,
+  ...NOTIFICATIONS,
+  ...SOCIAL_LINKS,
 ];
 
 const NEEDED: Record<DrawnKind, number> = {

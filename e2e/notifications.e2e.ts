@@ -1,0 +1,243 @@
+/**
+ * The notification bell and the social links in a real browser against the sample backend:
+ * the bell's count, the popover's first page 200 ms after it opens, the second page asked for
+ * once at the end of the list, the expired notification left out, a "simple" one that opens
+ * nothing, another whose content opens in a sandboxed frame; no bell in the platform edition;
+ * the home header's social rows, with window.open stubbed. Screenshots land in
+ * artifacts/screenshots, and axe checks each screen.
+ */
+import path from 'path';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import { expectNoAxeViolations } from './axe';
+import { launchBrowser, openPage, requireWebExport, snap } from './browser';
+import { logInAsDemo } from './demoLogin';
+import { startSampleBackend, type SampleBackend } from './sampleBackend';
+
+const ROOT = path.join(__dirname, '..');
+const BRAND_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
+const PLATFORM_EXPORT = path.resolve(
+  ROOT,
+  process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen',
+);
+
+const SCREEN_TIMEOUT_MS = 20000;
+const SETTLE_MS = 600;
+
+jest.setTimeout(120000);
+
+let backend: SampleBackend;
+let browser: Browser;
+
+beforeAll(async () => {
+  requireWebExport(BRAND_EXPORT, 'dalvorin');
+  requireWebExport(PLATFORM_EXPORT, 'tovalen');
+  backend = await startSampleBackend();
+  browser = await launchBrowser();
+}, 60000);
+
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+interface Asked {
+  path: string;
+  query: URLSearchParams;
+  at: number;
+}
+
+interface Session {
+  site: RunningServer;
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  /** Every notification request the app sent, in order. */
+  asked: Asked[];
+}
+
+async function logIn(dir: string): Promise<Session> {
+  backend.control.reset();
+  const site = await serveStatic(dir);
+  const { context, page, errors } = await openPage(browser);
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const asked: Asked[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'GET') return;
+    const url = new URL(request.url());
+    const at = url.pathname.indexOf('/notifications');
+    if (at >= 0)
+      asked.push({ path: url.pathname.slice(at + 1), query: url.searchParams, at: Date.now() });
+  });
+  await logInAsDemo(page, site.url);
+  return { site, context, page, errors, asked };
+}
+
+async function close(session: Session | undefined): Promise<void> {
+  await session?.context.close();
+  await session?.site.close();
+}
+
+async function shot(page: Page, name: string, label: string): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
+  await page.waitForTimeout(SETTLE_MS);
+  await snap(page, name);
+  await expectNoAxeViolations(page, label);
+}
+
+/** Reads until the value is the expected one, or fails with the last value after 10 s. */
+async function eventually<T>(read: () => T | Promise<T>, expected: T): Promise<void> {
+  const until = Date.now() + 10000;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+const pagesAsked = (session: Session) =>
+  session.asked.filter((one) => one.path === 'notifications').map((one) => one.query.get('page'));
+const countsAsked = (session: Session) =>
+  session.asked.filter((one) => one.path === 'notifications/new').length;
+const singlesAsked = (session: Session) =>
+  session.asked.filter((one) => /^notifications\/(?!new$)/.test(one.path)).map((one) => one.path);
+
+const rowIds = (page: Page) =>
+  page
+    .getByTestId('notifications-list')
+    .locator('[data-testid^="notification-3"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+describe('notification centre: dalvorin', () => {
+  let session: Session | undefined;
+  const current = () => {
+    if (!session) throw new Error('No session: logging in failed');
+    return session;
+  };
+  beforeAll(async () => {
+    session = await logIn(BRAND_EXPORT);
+  }, 60000);
+  afterAll(() => close(session));
+
+  it('shows the bell with the unopened count', async () => {
+    const { page } = current();
+    const bell = page.getByTestId('header-bell').getByTestId('notification-bell');
+    await bell.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(page.getByTestId('notification-badge').innerText()).resolves.toBe('4');
+    await shot(page, 'notifications-1-bell', 'home with the bell (dalvorin)');
+  });
+
+  it('opening the popover asks page 1 after about 200 ms; the end of the list asks page 2 once', async () => {
+    const s = current();
+    const { page } = s;
+    expect(pagesAsked(s)).toEqual([]);
+    const pressed = Date.now();
+    await page.getByTestId('notification-bell').click();
+    await eventually(() => pagesAsked(s), ['1']);
+    const delay = s.asked.find((one) => one.path === 'notifications')!.at - pressed;
+    expect(delay).toBeGreaterThanOrEqual(180);
+    expect(delay).toBeLessThan(2000);
+    await page.getByTestId('notification-3001').waitFor();
+    // Page 1's rows fit in the popover, so its end is reached at once: page 2 is asked for.
+    await eventually(() => pagesAsked(s), ['1', '2']);
+    await page.getByTestId('notification-3012').waitFor();
+    // 3002 has expired and is left out.
+    await expect(rowIds(page)).resolves.toEqual(
+      [3000, 3001, 3003, 3004, 3005, 3006, 3007, 3008, 3009, 3010, 3011, 3012].map(
+        (id) => `notification-${id}`,
+      ),
+    );
+    await expect(page.getByTestId('notification-3002').count()).resolves.toBe(0);
+    await shot(page, 'notifications-2-popover', 'notification popover (dalvorin)');
+
+    // Reaching the end again asks for nothing more.
+    await page.getByTestId('notifications-list').hover();
+    for (let i = 0; i < 4; i += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    expect(pagesAsked(s)).toEqual(['1', '2']);
+    await expect(page.getByTestId('notifications-wait').count()).resolves.toBe(0);
+    await shot(page, 'notifications-3-last-page', 'notification popover, last page (dalvorin)');
+  });
+
+  it('a "simple" notification opens no request; another opens its content in a sandboxed frame', async () => {
+    const s = current();
+    const { page } = s;
+    await page.getByTestId('notification-3000').scrollIntoViewIfNeeded();
+    await page.getByTestId('notification-3000').click();
+    await page.waitForTimeout(500);
+    expect(singlesAsked(s)).toEqual([]);
+
+    const counts = countsAsked(s);
+    await page.getByTestId('notification-3001').click();
+    const frame = page.getByTestId('go-to-site-frame');
+    await frame.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    expect(singlesAsked(s)).toEqual(['notifications/3001']);
+    await expect(frame.getAttribute('sandbox')).resolves.not.toMatch(/allow-scripts/);
+    await expect(
+      page.frameLocator('[data-testid="go-to-site-frame"]').getByRole('heading').innerText(),
+    ).resolves.toBe('Message 2');
+    await eventually(() => countsAsked(s) > counts, true);
+    await shot(page, 'notifications-4-content', 'notification content (dalvorin)');
+
+    await page.getByTestId('notification-content-close').click();
+    await frame.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('notification-badge').innerText()).resolves.toBe('3');
+    await page.getByTestId('notifications-close').click();
+    await page.getByTestId('notifications-popover').waitFor({ state: 'detached' });
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the social button lists the rows in order; Trip Advisor opens its address', async () => {
+    const { page } = current();
+    await page.getByTestId('header-social').click();
+    await page.getByTestId('social-media').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(
+      page
+        .getByTestId('social-media')
+        .locator('[data-testid^="social-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
+    ).resolves.toEqual([
+      'social-website',
+      'social-facebook',
+      'social-instagram',
+      'social-trip_advisor',
+      'social-twitter',
+    ]);
+    // The browser can open no app link, and the stored "dalvorin" is no web address.
+    await page.getByTestId('social-facebook').click();
+    await page.getByTestId('social-trip_advisor').click();
+    await eventually(() => openedLinks(page), ['https://example.com/tripadvisor/dalvorin']);
+    await shot(page, 'notifications-5-social-media', 'social links (dalvorin)');
+    expect(current().errors).toEqual([]);
+  });
+});
+
+describe('notification centre: tovalen', () => {
+  let session: Session | undefined;
+  beforeAll(async () => {
+    session = await logIn(PLATFORM_EXPORT);
+  }, 60000);
+  afterAll(() => close(session));
+
+  it('shows no bell', async () => {
+    const { page } = session!;
+    await page.getByTestId('header-logout').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(page.getByTestId('header-bell').count()).resolves.toBe(0);
+    await expect(page.getByTestId('notification-bell').count()).resolves.toBe(0);
+    await shot(page, 'notifications-6-tovalen-no-bell', 'home without bell (tovalen)');
+  });
+});
