@@ -3,7 +3,6 @@
  * use. A build without the native module (or without a Firebase app) gets none.
  */
 import type * as MessagingModule from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pushServiceOverride, type PushMessage, type PushService } from './pushTypes';
 
@@ -54,19 +53,4 @@ export function loadPushService(): Promise<PushService | null> {
   if (process.env.NODE_ENV === 'test') return Promise.resolve(null);
   loaded ??= load();
   return loaded;
-}
-
-/** The Android level from which posting notifications takes a runtime permission (Android 13). */
-export const POST_NOTIFICATIONS_API_LEVEL = 33;
-
-/**
- * Asks the runtime permission to post notifications on Android 13 and later; elsewhere, and
- * on older Android, there is nothing to ask. The answer is the system's own.
- */
-export async function askPostNotificationsPermission(): Promise<string | null> {
-  if (Platform.OS !== 'android') return null;
-  if (typeof Platform.Version !== 'number' || Platform.Version < POST_NOTIFICATIONS_API_LEVEL) {
-    return null;
-  }
-  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
 }

@@ -6,8 +6,3 @@ export * from './pushTypes';
 export function loadPushService(): Promise<PushService | null> {
   return Promise.resolve(pushServiceOverride() ?? null);
 }
-
-/** The browser asks no permission to post notifications: there are none. */
-export async function askPostNotificationsPermission(): Promise<string | null> {
-  return null;
-}

@@ -6,9 +6,9 @@
  * the tap waits for the next bell.
  */
 import { registerDeviceForNotifications } from '@core/appUtils';
+import { askPostNotificationsPermission } from '@platform/notificationPermission';
 import {
   AuthorizationStatus,
-  askPostNotificationsPermission,
   loadPushService,
   type PushMessage,
   type Unsubscribe,
