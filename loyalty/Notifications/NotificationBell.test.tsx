@@ -119,6 +119,26 @@ describe('popover and paging', () => {
     expect(pageRequests(store)).toEqual([1, 2]);
   });
 
+  it('a list shorter than its frame asks for page 2 once, as if its end were reached', async () => {
+    const { store } = renderWithProviders(<NotificationBell />, {
+      state: {
+        notification: {
+          notifications: [entry(1), entry(2)],
+          paginationData: { page: 1, pageCount: 3, nextPage: 2 },
+        },
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    const list = screen.getByTestId('notifications-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 300, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 300, 200);
+    fireEvent(list, 'contentSizeChange', 300, 210);
+    expect(pageRequests(store)).toEqual([2]);
+    fireEvent(list, 'onEndReached');
+    expect(pageRequests(store)).toEqual([2]);
+  });
+
   it('an empty answer shows the empty text', async () => {
     const { store } = renderWithProviders(<NotificationBell />);
     fireEvent.press(screen.getByTestId('notification-bell'));
