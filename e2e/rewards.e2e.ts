@@ -92,3 +92,90 @@ describe('rewards tab (dalvorin)', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('sponsorship (dalvorin)', () => {
+  const sponsoring = () => page.getByTestId('sponsoring-screen');
+  const rows = () => idsOf('[data-testid="sponsoring-list"] [data-testid^="referral-"]');
+
+  async function addFriend(email: string, firstname: string, lastname: string): Promise<void> {
+    const since = backend.control.requests.length;
+    await page.getByTestId('sponsoring-add').click();
+    await page.getByTestId('add-referral-email').fill(email);
+    await page.getByTestId('add-referral-firstname').fill(firstname);
+    await page.getByTestId('add-referral-lastname').fill(lastname);
+    await page.getByTestId('add-referral-validate').click();
+    await page.getByText(fr.operationSucceeded).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('sponsoring-wait').waitFor({ state: 'detached' });
+    // A client token, the friend's account, then the referral in the member's name.
+    const sent = backend.control.requests
+      .slice(since)
+      .filter((one) => one.method === 'POST')
+      .map((one) => ({
+        path: one.path.replace(/\/$/, ''),
+        body: one.body as Record<string, unknown>,
+      }));
+    expect(sent.map((one) => one.path)).toEqual(['oauth/access_token', 'users', 'referrals']);
+    expect(sent[0]!.body).toMatchObject({ grant_type: 'client' });
+    expect(sent[1]!.body).toMatchObject({ email, firstname, lastname });
+    expect(sent[2]!.body).toMatchObject({ sponsor_id: 1 });
+  }
+
+  it('opens from the stores tab, a shop and its sponsorship row', async () => {
+    await page.getByTestId('tab-stores').click();
+    await page.getByTestId('shop-card').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('shop-card').filter({ hasText: 'Dalvorin Opéra' }).click();
+    await page.getByTestId('detail-store').waitFor();
+    await page.getByTestId('detail-wait').waitFor({ state: 'detached' });
+    await page.getByTestId('row-sponsorship').click();
+    await sponsoring().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('referral-901').waitFor();
+    await expect(page.getByTestId('sponsoring-shop').innerText()).resolves.toBe('Dalvorin Opéra');
+    await expect(page.getByTestId('sponsoring-pts').innerText()).resolves.toBe(
+      `50 ${fr.loyalty_points_offered} ${fr.per_referral}`,
+    );
+    await expect(page.getByTestId('sponsoring-count').innerText()).resolves.toBe(
+      `3 ${fr.referrals}`,
+    );
+    await expect(page.getByTestId('sponsoring-points-won').innerText()).resolves.toBe(
+      `100 ${fr.points_won}`,
+    );
+    // The referral without a person counts but takes no row.
+    await expect(rows()).resolves.toEqual(['referral-901', 'referral-902']);
+    await expect(page.getByTestId('referral-901').innerText()).resolves.toMatch(/50\s+point/);
+    await expect(page.getByTestId('referral-902').innerText()).resolves.toContain(fr.waiting);
+    await shot('sponsoring-dalvorin-1-list', 'sponsorship (dalvorin)');
+  });
+
+  it('marks a wrong e-mail in the dialog and sends nothing', async () => {
+    const since = backend.control.requests.length;
+    await page.getByTestId('sponsoring-add').click();
+    await page.getByTestId('add-referral-email').fill('pas-une-adresse');
+    await page.getByTestId('add-referral-email-warning').waitFor();
+    await page.getByTestId('add-referral-validate').click();
+    await expect(page.getByTestId('add-referral-email').isVisible()).resolves.toBe(true);
+    await shot('sponsoring-dalvorin-2-wrong-email', 'sponsorship, wrong e-mail (dalvorin)');
+    await page.getByTestId('add-referral-cancel').click();
+    expect(backend.control.requests.slice(since).filter((one) => one.method === 'POST')).toEqual(
+      [],
+    );
+  });
+
+  it('adds friends, with the toast and a growing list, until the limit hides the button', async () => {
+    await addFriend('nina@example.com', 'Nina', 'Roux');
+    await expect(rows()).resolves.toHaveLength(3);
+    await expect(page.getByTestId('sponsoring-count').innerText()).resolves.toBe(
+      `4 ${fr.referrals}`,
+    );
+    await shot('sponsoring-dalvorin-3-added', 'sponsorship, friend added (dalvorin)');
+
+    await addFriend('yanis@example.com', 'Yanis', 'Lefort');
+    await expect(page.getByTestId('sponsoring-count').innerText()).resolves.toBe(
+      `5 ${fr.referrals}`,
+    );
+    await expect(rows()).resolves.toHaveLength(4);
+    // Five of five: no more.
+    await expect(page.getByTestId('sponsoring-add').count()).resolves.toBe(0);
+    await shot('sponsoring-dalvorin-4-limit', 'sponsorship at the limit (dalvorin)');
+    expect(errors).toEqual([]);
+  });
+});

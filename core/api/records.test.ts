@@ -141,3 +141,17 @@ describe('reading answer bodies', () => {
     expect(readBody.unopenedCount({ count: 'NaN' })).toEqual({});
   });
 });
+
+describe('the sponsorship terms of a franchise', () => {
+  it.each([
+    ['a number', 5, 5],
+    ['null, which allows none', null, null],
+    ['absent, which sets no limit', undefined, undefined],
+    ['a text, which counts as absent', '5', undefined],
+  ])('keep a maximum that is %s', (_case, max, expected) => {
+    const sponsorship = max === undefined ? { active: true } : { active: true, max_sponsored: max };
+    const body = readBody.franchiseDetail({ data: { id: 'fa', sponsorship } });
+    expect(body?.data.sponsorship?.max_sponsored).toBe(expected);
+    expect('max_sponsored' in (body?.data.sponsorship ?? {})).toBe(expected !== undefined);
+  });
+});

@@ -424,6 +424,8 @@ const asTextOrNumber: Read<string> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : asText(value);
 const asNumber: Read<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** A number, or null kept as null where a null says something of its own. */
+const asNumberOrNull: Read<number | null> = (value) => (value === null ? null : asNumber(value));
 const asBoolean: Read<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 const asId: Read<Id> = (value) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
@@ -536,7 +538,8 @@ const readFranchise = recordOf<FranchiseRecord>(
     sponsorship: recordOf<SponsorshipTermsRecord>({
       active: asBoolean,
       pts_sponsor: asNumber,
-      max_sponsored: asNumber,
+      // No maximum sets no limit; a null one allows no referral at all.
+      max_sponsored: asNumberOrNull,
     }),
     social_networks: textsOf<SocialNetworksRecord>(
       'website',
