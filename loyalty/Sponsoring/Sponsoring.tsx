@@ -264,8 +264,7 @@ export function Sponsoring({ route }: SponsoringProps) {
   };
 
   const renderItem: ListRenderItem<ReferralRecord> = ({ item }) => {
-    const person = item.sponsored;
-    if (!person) return null;
+    const person = item.sponsored ?? {};
     return (
       <View style={styles.row} testID={`referral-${item.id}`}>
         {person.image ? (
@@ -370,11 +369,12 @@ export function Sponsoring({ route }: SponsoringProps) {
       <Text style={styles.listTitle}>{translate('referral_list')}</Text>
       <FlatList
         style={styles.list}
-        data={userReferrals ?? []}
+        // A referral without a person takes no row (it still counts in the figures).
+        data={(userReferrals ?? []).filter((referral) => Boolean(referral.sponsored))}
         keyExtractor={(referral) => String(referral.id)}
         renderItem={renderItem}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListEmptyComponent={renderNoReferralFound}
+        ListEmptyComponent={(userReferrals?.length ?? 0) === 0 ? renderNoReferralFound : null}
         ListFooterComponent={<View style={styles.listFooter} />}
         testID="sponsoring-list"
       />

@@ -1,7 +1,16 @@
 /** Styles of the sponsorship screen and its add-referral dialog. */
 import { createStyleFactory } from '@shell/theme';
+import { LARGE_CONTRAST, readableOn } from '@shell/theme/contrast';
 
 export const SponsoringStyles = createStyleFactory((theme) => {
+  // Where the theme's colour does not show on its ground, one that does.
+  const onPage = (ratio?: number) =>
+    readableOn(
+      theme.fourthColor,
+      [theme.secondaryColor, theme.renewLightColor || theme.secondaryColor],
+      ratio,
+    );
+  const onPanel = readableOn(theme.primaryColor, [theme.eighthColor]);
   const divider = {
     height: 1,
     width: '90%' as const,
@@ -11,7 +20,7 @@ export const SponsoringStyles = createStyleFactory((theme) => {
   return {
     screen: { flex: 1, backgroundColor: theme.fourthColor },
     shopTitle: {
-      color: theme.secondaryColor,
+      color: onPage(LARGE_CONTRAST),
       fontSize: 24,
       fontWeight: 'bold',
       textAlign: 'center',
@@ -36,7 +45,7 @@ export const SponsoringStyles = createStyleFactory((theme) => {
       borderRadius: 10,
       backgroundColor: theme.primaryColor,
     },
-    panelText: { color: theme.eighthColor, fontWeight: 'bold', fontSize: 15 },
+    panelText: { color: onPanel, fontWeight: 'bold', fontSize: 15 },
     figures: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -48,7 +57,7 @@ export const SponsoringStyles = createStyleFactory((theme) => {
     figuresIcon: { color: theme.secondaryColor },
     figureText: { color: theme.eighthColor, fontWeight: 'bold', fontSize: 15 },
     listTitle: {
-      color: theme.secondaryColor,
+      color: onPage(),
       fontWeight: 'bold',
       fontSize: 18,
       textAlign: 'center',
@@ -72,8 +81,9 @@ export const SponsoringStyles = createStyleFactory((theme) => {
     stateText: { color: theme.eighthColor, fontSize: 14, textAlign: 'center' },
     separator: divider,
     listFooter: { height: 60 },
-    empty: { color: theme.secondaryColor, fontSize: 14, textAlign: 'center', marginTop: 16 },
-    addArea: { alignItems: 'center', paddingVertical: 10 },
+    empty: { color: onPage(), fontSize: 14, textAlign: 'center', marginTop: 16 },
+    // Ends above the platform wordmark in the bottom corner.
+    addArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 32 },
     addButton: {
       flexDirection: 'row',
       alignItems: 'center',

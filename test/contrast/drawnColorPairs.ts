@@ -43,6 +43,7 @@ import {
 } from '@loyalty/Notifications/NotificationsStyles';
 import { SocialMediaStyles } from '@loyalty/SocialMedia/SocialMediaStyles';
 import { LoyaltyScreenStyles } from '@loyalty/shared/LoyaltyScreenStyles';
+import { SponsoringStyles } from '@loyalty/Sponsoring/SponsoringStyles';
 
 import { DRAWN_SETS } from '../../scripts/images/sets';
 
@@ -754,6 +755,54 @@ const SOCIAL_LINKS: DrawnColorPair[] = [
   },
 ];
 
+const SPONSORSHIP: DrawnColorPair[] = [
+  {
+    where: 'sponsorship › shop name (bold, 24 px)',
+    kind: 'large text',
+    draw: styledByValue(SponsoringStyles, 'shopTitle', 'screen'),
+  },
+  {
+    where: 'sponsorship › franchise type and points per referral',
+    kind: 'text',
+    draw: styledByValue(SponsoringStyles, 'panelText', 'panel'),
+  },
+  {
+    where: 'sponsorship › figures',
+    kind: 'text',
+    draw: styledByValue(SponsoringStyles, 'figureText', 'screen'),
+  },
+  {
+    where: 'sponsorship › list title',
+    kind: 'text',
+    draw: styledByValue(SponsoringStyles, 'listTitle', 'screen'),
+  },
+  {
+    where: 'sponsorship › referral rows',
+    kind: 'text',
+    draw: styledByValue(SponsoringStyles, 'friendName', 'screen'),
+  },
+  {
+    where: 'sponsorship › empty text',
+    kind: 'text',
+    draw: styledByValue(SponsoringStyles, 'empty', 'screen'),
+  },
+  {
+    where: 'sponsorship › add button label',
+    kind: 'text',
+    draw: styledByValue(SponsoringStyles, 'addButtonText', 'addButton'),
+  },
+  {
+    where: 'sponsorship › dialog title',
+    kind: 'large text',
+    draw: styledByValue(SponsoringStyles, 'modalTitle', 'modalHeader'),
+  },
+  {
+    where: 'sponsorship › dialog inputs',
+    kind: 'text',
+    draw: styledByValue(SponsoringStyles, 'input', 'field'),
+  },
+];
+
 /** Every pair the screens draw, by screen. */
 export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...WELCOME,
@@ -771,6 +820,7 @@ export const DRAWN_COLOR_PAIRS: readonly DrawnColorPair[] = [
   ...SIGNUP,
   ...NOTIFICATIONS,
   ...SOCIAL_LINKS,
+  ...SPONSORSHIP,
 ];
 
 const NEEDED: Record<DrawnKind, number> = {
