@@ -339,22 +339,22 @@ export function Sponsoring({ route }: SponsoringProps) {
         styles={styles}
         testID="add-referral-email"
       />
-      <Field
-        label={translate('firstName')}
-        icon="person"
-        value={firstname ?? ''}
-        onChangeText={setFirstname}
-        styles={styles}
-        testID="add-referral-firstname"
-      />
-      <Field
-        label={translate('lastName')}
-        icon="person"
-        value={lastname ?? ''}
-        onChangeText={setLastname}
-        styles={styles}
-        testID="add-referral-lastname"
-      />
+      {(
+        [
+          ['firstName', firstname, setFirstname, 'add-referral-firstname'],
+          ['lastName', lastname, setLastname, 'add-referral-lastname'],
+        ] as const
+      ).map(([key, value, onChange, testID]) => (
+        <Field
+          key={key}
+          label={translate(key)}
+          icon="person"
+          value={value ?? ''}
+          onChangeText={onChange}
+          styles={styles}
+          testID={testID}
+        />
+      ))}
     </ModalAll>
   );
 
