@@ -16,8 +16,9 @@ import { toast } from '@shell/widgets/toast';
 import { createFakeApi, failed, ok, startFlows, type FlowHarness } from '@test/flows/flowTestStore';
 import type { TestStore } from '@test/makeStore';
 
+import { RewardItem } from '../Rewards/RewardItem';
+
 import { detailRows, itineraryLink, type DetailRow } from './detailRows';
-import { RewardItem } from './RewardItemStandIn';
 
 jest.mock('@core/edition/editionKey', () =>
   jest.requireActual('@test/edition').editionKeyModule('bare'),
@@ -396,6 +397,8 @@ describe('rewards row (platform edition)', () => {
   }
 
   afterEach(() => {
+    // The cards' rings are still filling: stop them with the screen, before the flows.
+    screen.unmount();
     flows?.stop();
     flows = undefined;
   });
@@ -461,6 +464,11 @@ describe('rewards row (platform edition)', () => {
       });
     }
     expect(screen.queryByTestId('rewards-empty')).toBeNull();
+    // With the shop's 240 points the points rings show: full for 100 points, part for 500.
+    const pointsRings = screen
+      .getAllByTestId('reward-ring-points')
+      .map((ring) => ring.props.accessibilityValue?.now as number);
+    expect(pointsRings).toEqual([100, 48, 100]);
 
     await press();
     expect(screen.queryByTestId('rewards-list')).toBeNull();

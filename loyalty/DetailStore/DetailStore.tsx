@@ -30,6 +30,8 @@ import { Wait } from '@shell/widgets/Wait';
 import { canOpen, openExternal } from '@platform/links';
 
 import { CheckinHistory } from '../CheckinHistory';
+import { RewardItem } from '../Rewards/RewardItem';
+import { isLocked, rewardsGridData, type RewardEntry } from '../Rewards/rewardRules';
 import { renderBalanceAndCashBack, type PointsUnitKey } from '../shared/balance';
 import { currencySign } from '../shared/currency';
 
@@ -43,7 +45,6 @@ import {
 } from './detailRows';
 import { DetailStoreStyles } from './DetailStoreStyles';
 import { canOpenItinerary } from './itineraryCheck';
-import { isLocked, RewardItem, rewardsGridData, type RewardEntry } from './RewardItemStandIn';
 import { rewardsRequest } from './rewardsRow';
 import { RowStrip } from './RowStrip';
 
