@@ -292,6 +292,9 @@ describe('store detail: tovalen', () => {
     expect(byId()[0]?.query.enseigne_id).toEqual(expect.any(String));
     await page.getByTestId('row-rewards').scrollIntoViewIfNeeded();
     await shot(page, 'detail-tovalen-4-rewards', 'rewards row open (tovalen)');
+    // Further along the strip: the locked cake and the credit of the pot.
+    await list.getByTestId('reward-704').scrollIntoViewIfNeeded();
+    await shot(page, 'detail-tovalen-5-rewards-scrolled', 'rewards row scrolled (tovalen)');
 
     // Closed and opened again: the rewards are held, nothing more is asked.
     await page.getByTestId('row-rewards').click();
