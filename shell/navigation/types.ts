@@ -41,8 +41,8 @@ interface RouteParams {
   /** The franchise header item of the store list; only its `id` is read. */
   EnseigneDetail: { enseign: FranchiseRecord };
   /**
-   * Nothing as the edition's own rewards; from the store detail's rewards row (platform edition),
-   * the shop and its franchise as held then.
+   * Nothing as the edition's own rewards. The screen also takes a shop and its franchise, though
+   * no screen opens the route with them (the store detail shows a shop's rewards in place).
    */
   Rewards: { shop: ShopRecord; userFranchiseDetail: FranchiseRecord | null } | undefined;
   /** `isFromMyAccount`: opened from the my-account tab. */
