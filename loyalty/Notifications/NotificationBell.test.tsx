@@ -49,6 +49,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Two headers' bells on one store, as with two screens on the stack. */
+function renderTwoBells(): TestStore {
+  const store = makeStore();
+  renderWithProviders(
+    <>
+      <NotificationBell />
+      <NotificationBell />
+    </>,
+    { store },
+  );
+  return store;
+}
+
 function listener(mock: jest.Mock): (message: PushMessage) => void {
   expect(mock).toHaveBeenCalledTimes(1);
   return mock.mock.calls[0]![0] as (message: PushMessage) => void;
@@ -208,14 +221,7 @@ describe('opening a notification', () => {
 
 describe('push messages', () => {
   it('one tap on a push opens one content view, however many bells are mounted', async () => {
-    const store = makeStore();
-    renderWithProviders(
-      <>
-        <NotificationBell />
-        <NotificationBell />
-      </>,
-      { store },
-    );
+    const store = renderTwoBells();
     await settle();
     expect(push.onMessage).toHaveBeenCalledTimes(1);
     const opened = listener(push.onNotificationOpenedApp);
@@ -242,14 +248,7 @@ describe('push messages', () => {
 
   it('the push that started the app opens once its record arrives, for the bell in front', async () => {
     push.getInitialNotification.mockResolvedValueOnce({ data: { notification_id: 'n-5' } });
-    const store = makeStore();
-    renderWithProviders(
-      <>
-        <NotificationBell />
-        <NotificationBell />
-      </>,
-      { store },
-    );
+    const store = renderTwoBells();
     await settle();
     expect(oneRequests(store)).toEqual(['n-5']);
     act(() => {
@@ -261,12 +260,7 @@ describe('push messages', () => {
   });
 
   it('a foreground message refreshes the count once, a "simple" one not at all', async () => {
-    const { store } = renderWithProviders(
-      <>
-        <NotificationBell />
-        <NotificationBell />
-      </>,
-    );
+    const store = renderTwoBells();
     await settle();
     const before = countRequests(store);
     const received = listener(push.onMessage);
