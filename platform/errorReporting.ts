@@ -5,24 +5,12 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { scrubBreadcrumb, scrubEvent } from './errorReportingScrub';
+import { reportingOptions, type ErrorReportingOptions } from './errorReportingOptions';
 
-export interface ErrorReportingOptions {
-  /** The build's reporting endpoint; empty means reports go nowhere. */
-  endpoint: string;
-}
+export type { ErrorReportingOptions };
 
-export function startErrorReporting({ endpoint }: ErrorReportingOptions): void {
-  Sentry.init({
-    dsn: endpoint || undefined,
-    enabled: Boolean(endpoint),
-    debug: false,
-    sendDefaultPii: false,
-    attachScreenshot: false,
-    attachViewHierarchy: false,
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-  });
+export function startErrorReporting(options: ErrorReportingOptions): void {
+  Sentry.init(reportingOptions(options));
 }
 
 export function setReportTag(name: string, value: string): void {

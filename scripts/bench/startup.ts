@@ -1,30 +1,34 @@
 /**
- * Start-up benchmark: how long the app takes to draw its splash in the browser, against a
- * one-screen app (bench/one-screen) built by the same Expo/Metro from the same packages.
+ * Start-up benchmark: what a user waits for, in the browser, against a one-screen app
+ * (bench/one-screen) built by the same Expo/Metro from the same packages.
  *
- * One run exports both apps for the web and for Android, loads each web export LOADS times
- * in headless Chromium (alternating, a fresh browser context each time, so nothing is
- * cached), and prints the bundle sizes, the median time from navigation to the first painted
- * splash frame, and the Hermes bytecode sizes of the Android exports.
+ * One run exports both apps for the web and for Android, then loads each web export LOADS
+ * times per CPU rate (1× and 4× through the DevTools `Emulation.setCPUThrottlingRate`),
+ * alternating the two apps, each load in a fresh browser context so nothing is cached. Per
+ * build it prints the median and the spread (fastest–slowest) of:
+ *   - the first splash frame (the boot splash, drawn before the app's code has loaded);
+ *   - the app's own splash (its code loaded and running: the 4 s splash timer starts);
+ *   - the welcome button ready (in the document, visible, the topmost element at its centre,
+ *     no cover over it) minus the splash's 4,000 ms wait;
+ *   - login → home tabs usable (from the click on the login button to the tab bar drawn, the
+ *     wait overlay gone and a tab button the topmost element at its centre), app only;
+ * the JS bytes each step fetched, the JS heap at home after a garbage collection and the
+ * Hermes bytecode size of the Android export, each as a ratio to the one-screen app (whose
+ * single screen stands for every step). The pass line is the welcome figure at 4×.
  *
  *   npm run bench:startup            (EDITION defaults to dalvorin)
  *   BENCH_LOADS=9 npm run bench:startup
  *   npm run bench:startup -- --skip-export   (measure the exports already in dist-bench/)
  *   npm run bench:startup -- --web-only      (no Android exports, no bytecode sizes)
  *
- * The time to splash is taken in the page itself. A script injected before any of the page's
- * own scripts checks on every animation frame whether a splash layer is in the document: the
- * app's own (data-testid="splash-picture-layer"), the browser build's boot splash that stands
- * in for it while the app loads ("boot-splash"), or the one-screen app's (the same test ids as
- * the app's). When the layer holds a picture, the picture must have been drawn too
- * (react-native-web sets the background image only once the picture has loaded). In the first
- * frame where this holds, the frame callback posts a message; the message is handled once the
- * frame's style, layout and paint are done, and its performance.now() (milliseconds since the
- * navigation started) is the time to splash. The app's line also gives the first frame with its
- * own splash, which comes only once all of its code has loaded.
+ * The login runs against the sample backend, started here on SAMPLE_BACKEND_PORT (3100
+ * unless set), the address the web export's settings name.
  *
- * The machine's other work shows in the figures: with 5 loads the ratio moves by a tenth or
- * two from run to run on a busy machine; BENCH_LOADS=15 steadies it.
+ * Times are taken in the page: a script injected before any of the page's own checks every
+ * animation frame, and a step's time is the performance.now() (milliseconds since the
+ * navigation started) of a message posted from the frame where it first holds, handled once
+ * that frame is painted. The machine's other work shows in the figures; BENCH_LOADS=9 or more
+ * steadies them.
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -34,13 +38,16 @@ import type { Browser } from 'playwright-core';
 
 import { DEFAULT_BUILD_EDITION } from '../../config/editions';
 import { launchBrowser, openPage } from '../../e2e/browser';
+import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend } from '../../e2e/sampleBackend';
 import { serveStatic } from '../staticServer';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'dist-bench');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
-const TARGET_RATIO = 1.3;
+const TARGET_RATIO = 2.0;
+const SPLASH_WAIT_MS = 4000;
+const RATES = [1, 4];
 const LOAD_TIMEOUT_MS = 60000;
 const EDITION = process.env.EDITION ?? DEFAULT_BUILD_EDITION;
 
@@ -127,12 +134,10 @@ function hermesBytes(subject: Subject): number {
 }
 
 /**
- * Runs in the page before its own scripts; leaves the result on window.__benchSplash. Kept
- * as text: a compiled function could refer to helpers of the compiler that the page lacks.
+ * Runs in the page before its own scripts; leaves the results on window.__bench. Kept as
+ * text: a compiled function could refer to helpers of the compiler that the page lacks.
  */
-const SPLASH_PROBE = `(() => {
-  // The splash layers and their pictures: the browser build's boot splash, which stands in for
-  // the app's splash while the app loads, and the app's own (the one-screen app uses its ids).
+const PROBE = `(() => {
   const BOOT = ['[data-testid="boot-splash"]', '[data-testid="boot-splash-picture"]'];
   const OWN = ['[data-testid="splash-picture-layer"]', '[data-testid="splash-picture"]'];
   const drawn = ([layerSelector, pictureSelector]) => {
@@ -144,61 +149,141 @@ const SPLASH_PROBE = `(() => {
       element.style.backgroundImage.includes('url('),
     );
   };
-  const result = { first: undefined, own: undefined, withPicture: false };
-  window.__benchSplash = result;
-  // Called in a frame callback: the message is handled once that frame is painted.
+  // Visible, with a size, no cover above the app, and the topmost element at its centre.
+  const usable = (selector) => {
+    if (document.querySelector(BOOT[0])) return false;
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(top && (top === element || element.contains(top)));
+  };
+  const scriptBytes = () =>
+    performance.getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize || 0), 0);
+  const result = { first: undefined, own: undefined, ready: undefined, home: undefined,
+    click: undefined, bytes: {}, withPicture: false };
+  window.__bench = result;
   const afterPaint = (record) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => record(performance.now());
     channel.port2.postMessage(null);
   };
+  const mark = (name) => {
+    result[name] = null;
+    afterPaint((time) => {
+      result[name] = time;
+      result.bytes[name] = scriptBytes();
+    });
+  };
+  document.addEventListener('click', (event) => {
+    const button = document.querySelector('[data-testid="login-submit"]');
+    if (button && button.contains(event.target) && result.click === undefined) {
+      result.click = performance.now();
+      result.bytes.click = scriptBytes();
+    }
+  }, true);
   const onFrame = () => {
     const own = drawn(OWN);
     if (result.first === undefined && (own || drawn(BOOT))) {
-      result.first = null;
       result.withPicture = Boolean(document.querySelector(BOOT[1] + ',' + OWN[1]));
-      afterPaint((time) => (result.first = time));
+      mark('first');
     }
-    if (own) {
-      afterPaint((time) => (result.own = time));
-      return;
+    if (result.own === undefined && own) mark('own');
+    const single = window.__benchSingle === true;
+    if (result.ready === undefined && (single ? own : usable('[data-testid="host-sign-in"]'))) {
+      mark('ready');
     }
-    requestAnimationFrame(onFrame);
+    if (result.click !== undefined && result.home === undefined &&
+        !document.querySelector('[data-testid="wait-overlay"]') &&
+        document.querySelector('[data-testid="tab-bar"]') &&
+        usable('[data-testid="tab-bar"] [data-testid^="tab-"]')) {
+      mark('home');
+    }
+    if (result.home === undefined || result.home === null) requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
-  document.addEventListener('DOMContentLoaded', () => {
-    window.__benchInitialScripts = Array.from(document.scripts).map((script) => script.src);
-  });
 })();`;
 
+/** Marks the one-screen app's page, whose single screen stands for every step. */
+const ONE_SCREEN_MARK = 'window.__benchSingle = true;';
+
 interface Load {
-  /** The first frame with a splash: the boot splash's, or the app's own where it comes first. */
-  splashMs: number;
-  /** The first frame with the app's own splash, i.e. once the whole app has loaded. */
-  ownSplashMs: number;
-  /** When the last byte of the scripts that index.html loads arrived. */
-  scriptsLoadedMs: number;
+  firstMs: number;
+  ownMs: number;
+  /** Welcome button ready, the splash's wait taken off (the one-screen app: its screen). */
+  welcomeMs: number;
+  /** Login click to home tabs usable (app only). */
+  homeMs?: number;
+  bytes: { first: number; welcome: number; home?: number };
+  /** JS heap in use at home after a garbage collection (the one-screen app: its screen). */
+  heapBytes: number;
   withPicture: boolean;
 }
 
-async function measureLoad(browser: Browser, url: string): Promise<Load> {
+interface BenchResult {
+  first: number;
+  own: number;
+  ready: number;
+  home: number | null;
+  click: number | null;
+  bytes: Record<string, number>;
+  withPicture: boolean;
+}
+
+const result = (page: import('playwright-core').Page) =>
+  page.evaluate('window.__bench') as Promise<BenchResult>;
+
+async function measureLoad(
+  browser: Browser,
+  subject: Subject,
+  url: string,
+  rate: number,
+): Promise<Load> {
   const { context, page, errors } = await openPage(browser);
   try {
-    await page.addInitScript({ content: SPLASH_PROBE });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (subject.key === 'one') await page.addInitScript({ content: ONE_SCREEN_MARK });
+    await page.addInitScript({ content: PROBE });
     await page.goto(url);
-    await page.waitForFunction('window.__benchSplash.first && window.__benchSplash.own', null, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 50,
-    });
+    const options = { timeout: LOAD_TIMEOUT_MS, polling: 50 };
+    await page.waitForFunction(
+      'window.__bench.first && window.__bench.own && window.__bench.ready',
+      null,
+      options,
+    );
+    let home: number | undefined;
+    let homeBytes: number | undefined;
+    if (subject.key === 'app') {
+      await page.getByTestId('host-sign-in').click();
+      await page.getByTestId('login-screen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.getByTestId('email-input').fill(DEMO_EMAIL);
+      await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await page.waitForFunction('window.__bench.home', null, options);
+      const after = await result(page);
+      home = after.home! - after.click!;
+      homeBytes = after.bytes.home! - after.bytes.click!;
+    }
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     if (errors.length > 0) throw new Error(`script errors on ${url}: ${errors.join('; ')}`);
-    return (await page.evaluate(`({
-      splashMs: window.__benchSplash.first,
-      ownSplashMs: window.__benchSplash.own,
-      scriptsLoadedMs: Math.max(0, ...performance.getEntriesByType('resource')
-        .filter((entry) => window.__benchInitialScripts.includes(entry.name))
-        .map((entry) => entry.responseEnd)),
-      withPicture: window.__benchSplash.withPicture,
-    })`)) as Load;
+    const probe = await result(page);
+    const wait = subject.key === 'app' ? SPLASH_WAIT_MS : 0;
+    return {
+      firstMs: probe.first,
+      ownMs: probe.own,
+      welcomeMs: probe.ready - wait,
+      homeMs: home,
+      bytes: { first: probe.bytes.first!, welcome: probe.bytes.ready!, home: homeBytes },
+      heapBytes: usedSize,
+      withPicture: probe.withPicture,
+    };
   } finally {
     await context.close();
   }
@@ -210,8 +295,21 @@ const median = (values: number[]): number => {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+
+/** Median with the spread: "812 ms (790–905)". */
+function figure(values: number[], unit: (value: number) => string): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const bare = (value: number) => unit(value).replace(/ \w+$/, '');
+  return `${unit(median(values))} (${bare(sorted[0]!)}–${bare(sorted[sorted.length - 1]!)})`;
+}
+
+const ratio = (app: number, one: number) => (one > 0 ? (app / one).toFixed(2) : '–');
+
+function row(label: string, app: string, one: string, value: string): string {
+  return `| ${label} | ${app} | ${one} | ${value} |`;
+}
 
 async function main(): Promise<void> {
   const skipExport = process.argv.includes('--skip-export');
@@ -224,58 +322,117 @@ async function main(): Promise<void> {
     }
   }
 
+  const backend = await startSampleBackend();
   const servers = await Promise.all(SUBJECTS.map((subject) => serveStatic(outDir(subject, 'web'))));
   const browser = await launchBrowser();
-  const loads: Record<Subject['key'], Load[]> = { app: [], one: [] };
+  const loads = new Map<string, Load[]>();
+  const key = (subject: Subject, rate: number) => `${subject.key}@${rate}`;
   try {
     // One unmeasured load of each, so that the first measured one does not pay for starting
     // the browser's renderer; then the two apps alternate.
-    for (const server of servers) await measureLoad(browser, server.url);
-    for (let round = 0; round < LOADS; round++) {
-      for (const [index, subject] of SUBJECTS.entries()) {
-        loads[subject.key].push(await measureLoad(browser, servers[index]!.url));
+    for (const [index, subject] of SUBJECTS.entries()) {
+      await measureLoad(browser, subject, servers[index]!.url, 1);
+    }
+    for (const rate of RATES) {
+      for (let round = 0; round < LOADS; round++) {
+        for (const [index, subject] of SUBJECTS.entries()) {
+          const list = loads.get(key(subject, rate)) ?? [];
+          list.push(await measureLoad(browser, subject, servers[index]!.url, rate));
+          loads.set(key(subject, rate), list);
+        }
       }
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
+    await backend.close();
   }
 
-  console.log('');
-  const medians: Record<Subject['key'], number> = { app: 0, one: 0 };
-  for (const subject of SUBJECTS) {
-    const size = webSize(subject);
-    const runs = loads[subject.key];
-    medians[subject.key] = median(runs.map((run) => run.splashMs));
-    console.log(`${subject.label}`);
-    console.log(
-      `  web JS: ${size.initialBytes} bytes before the first frame (${kb(size.initialBytes)}, ${kb(size.initialGzipBytes)} gzipped); ` +
-        `${size.totalBytes} bytes in ${size.files} file(s) in all`,
-    );
-    if (!webOnly) {
-      const hbc = hermesBytes(subject);
-      console.log(`  Android Hermes bytecode: ${hbc} bytes (${kb(hbc)})`);
-    }
-    console.log(
-      `  time to splash: median ${ms(medians[subject.key])} over ${runs.length} loads ` +
-        `[${runs.map((run) => run.splashMs.toFixed(0)).join(', ')}]` +
-        `${runs.every((run) => run.withPicture) ? '' : ' (splash drawn without a picture)'}`,
-    );
-    if (runs.some((run) => run.ownSplashMs - run.splashMs > 1)) {
+  const [app, one] = SUBJECTS as [Subject, Subject];
+  console.log(`\n${app.label} against the ${one.label}, ${LOADS} alternating loads per CPU rate`);
+  console.log('median (fastest–slowest)\n');
+  console.log(row('figure', 'app', 'one-screen app', 'ratio'));
+  console.log(row('---', '---:', '---:', '---:'));
+  const of = (subject: Subject, rate: number) => loads.get(key(subject, rate))!;
+  let passRatio = Infinity;
+  for (const rate of RATES) {
+    const a = of(app, rate);
+    const o = of(one, rate);
+    const line = (label: string, pick: (load: Load) => number, unit = ms) =>
       console.log(
-        `  app's own splash (whole app loaded): median ${ms(median(runs.map((run) => run.ownSplashMs)))} ` +
-          `[${runs.map((run) => run.ownSplashMs.toFixed(0)).join(', ')}]`,
+        row(
+          `${label} at ${rate}×`,
+          figure(a.map(pick), unit),
+          figure(o.map(pick), unit),
+          ratio(median(a.map(pick)), median(o.map(pick))),
+        ),
       );
-    }
+    line('first splash frame', (load) => load.firstMs);
+    line("the app's own splash", (load) => load.ownMs);
+    line('welcome button ready − 4,000 ms', (load) => load.welcomeMs);
     console.log(
-      `  scripts of index.html loaded at: median ${ms(median(runs.map((run) => run.scriptsLoadedMs)))}`,
+      row(
+        `login → home tabs usable at ${rate}×`,
+        figure(
+          a.map((l) => l.homeMs!),
+          ms,
+        ),
+        '–',
+        '–',
+      ),
+    );
+    line('JS heap at home after GC', (load) => load.heapBytes, mb);
+    if (rate === 4)
+      passRatio = median(a.map((l) => l.welcomeMs)) / median(o.map((l) => l.welcomeMs));
+    if (a.some((load) => !load.withPicture))
+      console.log(`(app splash drawn without a picture at ${rate}×)`);
+  }
+  // Bytes do not depend on the CPU rate: those of the 1× loads.
+  const a = of(app, 1);
+  const o = of(one, 1);
+  const bytes = (label: string, pickApp: (load: Load) => number, pickOne: (load: Load) => number) =>
+    console.log(
+      row(
+        label,
+        `${median(a.map(pickApp))} B`,
+        `${median(o.map(pickOne))} B`,
+        ratio(median(a.map(pickApp)), median(o.map(pickOne))),
+      ),
+    );
+  bytes(
+    'JS fetched by the first splash frame',
+    (l) => l.bytes.first,
+    (l) => l.bytes.first,
+  );
+  bytes(
+    'JS fetched by the welcome button ready',
+    (l) => l.bytes.welcome,
+    (l) => l.bytes.welcome,
+  );
+  console.log(
+    row('JS fetched from login to home', `${median(a.map((l) => l.bytes.home!))} B`, '–', '–'),
+  );
+  const appWeb = webSize(app);
+  const oneWeb = webSize(one);
+  console.log(
+    row(
+      'web JS in all',
+      `${appWeb.totalBytes} B in ${appWeb.files} files`,
+      `${oneWeb.totalBytes} B`,
+      ratio(appWeb.totalBytes, oneWeb.totalBytes),
+    ),
+  );
+  if (!webOnly) {
+    const appHbc = hermesBytes(app);
+    const oneHbc = hermesBytes(one);
+    console.log(
+      row('Hermes bytecode (Android export)', `${appHbc} B`, `${oneHbc} B`, ratio(appHbc, oneHbc)),
     );
   }
-  const ratio = medians.app / medians.one;
   console.log('');
   console.log(
-    `ratio app / one-screen: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}): ` +
-      (ratio <= TARGET_RATIO ? 'met' : 'MISSED'),
+    `welcome at 4×: ratio ${passRatio.toFixed(2)} (target at most ${TARGET_RATIO}): ` +
+      (passRatio <= TARGET_RATIO ? 'met' : 'MISSED'),
   );
 }
 

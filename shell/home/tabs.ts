@@ -4,11 +4,8 @@
  */
 import type React from 'react';
 
-import { MyAccount } from '@account/MyAccount';
-import { MyCard } from '@loyalty/MyCard';
-import { Rewards } from '@loyalty/Rewards';
-import { Stores } from '@loyalty/Stores';
 import type { TranslationKey } from '@shell/i18n';
+import { MyAccount, MyCard, Rewards, Stores } from '@shell/navigation/screens';
 import type { TabScreenProps } from '@shell/navigation/types';
 
 import { CardDrawing, MedalDrawing, PersonDrawing, ShopDrawing } from './icons/tabIcons';

@@ -1,27 +1,31 @@
 /**
  * The stack's route table, in the navigator's order: the screen of each route and the kind
- * of header it shows.
+ * of header it shows. The launch path (splash, welcome, login, home) is part of the start-up
+ * code; every other screen loads on demand (see screens.ts).
  */
 import type React from 'react';
 
-import { EnseigneDetailScreen } from '@account/EnseigneDetail';
 import { HostScreen } from '@account/Host/HostScreen';
 import { LoginScreen } from '@account/Login/LoginScreen';
-import { ManageCards } from '@account/ManageCards';
-import { PasswordUpdate } from '@account/PasswordUpdate';
-import { PolicyScreen } from '@account/Policy';
-import { SignupScreen } from '@account/Signup';
-import { CheckinHistory } from '@loyalty/CheckinHistory';
-import { DetailNews, DetailStore } from '@loyalty/DetailStore';
-import { GoToSiteScreen } from '@loyalty/GoToSite';
-import { Rewards } from '@loyalty/Rewards';
-import { SocialMedia } from '@loyalty/SocialMedia';
-import { Sponsoring } from '@loyalty/Sponsoring';
 import { HomeScreen } from '@shell/home/HomeScreen';
 import type { TranslationKey } from '@shell/i18n';
 import { LaunchScreen } from '@shell/launch/LaunchScreen';
 
 import type { RouteName } from './routes';
+import {
+  CheckinHistory,
+  DetailNews,
+  DetailStore,
+  EnseigneDetailScreen,
+  GoToSiteScreen,
+  ManageCards,
+  PasswordUpdate,
+  PolicyScreen,
+  Rewards,
+  SignupScreen,
+  SocialMedia,
+  Sponsoring,
+} from './screens';
 import type { RouteScreenProps } from './types';
 
 export type HeaderKind =

@@ -35,20 +35,28 @@ const ROUTE_SCREENS: [RouteName, React.ComponentType<never>][] = [
   ['SocialMedia', SocialMedia.SocialMedia],
 ];
 
+type Loadable = { load?: () => unknown };
+
+/** The component a route or tab draws: the screen module's own, once loaded. */
+function drawn(component: unknown): unknown {
+  const { load } = (component ?? {}) as Loadable;
+  return load ? load() : component;
+}
+
 describe('screen modules', () => {
   it('the route table and the tabs take their screens from the screen modules', () => {
     for (const [name, component] of ROUTE_SCREENS) {
-      expect([name, ROUTE_TABLE.find((entry) => entry.name === name)?.component]).toEqual([
-        name,
-        component,
-      ]);
+      const entry = ROUTE_TABLE.find((route) => route.name === name);
+      expect([name, drawn(entry?.component)]).toEqual([name, component]);
     }
-    expect(TAB_SCREENS).toEqual({
-      0: MyCard.MyCard,
-      1: Stores.Stores,
-      2: MyAccount.MyAccount,
-      3: Rewards.Rewards,
-    });
+    const tabs = [0, 1, 2, 3].map((i) => drawn(TAB_SCREENS[i as 0]));
+    expect(tabs).toEqual([MyCard.MyCard, Stores.Stores, MyAccount.MyAccount, Rewards.Rewards]);
+  });
+
+  it('only the launch path is part of the start-up code', () => {
+    const eager = ROUTE_TABLE.filter((entry) => !('load' in entry.component)).map((e) => e.name);
+    expect(eager).toEqual(['Launch', 'Home', 'Host', 'Login']);
+    expect(Object.values(TAB_SCREENS).every((component) => 'load' in component)).toBe(true);
   });
 
   // A screen that is still a placeholder draws its plain page; a built one is left to its own tests.

@@ -2,12 +2,15 @@
  * The browser build opens a gallery instead of the app with `?gallery=widgets` (the shared
  * widgets) or `?gallery=viewer` (the page viewer).
  */
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { ViewerGallery } from './ViewerGallery';
-import { WidgetGallery } from './WidgetGallery';
-
-const GALLERIES = { widgets: WidgetGallery, viewer: ViewerGallery } as const;
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Run only when asked for: the app's start does not carry the galleries' screens.
+const GALLERIES: Record<'widgets' | 'viewer', () => ComponentType> = {
+  widgets: () => (require('./WidgetGallery') as typeof import('./WidgetGallery')).WidgetGallery,
+  viewer: () => (require('./ViewerGallery') as typeof import('./ViewerGallery')).ViewerGallery,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function requested(): keyof typeof GALLERIES | null {
   if (typeof window === 'undefined' || !window.location) return null;
@@ -21,5 +24,5 @@ export function isGalleryRequested(): boolean {
 
 // A .ts file, like its native twin: the bundler looks for the web variant per extension.
 export function Gallery() {
-  return createElement(GALLERIES[requested() ?? 'widgets']);
+  return createElement(GALLERIES[requested() ?? 'widgets']());
 }
