@@ -92,9 +92,19 @@ module.exports = defineConfig([
               message:
                 'Screens never import @core/api: they dispatch requests and read the store (record types: @core/state/records).',
             },
+            {
+              regex: '^@expo/vector-icons(/|$)',
+              message:
+                'Icons come from @shell/widgets/icons/iconFonts, whose glyph lists hold what the app draws.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The icon fonts themselves are built from the package.
+    files: ['shell/widgets/icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

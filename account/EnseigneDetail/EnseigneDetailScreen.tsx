@@ -4,7 +4,6 @@
  * `update` sends only the boxes that now differ from it. A failed load or save shows the
  * error dialog and puts the boxes back to the held record.
  */
-import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { activeTheme, useScreenStyles } from '@shell/theme';
 import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
+import { FontAwesome } from '@shell/widgets/icons/iconFonts';
 
 import { renderCheckboxItem, type FieldDescription } from '../forms/renderers';
 import { useOwnRequest } from '../forms/useOwnRequest';

@@ -4,7 +4,6 @@
  * talks to the backend, resets the stack to "Home" on success, and on a failure stores the
  * error pair and refills the form with the e-mail that was tried.
  */
-import { Entypo } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -19,6 +18,7 @@ import { activeTheme, editionImages, logoOnBand, useScreenStyles } from '@shell/
 import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
+import { Entypo } from '@shell/widgets/icons/iconFonts';
 
 import { fieldErrorColor } from '../forms/FormFieldStyles';
 import { renderItem, type FieldDescription, type TextFieldLooks } from '../forms/renderers';

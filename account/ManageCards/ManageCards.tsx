@@ -3,7 +3,6 @@
  * deleting a card the member added (the in-app card, "digital", stays). The card flows do
  * the work; the screen shows their flags and errors, and a toast when a change succeeded.
  */
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
+import { AntDesign, MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
 
 import { ManageCardsStyles } from './ManageCardsStyles';
 

@@ -2,7 +2,6 @@
  * The two dialogs of the account deletion: the franchise chooser (multi-brand builds only)
  * and the confirmation. Both are controlled by the my-account tab, which holds the choice.
  */
-import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Text, View } from 'react-native';
 import { translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
 import { ModalAll } from '@shell/widgets/ModalAll';
+import { Ionicons } from '@shell/widgets/icons/iconFonts';
 
 import {
   NO_CHOICE_VALUE,

@@ -9,7 +9,6 @@
  * request and flag while this form stays mounted under the password screen, and must show
  * the password's toast alone.
  */
-import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { useScreenStyles } from '@shell/theme';
 import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
+import { FontAwesome5 } from '@shell/widgets/icons/iconFonts';
 
 import { FormScreenStyles } from '../forms/FormScreenStyles';
 import {

@@ -4,7 +4,6 @@
  * as a profile update that carries it alone; on success the screen shows its toast and
  * goes back to the my-account tab.
  */
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
+import { FontAwesome5 } from '@shell/widgets/icons/iconFonts';
 
 import { PASSWORD_TOAST_ID } from '../MyAccount/profileState';
 import { FormScreenStyles } from '../forms/FormScreenStyles';

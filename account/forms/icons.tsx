@@ -1,34 +1,25 @@
-import {
-  AntDesign,
-  Entypo,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { ICON_FONTS, type GlyphOf, type IconFamily } from '@shell/widgets/icons/iconFonts';
+
 /** The icon fonts the forms draw from; Entypo unless a field names another. */
-const FONTS = {
-  Entypo,
-  Ionicons,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  AntDesign,
-  FontAwesome,
-  FontAwesome5,
-} as const;
+const FONTS = ICON_FONTS;
 
 export type IconFont = keyof typeof FONTS;
 
-export interface IconProps {
-  name: string;
-  type?: IconFont;
+interface IconLooks {
   color?: string;
   size?: number;
 }
+
+/** A field's icon: a glyph of the named family (Entypo when none is named). */
+export type IconProps =
+  | (IconLooks & { type?: 'Entypo'; name: GlyphOf<'Entypo'> })
+  | { [F in Exclude<IconFamily, 'Entypo'>]: IconLooks & { type: F; name: GlyphOf<F> } }[Exclude<
+      IconFamily,
+      'Entypo'
+    >];
 
 type AnyIcon = React.ComponentType<{
   name: string;
@@ -46,6 +37,6 @@ export function FieldIcon({
   style,
   testID,
 }: IconProps & { style?: StyleProp<TextStyle>; testID?: string }) {
-  const Font = (FONTS[type] ?? Entypo) as unknown as AnyIcon;
+  const Font = (FONTS[type] ?? FONTS.Entypo) as unknown as AnyIcon;
   return <Font name={name} size={size} color={color} style={style} testID={testID} />;
 }

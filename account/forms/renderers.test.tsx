@@ -45,7 +45,7 @@ function SignupLikeForm({ onSubmit }: { onSubmit: (values: FormValues) => void }
       })}
       {renderItem(form, {
         name: 'birth_date',
-        iconProps: { name: 'calendar', type: 'Ionicons' },
+        iconProps: { name: 'calendar-sharp', type: 'Ionicons' },
         inputProps: { type: 'date', placeholder: translate('birthday') },
       })}
       {renderGroupRadioButtons(form, {

@@ -8,7 +8,6 @@
  * date field shows it at once (it never loses a focus); radios and the phone input once
  * touched, which for the phone input means after a submit try.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState, type ReactElement } from 'react';
 import {
   Pressable,
@@ -27,6 +26,7 @@ import type { FormBinding } from '@core/state/forms/useForm';
 import { DatePickerDialog } from '@platform/datePicker';
 import { appLocale, translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
+import { MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
 
 import { formatLocalDate, formatShortDate } from './dates';
 import { ERROR_LINE_HEIGHT, FormFieldStyles } from './FormFieldStyles';

@@ -2,7 +2,6 @@
  * The member's history of visits in one franchise, page by page. As the "CheckinHistory" route
  * (from my account) the list is the screen; inside the store detail it opens below its own row.
  */
-import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +16,7 @@ import type { RootStackParamList } from '@shell/navigation/types';
 import { activeTheme, useScreenStyles } from '@shell/theme';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
+import { Ionicons } from '@shell/widgets/icons/iconFonts';
 
 import { RowStrip } from '../DetailStore/RowStrip';
 

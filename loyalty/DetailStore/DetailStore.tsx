@@ -3,7 +3,6 @@
  * type and the member's balance there, then a column of rows (itinerary, call, sponsorship,
  * rewards, news, opening hours, history).
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -28,6 +27,7 @@ import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
 import { canOpen, openExternal } from '@platform/links';
+import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
 import { CheckinHistory } from '../CheckinHistory';
 import { RewardItem } from '../Rewards/RewardItem';

@@ -2,11 +2,11 @@
  * One row of the store detail (and the history's own row): a rounded filled strip with a bold
  * title, maybe a detail line, and an arrow at the right end.
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { createStyleFactory, useScreenStyles } from '@shell/theme';
+import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
 import { LoyaltyScreenStyles } from '../shared/LoyaltyScreenStyles';
 

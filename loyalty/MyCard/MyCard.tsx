@@ -3,7 +3,6 @@
  * above it, over the edition's background picture; and the brand's promotion, as a bar that
  * opens its page, which a "splash_screen" promotion also opens by itself once.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -18,6 +17,7 @@ import { UserActions, UserSelectors } from '@core/state/slices/user';
 import type { TabScreenProps } from '@shell/navigation/types';
 import { activeTheme, editionImages, useScreenStyles } from '@shell/theme';
 import { CachedImage } from '@shell/widgets/CachedImage';
+import { Ionicons } from '@shell/widgets/icons/iconFonts';
 
 import {
   PROMOTION_DELAY_MS,

@@ -1,6 +1,4 @@
 /** The two kinds of entry of the store list: a franchise header and a shop card. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { getAddress } from '@core/appUtils';
 import type { ShopListHeader, ShopWithDistance } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { CollapsibleText } from '@shell/widgets/CollapsibleText';
+import { MaterialCommunityIcons, MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
 import { distanceText, headerBalanceText, headerTitleText } from './storesRules';
 import type { StoresStyles } from './StoresStyles';

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { type GlyphOf } from '@shell/widgets/icons/iconFonts';
+
 import {
   HeaderLeftPart,
   HeaderRightPart,
@@ -16,7 +18,7 @@ export interface PrimaryNavProps {
 
 export interface LaunchScreenOptionsArgs {
   title: string;
-  iconName: string;
+  iconName: GlyphOf<'Entypo'>;
   iconColor: string;
   leftTarget: HeaderTarget;
   navigation: HeaderNavigation;

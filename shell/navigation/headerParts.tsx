@@ -3,8 +3,6 @@
  * the store through hooks: a store update re-renders it in place, so an open logout dialog
  * stays open and the bell keeps its own state.
  */
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import { hasPushMessaging } from '@core/edition/editionKey';
 import { useAppSelector } from '@core/state/hooks';
 import { NotificationBell } from '@loyalty/Notifications';
 import { activeTheme, hexToRgb } from '@shell/theme';
+import { Entypo, Ionicons, type GlyphOf } from '@shell/widgets/icons/iconFonts';
 
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';
 import type { RouteWithoutParams } from './navigationService';
@@ -43,7 +42,7 @@ export function withOpacity(color: string, opacity: number): string {
 }
 
 interface IconButtonProps {
-  iconName: string;
+  iconName: GlyphOf<'Entypo'>;
   iconColor: string;
   onPress: () => void;
   testID?: string;
@@ -69,17 +68,13 @@ export function HeaderIconButton({
         pressed && { backgroundColor: withOpacity(iconColor, 0.2) },
       ]}
     >
-      <Entypo
-        name={iconName as React.ComponentProps<typeof Entypo>['name']}
-        size={24}
-        color={iconColor}
-      />
+      <Entypo name={iconName} size={24} color={iconColor} />
     </Pressable>
   );
 }
 
 export interface HeaderLeftPartProps {
-  iconName: string;
+  iconName: GlyphOf<'Entypo'>;
   iconColor: string;
   leftTarget: HeaderTarget;
   navigation: HeaderNavigation;

@@ -9,7 +9,9 @@ import {
 } from './CollapsibleText';
 
 jest.mock('@shell/theme', () => jest.requireActual('@test/fixtures/themeFixture'));
-jest.mock('@expo/vector-icons', () => jest.requireActual('@test/fixtures/vectorIconsMock'));
+jest.mock('@shell/widgets/icons/iconFonts', () =>
+  jest.requireActual('@test/fixtures/vectorIconsMock'),
+);
 
 const LINE = 20;
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { createStyleFactory, useScreenStyles } from '@shell/theme';
+import { MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
 
 export interface CollapsibleTextProps {
   children?: ReactNode;

@@ -4,7 +4,9 @@ import React from 'react';
 import { ErrorMessagesModal, type ErrorMessagesModalProps } from './ErrorMessagesModal';
 
 jest.mock('@shell/i18n', () => jest.requireActual('@test/fixtures/i18nFixture'));
-jest.mock('@expo/vector-icons', () => jest.requireActual('@test/fixtures/vectorIconsMock'));
+jest.mock('@shell/widgets/icons/iconFonts', () =>
+  jest.requireActual('@test/fixtures/vectorIconsMock'),
+);
 
 const NO_INTERNET = 'Accès impossible. Veuillez vérifier votre connexion Internet.';
 const UNKNOWN = "Une erreur inconnue s'est produite. Veuillez réessayer ultérieurement.";

@@ -6,7 +6,9 @@ import { ModalAll, type ModalAllProps } from './ModalAll';
 import { Wait } from './Wait';
 
 jest.mock('@shell/theme', () => jest.requireActual('@test/fixtures/themeFixture'));
-jest.mock('@expo/vector-icons', () => jest.requireActual('@test/fixtures/vectorIconsMock'));
+jest.mock('@shell/widgets/icons/iconFonts', () =>
+  jest.requireActual('@test/fixtures/vectorIconsMock'),
+);
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
 import {
   Modal,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { activeTheme, createStyleFactory, useScreenStyles } from '@shell/theme';
+import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
 import { ToastHost } from './toast';
 import { Wait } from './Wait';

@@ -5,7 +5,9 @@ import { Modal, Pressable, Text } from 'react-native';
 import { ModalAll } from './ModalAll';
 import { toast, ToastHost } from './toast';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@test/fixtures/vectorIconsMock'));
+jest.mock('@shell/widgets/icons/iconFonts', () =>
+  jest.requireActual('@test/fixtures/vectorIconsMock'),
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
