@@ -4,7 +4,6 @@
  * the sign-up request; the sign-up flow talks to the backend and decides where the member
  * goes next (and may first ask a member of another franchise whether to share their data).
  */
-import { Entypo } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { Wait } from '@shell/widgets/Wait';
+import { Entypo, type GlyphOf } from '@shell/widgets/icons/iconFonts';
 
 import {
   renderCheckboxItem,
@@ -133,7 +133,7 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
 
   const text = (
     name: string,
-    icon: string,
+    icon: GlyphOf<'Entypo'>,
     placeholder: string,
     inputProps: FieldDescription['inputProps'] = {},
     iconSize?: number,

@@ -3,7 +3,6 @@
  * member's notifications page by page, and the full-screen content of the one opened. Each
  * header holds its own bell; the list and the count are the store's, shared by all of them.
  */
-import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { RootState } from '@core/state/rootReducer';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
+import { Ionicons } from '@shell/widgets/icons/iconFonts';
 
 import { NotificationContent } from './NotificationContent';
 import { NotificationList } from './NotificationList';

@@ -2,12 +2,12 @@
  * A panel anchored under the bell, with an arrow pointing at it: its own dialog, closed by its
  * close button, a tap beside it or the back button.
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
+import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
 import { NotificationsStyles } from './NotificationsStyles';
 

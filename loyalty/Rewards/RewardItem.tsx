@@ -3,7 +3,6 @@
  * pot card), a lock over a reward the member cannot claim yet, and its title on two lines.
  * Given balances, each cost line carries a ring of how much of the cost the member has.
  */
-import { Entypo, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,6 +12,7 @@ import { translate } from '@shell/i18n';
 import { MedalDrawing } from '@shell/home/icons/tabIcons';
 import { useScreenStyles } from '@shell/theme';
 import { CollapsibleText } from '@shell/widgets/CollapsibleText';
+import { Entypo, Ionicons, MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
 import { ProgressRing } from './ProgressRing';
 import { RewardItemStyles } from './RewardItemStyles';

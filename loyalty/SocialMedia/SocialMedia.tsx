@@ -2,7 +2,6 @@
  * The franchise's web site and social networks, one row each: the site opens in the app's
  * page viewer, a network in its own app when the phone has it, else at its web address.
  */
-import { AntDesign, Entypo, FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import React, { useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { UserSelectors } from '@core/state/slices/user';
 import type { RouteScreenProps } from '@shell/navigation/types';
 import { activeTheme, useScreenStyles } from '@shell/theme';
 import { canOpen, openExternal, schemeOf } from '@platform/links';
+import { AntDesign, Entypo, FontAwesome, MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
 import { LoyaltyScreenStyles } from '../shared/LoyaltyScreenStyles';
 

@@ -3,7 +3,6 @@
  * member's referrals and the points won, and sponsoring one more friend by e-mail while the
  * franchise's limit allows it.
  */
-import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -25,6 +24,7 @@ import { useScreenStyles } from '@shell/theme';
 import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
+import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@shell/widgets/icons/iconFonts';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
 

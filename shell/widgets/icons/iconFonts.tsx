@@ -15,6 +15,7 @@ import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFont
 import React from 'react';
 
 export const ENTYPO_GLYPHS = {
+  'add-user': 0xf103,
   check: 0xf140,
   'chevron-left': 0xf142,
   cross: 0xf176,
@@ -22,32 +23,47 @@ export const ENTYPO_GLYPHS = {
   home: 0xf1c3,
   lock: 0xf1e8,
   'log-out': 0xf1ea,
+  login: 0xf1eb,
   mail: 0xf1ef,
   phone: 0xf214,
+  tripadvisor: 0xf275,
   user: 0xf282,
+  wallet: 0xf290,
 } as const;
 
 export const IONICONS_GLYPHS = {
   'arrow-down-circle': 0xf12e,
+  calendar: 0xf1cf,
   'calendar-sharp': 0xf1d7,
   'chevron-down-sharp': 0xf237,
+  download: 0xf2b9,
   gift: 0xf337,
+  'notifications-outline': 0xf47f,
   'person-outline': 0xf4ac,
   'qr-code': 0xf4fc,
+  share: 0xf571,
   'share-social-sharp': 0xf576,
+  'wallet-outline': 0xf626,
 } as const;
 
 export const MATERIAL_ICONS_GLYPHS = {
   close: 0xe5cd,
   description: 0xe873,
+  email: 0xe0be,
+  favorite: 0xe87d,
+  'favorite-border': 0xe87e,
   'keyboard-arrow-down': 0xe313,
   'keyboard-arrow-right': 0xe315,
   'location-city': 0xe7f1,
   'location-pin': 0xf1db,
+  lock: 0xe897,
+  person: 0xe7fd,
   star: 0xe838,
+  warning: 0xe002,
 } as const;
 
 export const MATERIAL_COMMUNITY_ICONS_GLYPHS = {
+  'account-group-outline': 0xf0b58,
   'arrow-down-drop-circle': 0xf004a,
   'arrow-up-drop-circle': 0xf0062,
   'checkbox-blank-outline': 0xf0131,
@@ -59,9 +75,21 @@ export const MATERIAL_COMMUNITY_ICONS_GLYPHS = {
   'square-edit-outline': 0xf090c,
 } as const;
 
-export const ANT_DESIGN_GLYPHS = { delete: 0xf44a } as const;
+export const ANT_DESIGN_GLYPHS = {
+  delete: 0xf44a,
+  instagram: 0xf1dc,
+  'shopping-cart': 0xf250,
+  'user-add': 0xf538,
+} as const;
 
-export const FONT_AWESOME_GLYPHS = { edit: 0xf044 } as const;
+export const FONT_AWESOME_GLYPHS = {
+  edit: 0xf044,
+  'facebook-square': 0xf082,
+  'snapchat-square': 0xf2ad,
+  'twitter-square': 0xf081,
+  yelp: 0xf1e9,
+  'youtube-play': 0xf16a,
+} as const;
 
 export const FONT_AWESOME_5_GLYPHS = { 'user-edit': 0xf4ff } as const;
 /** The FontAwesome 5 glyphs by style (all drawn solid). */
