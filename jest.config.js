@@ -44,7 +44,13 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      moduleNameMapper: aliases,
+      // What the phone bundle leaves out (metro.config.js), left out here too.
+      moduleNameMapper: {
+        ...aliases,
+        '^@sentry-internal/(replay|replay-canvas|feedback)$':
+          '<rootDir>/config/bundleStubs/sentryBrowserExtras.js',
+        '^react-native-svg/css$': '<rootDir>/config/bundleStubs/svgCss.js',
+      },
     },
     {
       displayName: 'node',

@@ -7,6 +7,8 @@
  *   manifest of an earlier build of another edition.
  * - The transform cache lives in this checkout (node_modules/.cache/metro), not in the machine's
  *   shared temporary folder, so another checkout's builds never feed this one.
+ * - Phone builds leave out code they never run (see config/bundleStubs/): the reporting
+ *   library's browser replay and feedback widget, and react-native-svg's CSS support.
  * - The picture index is the edition's own (App/Assets/Images_<key>/index.generated.ts, or the
  *   fallback folder's), so a build carries that edition's pictures only. The type check and
  *   the tests read the full index of every folder.
@@ -46,8 +48,20 @@ function pictureIndexFor(edition) {
 const pictureIndex = pictureIndexFor(exp.extra?.variant);
 const upstreamResolve = config.resolver.resolveRequest;
 
+/** Module → stub, in phone builds only. */
+const PHONE_STUBS = {
+  '@sentry-internal/replay': 'sentryBrowserExtras.js',
+  '@sentry-internal/replay-canvas': 'sentryBrowserExtras.js',
+  '@sentry-internal/feedback': 'sentryBrowserExtras.js',
+  'react-native-svg/css': 'svgCss.js',
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === PICTURE_INDEX) return { type: 'sourceFile', filePath: pictureIndex };
+  const stub = platform !== 'web' ? PHONE_STUBS[moduleName] : undefined;
+  if (stub) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'config', 'bundleStubs', stub) };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
