@@ -23,32 +23,6 @@ function loadAxeSource(): string {
   return axeSource;
 }
 
-/**
- * Violations already known and being mended on their screens: each is skipped where its rule
- * and target match (the target as a substring of axe's selector). Whoever mends one removes
- * its line here; nothing else belongs in this list.
- */
-export const PENDING_FIXES: readonly {
-  rule: string;
-  target: string;
-  /** Only on screens whose label holds this. */
-  screen?: string;
-  reason: string;
-}[] = [
-  {
-    rule: 'label',
-    target: 'input',
-    screen: 'reset',
-    reason: 'the password-reset e-mail field has no label',
-  },
-  { rule: 'aria-progressbar-name', target: '', reason: 'the wait spinner has no name' },
-  {
-    rule: 'aria-allowed-attr',
-    target: '[aria-modal="true"]',
-    reason: 'the error dialog sets aria-modal without the dialog role',
-  },
-];
-
 /** One element that breaks one rule. */
 export interface AxeFinding {
   rule: string;
@@ -83,13 +57,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 
 /** Fails, listing every finding, when axe finds a WCAG A/AA violation on the page. */
 export async function expectNoAxeViolations(page: Page, label: string): Promise<void> {
-  const pending = PENDING_FIXES.filter((known) => label.includes(known.screen ?? ''));
-  const findings = (await axeFindings(page)).filter(
-    (finding) =>
-      !pending.some(
-        (known) => known.rule === finding.rule && finding.target.includes(known.target),
-      ),
-  );
+  const findings = await axeFindings(page);
   if (findings.length === 0) return;
   const lines = findings.map(({ rule, target, summary }) => `- ${rule} · ${target}: ${summary}`);
   throw new Error(

@@ -41,6 +41,7 @@ afterEach(() => {
 describe('PasswordReset', () => {
   it('shows required when reset is pressed with nothing typed, and sends nothing', () => {
     const { store } = renderWithProviders(<Owner />);
+    expect(screen.getByLabelText(translate('email'))).toBe(input());
     expect(screen.queryByTestId('password-reset-error')).toBeNull();
     pressReset();
     expect(screen.getByTestId('password-reset-error')).toHaveTextContent(translate('required'));

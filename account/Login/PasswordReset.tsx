@@ -105,6 +105,7 @@ export function PasswordReset({ show, setVisible }: PasswordResetProps) {
           onChangeText={handleChange}
           autoCapitalize="none"
           keyboardType="email-address"
+          accessibilityLabel={translate('email')}
           selectionColor={activeTheme.eighthColorClaire}
           style={styles.input}
           testID="password-reset-email"

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { DialogModal } from '@platform/dialogModal';
+import { translate } from '@shell/i18n';
+
 import { ModalAll, type ModalAllProps } from './ModalAll';
 import { Wait } from './Wait';
 
@@ -123,6 +126,15 @@ describe('ModalAll', () => {
     expect(StyleSheet.flatten(screen.getByText('Valider').props.style).color).toBe('#123456');
   });
 
+  it('is named by its header, where it has one', () => {
+    const { rerender } = renderModal({});
+    const labelledBy = screen.UNSAFE_getByType(DialogModal).props.labelledBy;
+    expect(labelledBy).toBeTruthy();
+    expect(screen.getByTestId('modal-all-header').props.id).toBe(labelledBy);
+    rerender(<ModalAll showModal hideHeader title="Titre" />);
+    expect(screen.UNSAFE_getByType(DialogModal).props.labelledBy).toBeUndefined();
+  });
+
   it('uses the theme colours by default and lays the caller styles over them', () => {
     renderModal({ headerStyle: { backgroundColor: '#b00000' }, contentStyle: { borderRadius: 2 } });
     expect(StyleSheet.flatten(screen.getByText('Annuler').props.style).color).toBe('#a00000');
@@ -152,8 +164,12 @@ describe('ModalAll', () => {
   it('while loading, shows the busy overlays and ignores buttons and dismissals', () => {
     const { handleCancel, handleValidate } = handlers();
     renderModal({ handleCancel, handleValidate, loading: true });
-    expect(screen.getByTestId('modal-all-wait')).toBeTruthy();
-    expect(screen.getByTestId('modal-all-panel-wait')).toBeTruthy();
+    for (const overlay of ['modal-all-wait', 'modal-all-panel-wait']) {
+      expect(screen.getByTestId(overlay).props).toMatchObject({
+        accessibilityRole: 'progressbar',
+        accessibilityLabel: translate('waiting'),
+      });
+    }
     fireEvent.press(screen.getByText('Valider'));
     fireEvent.press(screen.getByText('Annuler'));
     fireEvent.press(screen.getByTestId('modal-all-close'));

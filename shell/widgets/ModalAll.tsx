@@ -1,6 +1,5 @@
-import React, { type ReactNode } from 'react';
+import React, { useId, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DialogModal } from '@platform/dialogModal';
 import { activeTheme, createStyleFactory, useScreenStyles } from '@shell/theme';
 import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
@@ -132,6 +132,7 @@ export function ModalAll({
   testID = 'modal-all',
 }: ModalAllProps) {
   const styles = useScreenStyles(ModalAllStyles);
+  const titleId = useId();
 
   const cancel = () => {
     if (!loading) handleCancel();
@@ -161,8 +162,9 @@ export function ModalAll({
   const { contentContainerStyle, style: bodyPropsStyle, ...bodyRest } = bodyProps ?? {};
 
   return (
-    <Modal
+    <DialogModal
       visible={showModal}
+      labelledBy={hideHeader ? undefined : titleId}
       transparent
       animationType="fade"
       onRequestClose={cancel}
@@ -180,7 +182,7 @@ export function ModalAll({
         />
         <View style={[styles.panel, contentStyle]}>
           {hideHeader ? null : (
-            <View style={[styles.header, headerStyle]} testID={`${testID}-header`}>
+            <View id={titleId} style={[styles.header, headerStyle]} testID={`${testID}-header`}>
               {typeof title === 'string' || typeof title === 'number' ? (
                 <Text
                   style={[styles.headerText, headerFlat.color ? { color: headerFlat.color } : null]}
@@ -257,7 +259,7 @@ export function ModalAll({
         <Wait isVisible={loading} testID={`${testID}-wait`} />
       </View>
       <ToastHost inModal />
-    </Modal>
+    </DialogModal>
   );
 }
 

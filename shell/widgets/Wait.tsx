@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@shell/i18n';
 import { createStyleFactory, useScreenStyles } from '@shell/theme';
 
 export const WaitStyles = createStyleFactory((theme) => ({
@@ -36,9 +37,11 @@ export function Wait({ isVisible = false, ContainerStyle, testID = 'wait-overlay
       onStartShouldSetResponder={takeTouch}
       onMoveShouldSetResponder={takeTouch}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('waiting')}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" />
+      {/* The overlay is the one named progress bar; the spinning wheel inside only draws it. */}
+      <ActivityIndicator size="large" aria-hidden />
     </View>
   );
 }
