@@ -146,6 +146,12 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await page.getByTestId('password-reset-validate').click();
     await expect(page.getByTestId('password-reset-error').innerText()).resolves.toBe('Requis');
     await shotAndCheck(page, '5-reset-required');
+    // A screen reader finds the dialog by its title and the field by its label.
+    const resetDialog = page.getByRole('dialog', { name: 'Réinitialisation du mot de passe' });
+    await expect(resetDialog.getAttribute('aria-modal')).resolves.toBe('true');
+    await expect(
+      resetDialog.getByRole('textbox', { name: 'Email' }).getAttribute('data-testid'),
+    ).resolves.toBe('password-reset-email');
 
     await page.getByTestId('password-reset-email').fill('nobody@example.com');
     await page.getByTestId('password-reset-validate').click();
@@ -186,6 +192,8 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
       );
     }
     await shotAndCheck(page, '8-login-wrong-password');
+    const errorDialog = page.getByRole('dialog', { name: "Messages d'erreurs" });
+    await expect(errorDialog.getAttribute('aria-modal')).resolves.toBe('true');
 
     await page.getByTestId('error-messages-modal-cancel').click();
     await page.getByTestId('error-messages-modal-message').waitFor({ state: 'detached' });
