@@ -143,15 +143,16 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
   it('the password-reset dialog: required, then the toast on success', async () => {
     await page.getByTestId('login-password-forgotten').click();
     await page.getByTestId('password-reset-email').waitFor();
-    await page.getByTestId('password-reset-validate').click();
-    await expect(page.getByTestId('password-reset-error').innerText()).resolves.toBe('Requis');
-    await shotAndCheck(page, '5-reset-required');
-    // A screen reader finds the dialog by its title and the field by its label.
+    // A screen reader finds the dialog by its title, already while it fades in, and the field
+    // by its label.
     const resetDialog = page.getByRole('dialog', { name: 'Réinitialisation du mot de passe' });
-    await expect(resetDialog.getAttribute('aria-modal')).resolves.toBe('true');
+    await expect(resetDialog.getAttribute('aria-modal', { timeout: 100 })).resolves.toBe('true');
     await expect(
       resetDialog.getByRole('textbox', { name: 'Email' }).getAttribute('data-testid'),
     ).resolves.toBe('password-reset-email');
+    await page.getByTestId('password-reset-validate').click();
+    await expect(page.getByTestId('password-reset-error').innerText()).resolves.toBe('Requis');
+    await shotAndCheck(page, '5-reset-required');
 
     await page.getByTestId('password-reset-email').fill('nobody@example.com');
     await page.getByTestId('password-reset-validate').click();
