@@ -33,15 +33,7 @@ export const PENDING_FIXES: readonly {
   target: string;
   screen: string;
   reason: string;
-}[] = [
-  {
-    rule: 'aria-allowed-attr',
-    target: '[aria-modal="true"]',
-    screen: 'notification content',
-    reason:
-      "the notification popover's plain modal layer, under the content dialog, keeps aria-modal without the dialog role (the dialog modal of @platform/dialogModal keeps it)",
-  },
-];
+}[] = [];
 
 /** One element that breaks one rule. */
 export interface AxeFinding {

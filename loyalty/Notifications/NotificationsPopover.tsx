@@ -2,8 +2,10 @@
  * A panel anchored under the bell, with an arrow pointing at it: its own dialog, closed by its
  * close button, a tap beside it or the back button.
  */
-import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useId, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from '@platform/dialogModal';
 
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
@@ -65,8 +67,15 @@ export function NotificationsPopover({
   const { width, height } = useWindowDimensions();
   const frame = panelFrame(anchor ?? { x: width, y: 0, width: 0, height: 48 }, width, height);
   const title = translate('Notifications');
+  const titleId = useId();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      labelledBy={titleId}
+    >
       <View style={styles.layer} testID="notifications-popover">
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -81,8 +90,6 @@ export function NotificationsPopover({
         />
         <View
           accessibilityViewIsModal
-          aria-label={title}
-          role="dialog"
           style={[
             styles.panel,
             {
@@ -95,7 +102,7 @@ export function NotificationsPopover({
           ]}
         >
           <View style={styles.header}>
-            <Text style={styles.headerText} role="heading">
+            <Text style={styles.headerText} role="heading" nativeID={titleId}>
               {title}
             </Text>
             <Pressable
@@ -115,6 +122,6 @@ export function NotificationsPopover({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -6,7 +6,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   Text,
   TextInput,
@@ -16,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DialogModal } from '@platform/dialogModal';
 import { translate } from '@shell/i18n';
 import { createStyleFactory, useScreenStyles } from '@shell/theme';
 
@@ -119,7 +119,7 @@ export function CountryPicker({
           {current ? current.name : translate('selectCountry')}
         </Text>
       </Pressable>
-      <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <DialogModal visible={visible} animationType="slide" onRequestClose={close}>
         <View style={styles.panel} testID={`${testID}-list`}>
           <View style={styles.header}>
             <Pressable
@@ -177,7 +177,7 @@ export function CountryPicker({
             </View>
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }
