@@ -3,69 +3,32 @@
  * the account deletion, once for a brand edition and once for the platform edition, with a
  * screenshot of every screen in artifacts/screenshots and axe on each.
  */
-import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { EditionKey } from '../core/edition/editionKeys';
-import { serveStatic, type RunningServer } from '../scripts/staticServer';
-import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, requireWebExport, snap } from './browser';
-import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
-
-const ROOT = path.join(__dirname, '..');
-
-const DIRS: Record<'dalvorin' | 'tovalen', string> = {
-  dalvorin: path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin'),
-  tovalen: path.resolve(ROOT, process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen'),
-};
-
-// The splash waits 4 s, then fades for 1 s.
-const SCREEN_TIMEOUT_MS = 20000;
-const SETTLE_MS = 600;
+import { requireWebExport } from './browser';
+import { logInAsDemo } from './demoLogin';
+import {
+  closeSession as closeSite,
+  EXPORT_DIRS as DIRS,
+  openSession,
+  SCREEN_TIMEOUT_MS,
+  shooter as shooterOf,
+  startBackendAndBrowser,
+  type Session,
+} from './harness';
+import { DEMO_EMAIL } from './sampleBackend';
 
 jest.setTimeout(90000);
 
-let backend: SampleBackend;
-let browser: Browser;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-  browser = await launchBrowser();
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-interface Session {
-  site: RunningServer;
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
+const env = startBackendAndBrowser();
 
 async function openSite(edition: EditionKey & keyof typeof DIRS): Promise<Session> {
   requireWebExport(DIRS[edition], edition);
-  const site = await serveStatic(DIRS[edition]);
-  const { context, page, errors } = await openPage(browser);
-  await page.goto(site.url);
-  await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  return { site, context, page, errors };
-}
-
-async function closeSite(session: Session | undefined) {
-  await session?.context.close();
-  await session?.site.close();
-}
-
-async function logInAsDemo(page: Page) {
-  await page.getByTestId('host-sign-in').click();
-  await page.getByTestId('login-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await page.getByTestId('email-input').fill(DEMO_EMAIL);
-  await page.getByTestId('password-input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  const session = await openSession(env.browser, DIRS[edition]);
+  await session.page.goto(session.site.url);
+  await session.page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  return session;
 }
 
 async function openMyAccount(page: Page) {
@@ -74,13 +37,7 @@ async function openMyAccount(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
-function shooter(edition: string) {
-  return async (page: Page, step: string) => {
-    await page.waitForTimeout(SETTLE_MS);
-    await snap(page, `account-${edition}-${step}`);
-    await expectNoAxeViolations(page, `${step} (${edition})`);
-  };
-}
+const shooter = (edition: string) => shooterOf('account', edition);
 
 const buttonIds = async (page: Page) => {
   const buttons = await page.locator('[data-testid^="my-account-"][role="button"]').all();
@@ -93,7 +50,7 @@ describe.each(['dalvorin', 'tovalen'] as const)('sign-up in the browser: %s', (e
   let session: Session;
 
   beforeAll(async () => {
-    backend.control.reset();
+    env.backend.control.reset();
     session = await openSite(edition);
     await session.page.getByTestId('host-sign-up').click();
     await session.page.getByTestId('signup-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -131,13 +88,13 @@ describe.each(['dalvorin', 'tovalen'] as const)('sign-up in the browser: %s', (e
     await page.getByTestId('passwordConfirmation-input').fill('Nouveau1!');
     await page.getByTestId('firstname-input').fill('Nina');
     await page.getByTestId('lastname-input').fill('Durand');
-    backend.control.clearRequests();
+    env.backend.control.clearRequests();
     await page.getByTestId('signup-submit').click();
     await page.getByTestId('policy-dialog').waitFor();
     await shot(page, '3-policy-dialog');
     await page.getByTestId('policy-dialog-cancel').click();
     await page.getByTestId('policy-dialog').waitFor({ state: 'detached' });
-    expect(backend.control.requestsTo('users', 'POST')).toHaveLength(0);
+    expect(env.backend.control.requestsTo('users', 'POST')).toHaveLength(0);
   });
 
   it('a new member signs up and reaches "Home"; the form-only values are not sent', async () => {
@@ -150,7 +107,7 @@ describe.each(['dalvorin', 'tovalen'] as const)('sign-up in the browser: %s', (e
     await shot(page, '4-signup-filled');
     await page.getByTestId('signup-submit').click();
     await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    const [created] = backend.control.requestsTo('users', 'POST');
+    const [created] = env.backend.control.requestsTo('users', 'POST');
     expect(created?.body).toMatchObject({
       email,
       password: 'Nouveau1!',
@@ -164,7 +121,7 @@ describe.each(['dalvorin', 'tovalen'] as const)('sign-up in the browser: %s', (e
     expect(created?.body).not.toHaveProperty('passwordConfirmation');
     expect(created?.body).not.toHaveProperty('optin_policy');
     expect(created?.body).not.toHaveProperty('phone');
-    expect(backend.control.data.members.some((one) => one.email === email)).toBe(true);
+    expect(env.backend.control.data.members.some((one) => one.email === email)).toBe(true);
     await page.waitForLoadState('networkidle');
     await shot(page, '5-home-after-signup');
     expect(session.errors).toEqual([]);
@@ -176,7 +133,7 @@ describe('my account in the browser: dalvorin', () => {
   let session: Session;
 
   beforeAll(async () => {
-    backend.control.reset();
+    env.backend.control.reset();
     session = await openSite('dalvorin');
     await logInAsDemo(session.page);
   }, 60000);
@@ -201,7 +158,7 @@ describe('my account in the browser: dalvorin', () => {
     await shot(page, '2-delete-question');
     await page.getByTestId('delete-account-confirmation-cancel').click();
     await page.getByTestId('delete-account-confirmation').waitFor({ state: 'detached' });
-    expect(backend.control.requestsTo('users/1', 'DELETE')).toHaveLength(0);
+    expect(env.backend.control.requestsTo('users/1', 'DELETE')).toHaveLength(0);
     expect(session.errors).toEqual([]);
   });
   it('cards: an empty code is refused; a card is added, then the added one deleted', async () => {
@@ -217,11 +174,11 @@ describe('my account in the browser: dalvorin', () => {
     await expect(page.getByTestId('add-card-error').innerText()).resolves.toBe('Requis');
     await shot(page, '4-add-card-required');
     await page.getByTestId('add-card-input').fill('NEW-CARD-7');
-    backend.control.clearRequests();
+    env.backend.control.clearRequests();
     await page.getByTestId('add-card-validate').click();
     await page.getByText('NEW-CARD-7').waitFor({ timeout: 5000 });
     await page.getByText('Opération réussie').waitFor({ timeout: 5000 });
-    const added = backend.control.requestsTo('cards', 'POST');
+    const added = env.backend.control.requestsTo('cards', 'POST');
     expect(added.map((one) => one.body)).toEqual([
       { user_id: 1, qrcode: 'NEW-CARD-7', type: 'physical' },
     ]);
@@ -234,8 +191,8 @@ describe('my account in the browser: dalvorin', () => {
     await shot(page, '6-delete-card-question');
     await page.getByTestId('delete-card-validate').click();
     await page.getByTestId('card-12').waitFor({ state: 'detached', timeout: 5000 });
-    expect(backend.control.requestsTo('cards/12', 'DELETE')).toHaveLength(1);
-    expect(backend.control.data.members[0]!.cards.map((card) => card.qrcode)).toEqual([
+    expect(env.backend.control.requestsTo('cards/12', 'DELETE')).toHaveLength(1);
+    expect(env.backend.control.data.members[0]!.cards.map((card) => card.qrcode)).toEqual([
       'DEMO-0001-DIGITAL',
       'NEW-CARD-7',
     ]);
@@ -252,7 +209,7 @@ describe('my account in the browser: tovalen', () => {
   let session: Session;
 
   beforeAll(async () => {
-    backend.control.reset();
+    env.backend.control.reset();
     session = await openSite('tovalen');
     await logInAsDemo(session.page);
   }, 60000);
@@ -271,7 +228,7 @@ describe('my account in the browser: tovalen', () => {
 
   it('deleting the account from one franchise keeps the member logged in', async () => {
     const { page } = session;
-    const [first] = backend.control.data.franchises;
+    const [first] = env.backend.control.data.franchises;
     await page.getByTestId('my-account-deleteAccount').click();
     await page.getByTestId('delete-account-chooser').waitFor();
     await shot(page, '2-franchise-chooser');
@@ -287,13 +244,13 @@ describe('my account in the browser: tovalen', () => {
     );
     await shot(page, '3-delete-from-franchise');
 
-    backend.control.clearRequests();
+    env.backend.control.clearRequests();
     await page.getByTestId('delete-account-confirmation-validate').click();
     await page.getByTestId('delete-account-confirmation').waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
-    const deletions = backend.control.requestsTo('users/1', 'DELETE');
+    const deletions = env.backend.control.requestsTo('users/1', 'DELETE');
     expect(deletions.map((one) => one.query)).toEqual([{ enseigne_id: String(first!.id) }]);
-    expect(backend.control.requestsTo('shops', 'GET').length).toBeGreaterThan(0);
+    expect(env.backend.control.requestsTo('shops', 'GET').length).toBeGreaterThan(0);
     await page.getByTestId('my-account').waitFor();
     await expect(page.getByTestId('host-screen').count()).resolves.toBe(0);
     await shot(page, '4-after-leaving-one');
@@ -306,12 +263,12 @@ describe('my account in the browser: tovalen', () => {
     await expect(page.getByTestId('delete-account-question').innerText()).resolves.toBe(
       'Êtes-vous sûr de vouloir supprimer votre compte ?',
     );
-    backend.control.clearRequests();
+    env.backend.control.clearRequests();
     await page.getByTestId('delete-account-confirmation-validate').click();
     await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    const deletions = backend.control.requestsTo('users/1', 'DELETE');
+    const deletions = env.backend.control.requestsTo('users/1', 'DELETE');
     expect(deletions.map((one) => one.query)).toEqual([{}]);
-    expect(backend.control.data.members.some((one) => one.email === DEMO_EMAIL)).toBe(false);
+    expect(env.backend.control.data.members.some((one) => one.email === DEMO_EMAIL)).toBe(false);
     await shot(page, '5-welcome-after-deletion');
     expect(session.errors).toEqual([]);
   });

@@ -4,22 +4,27 @@
  * the logout confirmation (cancelled, then confirmed) and the welcome route again. A screenshot
  * of every step lands in artifacts/screenshots.
  */
-import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import type { RunningServer } from '../scripts/staticServer';
 import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, requireWebExport, snap } from './browser';
+import { snap } from './browser';
+import {
+  BRAND_EXPORT,
+  closeSession,
+  openSession,
+  SCREEN_TIMEOUT_MS,
+  startBackendAndBrowser,
+  type Session,
+} from './harness';
 import { expectNoLoginStored } from './loginState';
-import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
-
-const ROOT = path.join(__dirname, '..');
-const WEB_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
+import { DEMO_EMAIL, DEMO_PASSWORD } from './sampleBackend';
 
 const SPLASH_MS = 4000;
-const SCREEN_TIMEOUT_MS = 20000;
 
 jest.setTimeout(60000);
+
+const env = startBackendAndBrowser('dalvorin');
 
 const shot = (page: Page, step: string) => snap(page, `app-${step}`);
 
@@ -36,27 +41,17 @@ async function has(page: Page, testId: string): Promise<boolean> {
 }
 
 describe('the app from launch to logout in the browser', () => {
-  let backend: SampleBackend;
+  let session: Session | undefined;
   let site: RunningServer;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
   let pageErrors: string[];
 
   beforeAll(async () => {
-    requireWebExport(WEB_EXPORT, 'dalvorin');
-    backend = await startSampleBackend();
-    site = await serveStatic(WEB_EXPORT);
-    browser = await launchBrowser();
-    ({ context, page, errors: pageErrors } = await openPage(browser));
+    session = await openSession(env.browser, BRAND_EXPORT);
+    ({ site, page, errors: pageErrors } = session);
   }, 60000);
 
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await backend?.close();
-  });
+  afterAll(() => closeSession(session));
 
   it('shows the splash picture for 4 s, then the welcome route with no stored login', async () => {
     const started = Date.now();
@@ -90,7 +85,7 @@ describe('the app from launch to logout in the browser', () => {
     await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
     await expect(has(page, 'launch-screen')).resolves.toBe(false);
-    expect(backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
+    expect(env.backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
     await page.waitForLoadState('networkidle');
     await shot(page, '2-welcome');
     // The lower button ends above the wordmark's plate in the corner.
@@ -115,10 +110,10 @@ describe('the app from launch to logout in the browser', () => {
     // networks turn the home button into the social button.
     await page.getByTestId('header-social').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('wait-overlay').waitFor({ state: 'detached' });
-    expect(backend.control.requestsTo('users/me', 'GET').length).toBeGreaterThanOrEqual(1);
-    expect(backend.control.requests.some((request) => request.path.includes('franchises/'))).toBe(
-      true,
-    );
+    expect(env.backend.control.requestsTo('users/me', 'GET').length).toBeGreaterThanOrEqual(1);
+    expect(
+      env.backend.control.requests.some((request) => request.path.includes('franchises/')),
+    ).toBe(true);
     // The browser keeps the login in memory only.
     await expectNoLoginStored(page, [DEMO_PASSWORD]);
     await expect(page.getByText('Ma carte', { exact: true }).count()).resolves.toBeGreaterThan(1);

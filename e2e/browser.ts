@@ -7,6 +7,11 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+// The splash waits 4 s, then fades for 1 s: the welcome screen comes well within this.
+export const SCREEN_TIMEOUT_MS = 20000;
+/** Dialogs fade in: long enough for them to settle before a picture or an axe check. */
+export const SETTLE_MS = 600;
+
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;

@@ -6,64 +6,37 @@
  */
 import fs from 'fs';
 import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import QRCodeModel from 'qrcode';
 
 import { fr } from '../shell/i18n/tables/fr';
-import { serveStatic, type RunningServer } from '../scripts/staticServer';
-import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, requireWebExport, snap } from './browser';
-import { logInAsDemo } from './demoLogin';
-import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
-
-const ROOT = path.join(__dirname, '..');
-const BRAND_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
-const PLATFORM_EXPORT = path.resolve(
+import {
+  BRAND_EXPORT,
+  closeSession as close,
+  logInSession,
+  openSession,
+  PLATFORM_EXPORT,
   ROOT,
-  process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen',
-);
+  SCREEN_TIMEOUT_MS,
+  SETTLE_MS,
+  shotAndCheck,
+  startBackendAndBrowser,
+  type Session,
+  type SessionOptions,
+} from './harness';
+import { snap } from './browser';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './sampleBackend';
 
-const SCREEN_TIMEOUT_MS = 20000;
-const SETTLE_MS = 600;
 /** Place de l'Hôtel de Ville, Paris. */
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 
 jest.setTimeout(90000);
 
-let backend: SampleBackend;
-let browser: Browser;
-
-beforeAll(async () => {
-  requireWebExport(BRAND_EXPORT, 'dalvorin');
-  requireWebExport(PLATFORM_EXPORT, 'tovalen');
-  backend = await startSampleBackend();
-  browser = await launchBrowser();
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-interface Session {
-  site: RunningServer;
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
+const env = startBackendAndBrowser('dalvorin', 'tovalen');
 
 /** A fresh page of an export, logged in as the demo member, on the home tabs. */
-async function logIn(dir: string, options: Parameters<typeof openPage>[1] = {}): Promise<Session> {
-  const site = await serveStatic(dir);
-  const { context, page, errors } = await openPage(browser, options);
-  await logInAsDemo(page, site.url);
-  return { site, context, page, errors };
-}
-
-async function close(session: Session | undefined): Promise<void> {
-  await session?.context.close();
-  await session?.site.close();
-}
+const logIn = (dir: string, options: SessionOptions = {}) =>
+  logInSession(env.browser, dir, options);
 
 /** Opens the stores tab and waits for the shop list. */
 async function openStores(page: Page): Promise<void> {
@@ -75,12 +48,8 @@ async function openStores(page: Page): Promise<void> {
 
 const shopNames = (page: Page) => page.getByTestId('shop-name').allInnerTexts();
 
-async function shot(page: Page, name: string, label: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(SETTLE_MS);
-  await snap(page, `cardstores-${name}`);
-  await expectNoAxeViolations(page, label);
-}
+const shot = (page: Page, name: string, label: string) =>
+  shotAndCheck(page, `cardstores-${name}`, label, 'required');
 
 const DEMO_CODE = 'DEMO-0001-DIGITAL';
 
@@ -111,7 +80,7 @@ describe('my card tab', () => {
   });
 
   it('shows the digital card code in the strip and as a QR code holding that code', async () => {
-    backend.control.reset();
+    env.backend.control.reset();
     session = await logIn(BRAND_EXPORT);
     const { page } = session;
     await page.getByTestId('my-card-screen').waitFor();
@@ -130,7 +99,7 @@ describe('my card tab', () => {
   });
 
   it('the promotion bar opens the promotion page in the viewer', async () => {
-    backend.control.reset();
+    env.backend.control.reset();
     session = await logIn(BRAND_EXPORT);
     const { page } = session;
     const bar = page.getByTestId('promotion-bar');
@@ -140,17 +109,16 @@ describe('my card tab', () => {
     await page.getByTestId('go-to-site').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await expect(
       page.getByTestId('go-to-site').locator('iframe').getAttribute('src'),
-    ).resolves.toBe(`${backend.url}/site/promotion`);
+    ).resolves.toBe(`${env.backend.url}/site/promotion`);
     await snap(page, 'cardstores-card-promotion-page');
     expect(session.errors).toEqual([]);
   });
 
   it('a "splash_screen" promotion opens about 1 s after the first home, not again after a tab switch', async () => {
-    backend.control.reset();
-    backend.control.patch({ collection: 'promotions', set: { type: 'splash_screen' } });
-    const site = await serveStatic(BRAND_EXPORT);
-    const { context, page, errors } = await openPage(browser);
-    session = { site, context, page, errors };
+    env.backend.control.reset();
+    env.backend.control.patch({ collection: 'promotions', set: { type: 'splash_screen' } });
+    session = await openSession(env.browser, BRAND_EXPORT);
+    const { page, site, errors } = session;
     await page.goto(site.url);
     await page.getByTestId('host-sign-in').click({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('email-input').fill(DEMO_EMAIL);
@@ -183,7 +151,7 @@ describe('stores tab, brand edition', () => {
   });
 
   it('with a granted position near Paris: one "my stores" header, nearest first, "x.xx Km" lines', async () => {
-    backend.control.reset();
+    env.backend.control.reset();
     session = await logIn(BRAND_EXPORT, { geolocation: PARIS, permissions: ['geolocation'] });
     const { page } = session;
     await openStores(page);
@@ -213,7 +181,7 @@ describe('stores tab, brand edition', () => {
   });
 
   it('without the permission: the location button, and the list still loads', async () => {
-    backend.control.reset();
+    env.backend.control.reset();
     session = await logIn(BRAND_EXPORT);
     const { page } = session;
     await openStores(page);
@@ -233,7 +201,7 @@ describe('stores tab, platform edition', () => {
   afterAll(() => close(session));
 
   it('two franchise headers with their balance texts and edit icons', async () => {
-    backend.control.reset();
+    env.backend.control.reset();
     session = await logIn(PLATFORM_EXPORT, { geolocation: PARIS, permissions: ['geolocation'] });
     const { page } = session;
     await page.getByTestId('card-qr').waitFor({ timeout: SCREEN_TIMEOUT_MS });

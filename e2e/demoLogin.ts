@@ -1,10 +1,8 @@
 /** Browser-test support: the demo member's way into the app, for tests about what lies past it. */
 import type { Page } from 'playwright-core';
 
+import { SCREEN_TIMEOUT_MS } from './browser';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './sampleBackend';
-
-/** Long enough for the 4 s splash and a login on a loaded machine. */
-const SCREEN_TIMEOUT_MS = 20000;
 
 /**
  * Logs the demo member in, from the welcome screen (shown after the splash) to the home tabs

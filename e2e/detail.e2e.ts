@@ -5,94 +5,26 @@
  * hours, and, in the platform edition, the embedded history paged to its last page. A
  * screenshot of every step lands in artifacts/screenshots, and axe checks each screen.
  */
-import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fr } from '../shell/i18n/tables/fr';
-import { serveStatic, type RunningServer } from '../scripts/staticServer';
-import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, requireWebExport, snap } from './browser';
-import { logInAsDemo } from './demoLogin';
-import { startSampleBackend, type SampleBackend } from './sampleBackend';
-
-const ROOT = path.join(__dirname, '..');
-const BRAND_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
-const PLATFORM_EXPORT = path.resolve(
-  ROOT,
-  process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen',
-);
-
-const SCREEN_TIMEOUT_MS = 20000;
-const SETTLE_MS = 600;
+import {
+  BRAND_EXPORT,
+  eventually,
+  logInSession,
+  openedLinks as linksOpened,
+  PLATFORM_EXPORT,
+  SCREEN_TIMEOUT_MS,
+  sessionPerBlock,
+  shotAndCheck as shot,
+  startBackendAndBrowser,
+} from './harness';
 
 jest.setTimeout(120000);
 
-let backend: SampleBackend;
-let browser: Browser;
+const env = startBackendAndBrowser('dalvorin', 'tovalen');
 
-beforeAll(async () => {
-  requireWebExport(BRAND_EXPORT, 'dalvorin');
-  requireWebExport(PLATFORM_EXPORT, 'tovalen');
-  backend = await startSampleBackend();
-  browser = await launchBrowser();
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-interface Session {
-  site: RunningServer;
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-/** A logged-in page of an export whose window.open only records what it was asked to open. */
-async function logIn(dir: string): Promise<Session> {
-  const site = await serveStatic(dir);
-  const { context, page, errors } = await openPage(browser);
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await logInAsDemo(page, site.url);
-  return { site, context, page, errors };
-}
-
-async function close(session: Session | undefined): Promise<void> {
-  await session?.context.close();
-  await session?.site.close();
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks.map(decodeURI));
-
-/** Reads until the value is the expected one, or fails with the last value after 10 s. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  const until = Date.now() + 10000;
-  let value = await read();
-  while (!isEqual(value, expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
-
-const isEqual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-async function shot(page: Page, name: string, label: string): Promise<void> {
-  // Pictures in; a frame written from a text never reports the network idle, so this is bounded.
-  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
-  await page.waitForTimeout(SETTLE_MS);
-  await snap(page, name);
-  await expectNoAxeViolations(page, label);
-}
+const openedLinks = async (page: Page) => (await linksOpened(page)).map(decodeURI);
 
 /** From the stores tab, the detail of the shop with this name. */
 async function openShop(page: Page, name: string): Promise<void> {
@@ -115,21 +47,14 @@ async function goBack(page: Page): Promise<void> {
 }
 
 /**
- * A logged-in page of `dir` for the tests of one describe block, on a freshly reset backend;
- * the tests read it through the returned getter.
+ * A logged-in page of `dir` for the tests of one describe block, on a freshly reset backend,
+ * whose window.open only records what it was asked to open.
  */
-function loggedIn(dir: string): () => Session {
-  let session: Session | undefined;
-  beforeAll(async () => {
-    backend.control.reset();
-    session = await logIn(dir);
-  }, 60000);
-  afterAll(() => close(session));
-  return () => {
-    if (!session) throw new Error('No session: logging in failed');
-    return session;
-  };
-}
+const loggedIn = (dir: string) =>
+  sessionPerBlock(() => {
+    env.backend.control.reset();
+    return logInSession(env.browser, dir, { stubWindowOpen: true });
+  });
 
 describe('store detail: dalvorin', () => {
   const session = loggedIn(BRAND_EXPORT);
@@ -258,7 +183,7 @@ describe('store detail: tovalen', () => {
     await expect(page.getByTestId('history-next-page').count()).resolves.toBe(0);
     await page.getByTestId('history-bar-bottom').scrollIntoViewIfNeeded();
     await shot(page, 'detail-tovalen-3-history-last-page', 'history, last page (tovalen)');
-    const asked = backend.control
+    const asked = env.backend.control
       .requestsTo('checkins', 'GET')
       .map((request) => request.query.page);
     expect(asked).toEqual(['1', '2', '3']);
@@ -270,8 +195,8 @@ describe('store detail: tovalen', () => {
     await goBack(page);
     await page.getByTestId('stores-screen').waitFor();
     await openShop(page, 'Dalvorin Opéra');
-    backend.control.clearRequests();
-    const byId = () => backend.control.requestsTo('users/1', 'GET');
+    env.backend.control.clearRequests();
+    const byId = () => env.backend.control.requestsTo('users/1', 'GET');
 
     await page.getByTestId('row-rewards').click();
     const list = page.getByTestId('rewards-list');

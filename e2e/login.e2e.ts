@@ -4,20 +4,26 @@
  * way, the password-reset dialog. Once for a brand edition and once for the platform
  * edition, with a screenshot of every screen in artifacts/screenshots.
  */
-import path from 'path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { EditionKey } from '../core/edition/editionKeys';
 import { OTHER_FRANCHISE_EMAIL, OTHER_FRANCHISE_PASSWORD } from '../sample-backend/data';
 import { createSampleBackend } from '../sample-backend/server';
-import { serveStatic, type RunningServer } from '../scripts/staticServer';
+import type { RunningServer } from '../scripts/staticServer';
 import { buildTheme, themeColorsFor } from '../shell/theme/theme';
 import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, requireWebExport, snap } from './browser';
+import { requireWebExport, snap } from './browser';
+import {
+  closeSession,
+  EXPORT_DIRS,
+  openSession,
+  SCREEN_TIMEOUT_MS,
+  SETTLE_MS,
+  startBackendAndBrowser,
+  type Session,
+} from './harness';
 import { expectNoLoginStored } from './loginState';
-import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
-
-const ROOT = path.join(__dirname, '..');
+import { DEMO_EMAIL, DEMO_PASSWORD } from './sampleBackend';
 
 interface EditionRun {
   edition: EditionKey;
@@ -29,35 +35,19 @@ interface EditionRun {
 const RUNS: EditionRun[] = [
   {
     edition: 'dalvorin',
-    dir: path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin'),
+    dir: EXPORT_DIRS.dalvorin,
     tabs: ['tab-myCard', 'tab-stores', 'tab-rewards', 'tab-myAccount'],
   },
   {
     edition: 'tovalen',
-    dir: path.resolve(ROOT, process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen'),
+    dir: EXPORT_DIRS.tovalen,
     tabs: ['tab-myCard', 'tab-stores', 'tab-myAccount'],
   },
 ];
 
-// The splash waits 4 s, then fades for 1 s: the welcome screen comes well within this.
-const SCREEN_TIMEOUT_MS = 20000;
-
-const SETTLE_MS = 600;
-
 jest.setTimeout(60000);
 
-let backend: SampleBackend;
-let browser: Browser;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-  browser = await launchBrowser();
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const env = startBackendAndBrowser();
 
 /** The computed CSS value of an element (colours as "rgb(r, g, b)"). */
 function cssOf(locator: Locator, property: string): Promise<string> {
@@ -83,22 +73,19 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await shot(page, step);
     await expectNoAxeViolations(page, `${step} (${edition})`);
   };
+  let session: Session | undefined;
   let site: RunningServer;
-  let context: BrowserContext;
   let page: Page;
   let pageErrors: string[];
 
   beforeAll(async () => {
     requireWebExport(dir, edition);
-    backend.control.reset();
-    site = await serveStatic(dir);
-    ({ context, page, errors: pageErrors } = await openPage(browser));
+    env.backend.control.reset();
+    session = await openSession(env.browser, dir);
+    ({ site, page, errors: pageErrors } = session);
   }, 60000);
 
-  afterAll(async () => {
-    await context?.close();
-    await site?.close();
-  });
+  afterAll(() => closeSession(session));
 
   it('launch → splash → welcome', async () => {
     await page.goto(site.url);
@@ -123,7 +110,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await page.getByTestId('login-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await shotAndCheck(page, '3-login');
 
-    backend.control.clearRequests();
+    env.backend.control.clearRequests();
     const places = () =>
       Promise.all(
         ['email-frame', 'password-frame', 'login-submit'].map((id) =>
@@ -136,7 +123,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     // The messages take the room kept for them: nothing moves.
     await expect(places()).resolves.toEqual(before);
     await expect(page.getByTestId('password-error').innerText()).resolves.toBe('Requis');
-    expect(backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
+    expect(env.backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
     await shotAndCheck(page, '4-login-required');
   });
 
@@ -170,7 +157,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
     await page.getByTestId('password-reset-validate').click();
     await page.getByText('Opération réussie').waitFor({ timeout: 5000 });
     await page.getByTestId('password-reset-email').waitFor({ state: 'detached' });
-    expect(backend.control.requestsTo('oauth/reset_password', 'POST')).toHaveLength(2);
+    expect(env.backend.control.requestsTo('oauth/reset_password', 'POST')).toHaveLength(2);
     await shotAndCheck(page, '7-reset-done');
   });
 
@@ -204,8 +191,8 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
   it('a token request redirected elsewhere is not followed: the password stays home', async () => {
     const elsewhere = await createSampleBackend({ port: 0, httpControl: false });
     try {
-      backend.control.clearRequests();
-      backend.control.fail({
+      env.backend.control.clearRequests();
+      env.backend.control.fail({
         mode: 'redirect',
         method: 'POST',
         path: 'oauth/access_token',
@@ -216,7 +203,7 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
       await page.getByTestId('login-submit').click();
       // The login ends as a failure: still on the login screen, its button usable again.
       await page.waitForTimeout(1500);
-      expect(backend.control.requestsTo('oauth/access_token', 'POST')).toHaveLength(1);
+      expect(env.backend.control.requestsTo('oauth/access_token', 'POST')).toHaveLength(1);
       expect(elsewhere.control.requests).toEqual([]);
       await expect(page.getByTestId('home-screen').count()).resolves.toBe(0);
       await expect(page.getByTestId('login-submit').isEnabled()).resolves.toBe(true);
@@ -242,24 +229,20 @@ describe.each(RUNS)('login in the browser: $edition', ({ edition, dir, tabs }) =
 
 describe('login in the browser: a member known to another franchise (dalvorin)', () => {
   const { dir } = RUNS[0]!;
-  let site: RunningServer;
-  let context: BrowserContext;
+  let session: Session | undefined;
   let page: Page;
   let pageErrors: string[];
 
   beforeAll(async () => {
-    backend.control.reset();
-    site = await serveStatic(dir);
-    ({ context, page, errors: pageErrors } = await openPage(browser));
-    await page.goto(site.url);
+    env.backend.control.reset();
+    session = await openSession(env.browser, dir);
+    ({ page, errors: pageErrors } = session);
+    await page.goto(session.site.url);
     await page.getByTestId('host-sign-in').click({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('login-screen').waitFor();
   }, 60000);
 
-  afterAll(async () => {
-    await context?.close();
-    await site?.close();
-  });
+  afterAll(() => closeSession(session));
 
   async function logIn() {
     await page.getByTestId('email-input').fill(OTHER_FRANCHISE_EMAIL);
@@ -280,14 +263,14 @@ describe('login in the browser: a member known to another franchise (dalvorin)',
     await expect(page.getByTestId('password-input').inputValue()).resolves.toBe('');
     await page.waitForTimeout(SETTLE_MS);
     await expect(page.getByTestId('error-messages-modal-message').count()).resolves.toBe(0);
-    expect(backend.control.requestsTo('users', 'POST')).toHaveLength(0);
+    expect(env.backend.control.requestsTo('users', 'POST')).toHaveLength(0);
   });
 
   it('"Yes": joins this franchise and reaches the home tabs', async () => {
     const [, yes] = await logIn();
     await yes!.click();
     await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    expect(backend.control.requestsTo('users', 'POST')).toHaveLength(1);
+    expect(env.backend.control.requestsTo('users', 'POST')).toHaveLength(1);
     await page.waitForTimeout(SETTLE_MS);
     await snap(page, 'login-dalvorin-11-other-franchise-home');
     await expectNoAxeViolations(page, 'home after joining (dalvorin)');

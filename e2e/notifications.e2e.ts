@@ -6,41 +6,25 @@
  * the home header's social rows, with window.open stubbed. Screenshots land in
  * artifacts/screenshots, and axe checks each screen.
  */
-import path from 'path';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { serveStatic, type RunningServer } from '../scripts/staticServer';
-import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, requireWebExport, snap } from './browser';
 import { logInAsDemo } from './demoLogin';
-import { startSampleBackend, type SampleBackend } from './sampleBackend';
-
-const ROOT = path.join(__dirname, '..');
-const BRAND_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
-const PLATFORM_EXPORT = path.resolve(
-  ROOT,
-  process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen',
-);
-
-const SCREEN_TIMEOUT_MS = 20000;
-const SETTLE_MS = 600;
+import {
+  BRAND_EXPORT,
+  eventually,
+  openedLinks,
+  openSession,
+  PLATFORM_EXPORT,
+  SCREEN_TIMEOUT_MS,
+  sessionPerBlock,
+  shotAndCheck as shot,
+  startBackendAndBrowser,
+  type Session as OpenSession,
+} from './harness';
 
 jest.setTimeout(120000);
 
-let backend: SampleBackend;
-let browser: Browser;
-
-beforeAll(async () => {
-  requireWebExport(BRAND_EXPORT, 'dalvorin');
-  requireWebExport(PLATFORM_EXPORT, 'tovalen');
-  backend = await startSampleBackend();
-  browser = await launchBrowser();
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const env = startBackendAndBrowser('dalvorin', 'tovalen');
 
 interface Asked {
   path: string;
@@ -48,60 +32,25 @@ interface Asked {
   at: number;
 }
 
-interface Session {
-  site: RunningServer;
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
+interface Session extends OpenSession {
   /** Every notification request the app sent, in order. */
   asked: Asked[];
 }
 
+/** A logged-in page of `dir` on a freshly reset backend, with window.open stubbed. */
 async function logIn(dir: string): Promise<Session> {
-  backend.control.reset();
-  const site = await serveStatic(dir);
-  const { context, page, errors } = await openPage(browser);
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  env.backend.control.reset();
+  const session = await openSession(env.browser, dir, { stubWindowOpen: true });
   const asked: Asked[] = [];
-  page.on('request', (request: Request) => {
+  session.page.on('request', (request: Request) => {
     if (request.method() !== 'GET') return;
     const url = new URL(request.url());
     const at = url.pathname.indexOf('/notifications');
     if (at >= 0)
       asked.push({ path: url.pathname.slice(at + 1), query: url.searchParams, at: Date.now() });
   });
-  await logInAsDemo(page, site.url);
-  return { site, context, page, errors, asked };
-}
-
-async function close(session: Session | undefined): Promise<void> {
-  await session?.context.close();
-  await session?.site.close();
-}
-
-async function shot(page: Page, name: string, label: string): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
-  await page.waitForTimeout(SETTLE_MS);
-  await snap(page, name);
-  await expectNoAxeViolations(page, label);
-}
-
-/** Reads until the value is the expected one, or fails with the last value after 10 s. */
-async function eventually<T>(read: () => T | Promise<T>, expected: T): Promise<void> {
-  const until = Date.now() + 10000;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
+  await logInAsDemo(session.page, session.site.url);
+  return { ...session, asked };
 }
 
 const pagesAsked = (session: Session) =>
@@ -117,19 +66,8 @@ const rowIds = (page: Page) =>
     .locator('[data-testid^="notification-3"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-
 describe('notification centre: dalvorin', () => {
-  let session: Session | undefined;
-  const current = () => {
-    if (!session) throw new Error('No session: logging in failed');
-    return session;
-  };
-  beforeAll(async () => {
-    session = await logIn(BRAND_EXPORT);
-  }, 60000);
-  afterAll(() => close(session));
+  const current = sessionPerBlock(() => logIn(BRAND_EXPORT));
 
   it('shows the bell with the unopened count', async () => {
     const { page } = current();
@@ -227,14 +165,10 @@ describe('notification centre: dalvorin', () => {
 });
 
 describe('notification centre: tovalen', () => {
-  let session: Session | undefined;
-  beforeAll(async () => {
-    session = await logIn(PLATFORM_EXPORT);
-  }, 60000);
-  afterAll(() => close(session));
+  const current = sessionPerBlock(() => logIn(PLATFORM_EXPORT));
 
   it('shows no bell', async () => {
-    const { page } = session!;
+    const { page } = current();
     await page.getByTestId('header-logout').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await expect(page.getByTestId('header-bell').count()).resolves.toBe(0);
     await expect(page.getByTestId('notification-bell').count()).resolves.toBe(0);

@@ -6,75 +6,41 @@
  * franchise's opt-ins, opened from the stores list, send only the changed box. Screenshots of
  * every screen in artifacts/screenshots, axe on each.
  */
-import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
 import { fr } from '../shell/i18n/tables/fr';
-import { serveStatic, type RunningServer } from '../scripts/staticServer';
-import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, requireWebExport, snap } from './browser';
-import { logInAsDemo } from './demoLogin';
-import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
+import { requireWebExport } from './browser';
+import {
+  closeSession as closeSite,
+  EXPORT_DIRS as DIRS,
+  logInSession,
+  SCREEN_TIMEOUT_MS,
+  SETTLE_MS,
+  shooter as shooterOf,
+  startBackendAndBrowser,
+  type Session,
+} from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './sampleBackend';
 
-const ROOT = path.join(__dirname, '..');
-const DIRS = {
-  dalvorin: path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin'),
-  tovalen: path.resolve(ROOT, process.env.PLATFORM_WEB_EXPORT_DIR ?? 'dist-web-tovalen'),
-};
-
-const SCREEN_TIMEOUT_MS = 20000;
-const SETTLE_MS = 600;
 const NEW_PASSWORD = 'Nouveau5678!';
 
 jest.setTimeout(90000);
 
-let backend: SampleBackend;
-let browser: Browser;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-  browser = await launchBrowser();
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-interface Session {
-  site: RunningServer;
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
+const env = startBackendAndBrowser();
 
 async function openSite(edition: keyof typeof DIRS): Promise<Session> {
   requireWebExport(DIRS[edition], edition);
-  backend.control.reset();
-  const site = await serveStatic(DIRS[edition]);
-  const { context, page, errors } = await openPage(browser);
-  await logInAsDemo(page, site.url);
+  env.backend.control.reset();
+  const session = await logInSession(env.browser, DIRS[edition]);
+  const { page } = session;
   await page.getByTestId('tab-myAccount').click();
   await page.getByTestId('profile-form').waitFor();
   await page.waitForLoadState('networkidle');
-  return { site, context, page, errors };
+  return session;
 }
 
-async function closeSite(session: Session | undefined) {
-  await session?.context.close();
-  await session?.site.close();
-}
-
-function shooter(edition: string) {
-  return async (page: Page, step: string) => {
-    await page.waitForTimeout(SETTLE_MS);
-    await snap(page, `profile-${edition}-${step}`);
-    await expectNoAxeViolations(page, `${step} (${edition})`);
-  };
-}
+const shooter = (edition: string) => shooterOf('profile', edition);
 
 const profileBodies = () =>
-  backend.control.requestsTo('users/me', 'PUT').map((request) => request.body);
+  env.backend.control.requestsTo('users/me', 'PUT').map((request) => request.body);
 
 describe('profile and password in the browser: dalvorin', () => {
   const shot = shooter('dalvorin');
@@ -97,7 +63,7 @@ describe('profile and password in the browser: dalvorin', () => {
 
   it('a cleared e-mail shows `required` and sends nothing', async () => {
     const { page } = session;
-    backend.control.clearRequests();
+    env.backend.control.clearRequests();
     await page.getByTestId('email-input').fill('');
     await page.getByTestId('profile-submit').click();
     await expect(page.getByTestId('email-error').innerText()).resolves.toBe(fr.required);
@@ -109,7 +75,7 @@ describe('profile and password in the browser: dalvorin', () => {
 
   it('a changed first name and title: only they are sent, one toast', async () => {
     const { page } = session;
-    backend.control.clearRequests();
+    env.backend.control.clearRequests();
     await page.getByTestId('firstname-input').fill('Camilla');
     await page.getByTestId('gender-radio-O').click();
     await page.getByTestId('profile-submit').click();
@@ -125,7 +91,7 @@ describe('profile and password in the browser: dalvorin', () => {
     await page.getByTestId('password-update-screen').waitFor();
     await shot(page, '4-password');
 
-    backend.control.clearRequests();
+    env.backend.control.clearRequests();
     await page.getByTestId('currentPassword-input').fill(DEMO_PASSWORD.toLowerCase());
     await page.getByTestId('password-input').fill(NEW_PASSWORD);
     await page.getByTestId('passwordConfirmation-input').fill(NEW_PASSWORD);
@@ -203,13 +169,13 @@ describe('profile in the browser: tovalen', () => {
     await expect(email.getAttribute('aria-checked')).resolves.toBe('false');
     await shot(page, '2-optins');
 
-    backend.control.clearRequests();
+    env.backend.control.clearRequests();
     await sms.click();
     await page.getByTestId('enseigne-update').click();
     await page.getByTestId('enseigne-update').click();
     await page.getByTestId('wait-overlay').waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForTimeout(SETTLE_MS);
-    const puts = backend.control.requests.filter(
+    const puts = env.backend.control.requests.filter(
       (request) => request.method === 'PUT' && request.path.startsWith('options/'),
     );
     expect(puts.map((request) => [request.path, request.body])).toEqual([

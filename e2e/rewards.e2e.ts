@@ -5,53 +5,29 @@
  * the franchise's limit hides the add button. A screenshot of every step lands in
  * artifacts/screenshots, and axe checks each screen.
  */
-import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fr } from '../shell/i18n/tables/fr';
-import { serveStatic, type RunningServer } from '../scripts/staticServer';
-import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, requireWebExport, snap } from './browser';
-import { logInAsDemo } from './demoLogin';
-import { startSampleBackend, type SampleBackend } from './sampleBackend';
-
-const ROOT = path.join(__dirname, '..');
-const BRAND_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
-
-const SCREEN_TIMEOUT_MS = 20000;
-const SETTLE_MS = 600;
+import {
+  BRAND_EXPORT,
+  logInSession,
+  SCREEN_TIMEOUT_MS,
+  sessionPerFile,
+  shotAndCheck,
+  startBackendAndBrowser,
+} from './harness';
 
 jest.setTimeout(120000);
 
-let backend: SampleBackend;
-let browser: Browser;
-let site: RunningServer;
-let context: BrowserContext;
+const env = startBackendAndBrowser('dalvorin');
+const session = sessionPerFile(env, () => logInSession(env.browser, BRAND_EXPORT));
 let page: Page;
 let errors: string[];
-
-beforeAll(async () => {
-  requireWebExport(BRAND_EXPORT, 'dalvorin');
-  backend = await startSampleBackend();
-  browser = await launchBrowser();
-  site = await serveStatic(BRAND_EXPORT);
-  ({ context, page, errors } = await openPage(browser));
-  await logInAsDemo(page, site.url);
-}, 60000);
-
-afterAll(async () => {
-  await context?.close();
-  await site?.close();
-  await browser?.close();
-  await backend?.close();
+beforeAll(() => {
+  ({ page, errors } = session());
 });
 
-async function shot(name: string, label: string): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
-  await page.waitForTimeout(SETTLE_MS);
-  await snap(page, name);
-  await expectNoAxeViolations(page, label);
-}
+const shot = (name: string, label: string) => shotAndCheck(page, name, label);
 
 const idsOf = (selector: string) =>
   page
@@ -68,7 +44,7 @@ describe('rewards tab (dalvorin)', () => {
       page.getByRole('heading', { name: `${fr.soldeSur} : 240 ${fr.points}` }).count(),
     ).resolves.toBe(1);
     // The member was loaded in the franchise, with its rewards.
-    expect(backend.control.requests.some((one) => /^\/?users\/1$/.test(one.path))).toBe(true);
+    expect(env.backend.control.requests.some((one) => /^\/?users\/1$/.test(one.path))).toBe(true);
     const cards = (await idsOf('[data-testid="rewards-grid"] [data-testid^="reward-"]')).filter(
       (id) => /^reward-\d+$/.test(id ?? ''),
     );
@@ -98,7 +74,7 @@ describe('sponsorship (dalvorin)', () => {
   const rows = () => idsOf('[data-testid="sponsoring-list"] [data-testid^="referral-"]');
 
   async function addFriend(email: string, firstname: string, lastname: string): Promise<void> {
-    const since = backend.control.requests.length;
+    const since = env.backend.control.requests.length;
     await page.getByTestId('sponsoring-add').click();
     await page.getByTestId('add-referral-email').fill(email);
     await page.getByTestId('add-referral-firstname').fill(firstname);
@@ -107,7 +83,7 @@ describe('sponsorship (dalvorin)', () => {
     await page.getByText(fr.operationSucceeded).waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.getByTestId('sponsoring-wait').waitFor({ state: 'detached' });
     // A client token, the friend's account, then the referral in the member's name.
-    const sent = backend.control.requests
+    const sent = env.backend.control.requests
       .slice(since)
       .filter((one) => one.method === 'POST')
       .map((one) => ({
@@ -147,7 +123,7 @@ describe('sponsorship (dalvorin)', () => {
   });
 
   it('marks a wrong e-mail in the dialog and sends nothing', async () => {
-    const since = backend.control.requests.length;
+    const since = env.backend.control.requests.length;
     await page.getByTestId('sponsoring-add').click();
     await page.getByTestId('add-referral-email').fill('pas-une-adresse');
     await page.getByTestId('add-referral-email-warning').waitFor();
@@ -155,9 +131,9 @@ describe('sponsorship (dalvorin)', () => {
     await expect(page.getByTestId('add-referral-email').isVisible()).resolves.toBe(true);
     await shot('sponsoring-dalvorin-2-wrong-email', 'sponsorship, wrong e-mail (dalvorin)');
     await page.getByTestId('add-referral-cancel').click();
-    expect(backend.control.requests.slice(since).filter((one) => one.method === 'POST')).toEqual(
-      [],
-    );
+    expect(
+      env.backend.control.requests.slice(since).filter((one) => one.method === 'POST'),
+    ).toEqual([]);
   });
 
   it('adds friends, with the toast and a growing list, until the limit hides the button', async () => {

@@ -6,14 +6,11 @@
  */
 import fs from 'fs';
 import path from 'path';
-import type { Browser } from 'playwright-core';
 
-import { serveStatic } from '../scripts/staticServer';
 import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, snap } from './browser';
-import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend, type SampleBackend } from './sampleBackend';
-
-const ROOT = path.join(__dirname, '..');
+import { snap } from './browser';
+import { closeSession, openSession, ROOT, startBackendAndBrowser } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './sampleBackend';
 const EXPORTS: string[] = String(
   process.env.SMOKE_EXPORT_DIRS ?? process.env.WEB_EXPORT_DIR ?? 'dist-web',
 )
@@ -21,28 +18,17 @@ const EXPORTS: string[] = String(
   .map((dir: string) => dir.trim())
   .filter((dir: string) => dir !== '');
 
+const env = startBackendAndBrowser();
+
 describe('web exports', () => {
-  let backend: SampleBackend;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    backend = await startSampleBackend();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await backend?.close();
-  });
-
   it.each(EXPORTS)(
     '%s: welcome, login and home without script errors or axe violations',
     async (dir) => {
       const name = path.basename(dir);
       const root = path.join(ROOT, dir);
       expect(fs.existsSync(path.join(root, 'index.html'))).toBe(true);
-      const site = await serveStatic(root);
-      const { context, page, errors } = await openPage(browser);
+      const session = await openSession(env.browser, root);
+      const { site, page, errors } = session;
       try {
         await page.goto(site.url);
         await page.getByTestId('app-root').waitFor({ timeout: 30000 });
@@ -80,8 +66,7 @@ describe('web exports', () => {
         await expectNoAxeViolations(page, `home (${name})`);
         expect(errors).toEqual([]);
       } finally {
-        await context.close();
-        await site.close();
+        await closeSession(session);
       }
     },
     90000,

@@ -6,22 +6,23 @@
  */
 import fs from 'fs';
 import path from 'path';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { serveStatic, type RunningServer } from '../scripts/staticServer';
 import { expectNoAxeViolations } from './axe';
-import { launchBrowser, openPage, requireWebExport, snap } from './browser';
-import { startSampleBackend, type SampleBackend } from './sampleBackend';
-
-const ROOT = path.join(__dirname, '..');
-const WEB_EXPORT = path.resolve(ROOT, process.env.WEB_EXPORT_DIR ?? 'dist-web-dalvorin');
-/** A production web export (https settings), built by scripts/test-all.sh. */
-const PRODUCTION_EXPORT = path.resolve(
-  ROOT,
-  process.env.PRODUCTION_WEB_EXPORT_DIR ?? 'dist-web-production',
-);
+import { openPage, snap } from './browser';
+import {
+  BRAND_EXPORT,
+  closeSession,
+  openSession,
+  PRODUCTION_EXPORT,
+  startBackendAndBrowser,
+  type Session,
+} from './harness';
 
 jest.setTimeout(60000);
+
+const env = startBackendAndBrowser('dalvorin');
 
 /**
  * A member's tap on an element of a sandboxed frame: the mouse at its centre. (Playwright's own
@@ -47,39 +48,30 @@ async function frameIn(page: Page, testId: string): Promise<Frame> {
 }
 
 describe('the page viewer in the browser', () => {
-  let backend: SampleBackend;
+  let session: Session | undefined;
   let site: RunningServer;
-  let browser: Browser;
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
 
   beforeAll(async () => {
-    requireWebExport(WEB_EXPORT, 'dalvorin');
-    backend = await startSampleBackend();
-    site = await serveStatic(WEB_EXPORT);
-    browser = await launchBrowser();
-    ({ context, page, errors } = await openPage(browser));
+    session = await openSession(env.browser, BRAND_EXPORT);
+    ({ site, context, page, errors } = session);
     // The web link of the HTML text leads here; nothing leaves the machine.
     await context.route('https://example.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Dehors</title><p>Dehors</p>' }),
     );
-    const pageUrl = `${backend.url}/site/legal-notice`;
+    const pageUrl = `${env.backend.url}/site/legal-notice`;
     await page.goto(`${site.url}/?gallery=viewer&url=${encodeURIComponent(pageUrl)}`);
     await page.getByTestId('viewer-gallery').waitFor({ timeout: 30000 });
   }, 60000);
 
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await backend?.close();
-  });
+  afterAll(() => closeSession(session));
 
   it('loads an http page of the sample backend in a development build', async () => {
     const frame = await frameIn(page, 'viewer-page');
     await frame.getByText('Mentions légales', { exact: true }).first().waitFor();
-    expect(frame.url()).toBe(`${backend.url}/site/legal-notice`);
+    expect(frame.url()).toBe(`${env.backend.url}/site/legal-notice`);
     const box = await page.getByTestId('viewer-page').locator('iframe').boundingBox();
     const outer = await page.getByTestId('viewer-page').boundingBox();
     // The frame fills the area it is given.
@@ -130,10 +122,10 @@ describe('the page viewer in the browser', () => {
     }
     const production = await serveStatic(PRODUCTION_EXPORT);
     const toPages = (request: { path: string }) => request.path.startsWith('site/');
-    const pagesBefore = backend.control.requests.filter(toPages).length;
-    const opened = await openPage(browser);
+    const pagesBefore = env.backend.control.requests.filter(toPages).length;
+    const opened = await openPage(env.browser);
     try {
-      const pageUrl = `${backend.url}/site/legal-notice`;
+      const pageUrl = `${env.backend.url}/site/legal-notice`;
       await opened.page.goto(
         `${production.url}/?gallery=viewer&url=${encodeURIComponent(pageUrl)}`,
       );
@@ -142,7 +134,7 @@ describe('the page viewer in the browser', () => {
       await expect(opened.page.getByTestId('viewer-page').locator('iframe').count()).resolves.toBe(
         0,
       );
-      expect(backend.control.requests.filter(toPages)).toHaveLength(pagesBefore);
+      expect(env.backend.control.requests.filter(toPages)).toHaveLength(pagesBefore);
     } finally {
       await opened.context.close();
       await production.close();
