@@ -14,7 +14,7 @@ import {
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
-import { UserActions } from '@core/state/slices/user';
+import { renderOnFlows } from '@test/flows/renderOnFlows';
 import { translate } from '@shell/i18n';
 import type { RouteScreenProps } from '@shell/navigation/types';
 
@@ -33,14 +33,11 @@ async function openScreen(
     getOptions: jest.fn(() => Promise.resolve(ok(options.answer ?? { data: HELD }))),
     ...options.api,
   });
-  h = await startFlows(api, { currentRoute: 'EnseigneDetail' });
-  h.store.dispatch(UserActions.userSuccess({ data: options.member ?? MEMBER }));
   const route = { params: { enseign: FRANCHISE } } as RouteScreenProps<'EnseigneDetail'>['route'];
-  render(
-    <Provider store={h.store}>
-      <EnseigneDetailScreen route={route} />
-    </Provider>,
-  );
+  h = await renderOnFlows(<EnseigneDetailScreen route={route} />, api, {
+    currentRoute: 'EnseigneDetail',
+    member: options.member ?? MEMBER,
+  });
   await waitFor(() => expect(h!.types()).toContain('GET_OPTIONS_SUCCESS'));
   return h;
 }

@@ -1,20 +1,19 @@
 /**
  * The login screen with the real store and login flows, over a fake backend client.
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { TokenRecord } from '@core/state/records';
 import {
   createFakeApi,
   failed,
   ok,
-  startFlows,
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
+import { renderOnFlows } from '@test/flows/renderOnFlows';
 import { translate } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
 import { toast } from '@shell/widgets/toast';
@@ -53,12 +52,9 @@ const tokenEndpoint = () =>
 
 let h: FlowHarness | undefined;
 async function renderScreen(api: FakeApi) {
-  h = await startFlows(api, { currentRoute: 'Login' });
-  render(
-    <Provider store={h.store}>
-      <LoginScreen navigation={{ navigate: jest.fn() }} />
-    </Provider>,
-  );
+  h = await renderOnFlows(<LoginScreen navigation={{ navigate: jest.fn() }} />, api, {
+    currentRoute: 'Login',
+  });
   return h;
 }
 

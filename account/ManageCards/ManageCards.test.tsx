@@ -1,20 +1,18 @@
 /**
  * The card screen with the real store and card flows, over a fake backend client.
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { CardRecord } from '@core/state/records';
 import {
   createFakeApi,
   failed,
   ok,
-  startFlows,
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
-import { UserActions } from '@core/state/slices/user';
+import { renderOnFlows } from '@test/flows/renderOnFlows';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';
 
@@ -43,13 +41,9 @@ let h: FlowHarness | undefined;
 let showToast: jest.SpyInstance;
 
 async function renderScreen(api: FakeApi) {
-  h = await startFlows(api);
-  h.store.dispatch(UserActions.userSuccess({ data: { id: 42, email: 'demo@example.com' } }));
-  render(
-    <Provider store={h.store}>
-      <ManageCards />
-    </Provider>,
-  );
+  h = await renderOnFlows(<ManageCards />, api, {
+    member: { id: 42, email: 'demo@example.com' },
+  });
   await act(() => h!.settle());
   return h;
 }

@@ -2,24 +2,23 @@
  * The profile form against the real store and flows, over a fake backend client, as the
  * my-account tab shows it: with the tab's store values and dispatchers.
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { UserRecord } from '@core/state/records';
 import {
   createFakeApi,
   failed,
   ok,
-  startFlows,
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
+import { renderOnFlows } from '@test/flows/renderOnFlows';
 import { formatLocalDate } from '../forms/dates';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { FormActions } from '@core/state/slices/form';
 import { LoginActions } from '@core/state/slices/login';
-import { UserActions, UserSelectors } from '@core/state/slices/user';
+import { UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';
 
@@ -99,18 +98,19 @@ async function renderProfile(
     getUserMe: jest.fn(() => Promise.resolve(ok({ data: member }))),
     ...overrides,
   });
-  h = await startFlows(api, {
-    currentRoute: 'Home',
-    auth: { token_type: 'Bearer', access_token: 'member-token' },
-    credentials: { email: MEMBER.email, password: PASSWORD },
-  });
-  if (member) h.store.dispatch(UserActions.userSuccess({ data: member }));
   showToast = jest.spyOn(toast, 'show').mockImplementation(() => {});
-  render(
-    <Provider store={h.store}>
+  h = await renderOnFlows(
+    <>
       <ConnectedProfile />
       {extra}
-    </Provider>,
+    </>,
+    api,
+    {
+      currentRoute: 'Home',
+      auth: { token_type: 'Bearer', access_token: 'member-token' },
+      credentials: { email: MEMBER.email, password: PASSWORD },
+      member,
+    },
   );
   return h;
 }

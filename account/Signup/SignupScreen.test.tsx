@@ -1,10 +1,9 @@
 /**
  * The sign-up screen with the real store and sign-up flow, over a fake backend client.
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { editionEnvironment } from '@core/edition/environment';
 import type { TokenRecord } from '@core/state/records';
@@ -15,10 +14,10 @@ import {
   createFakeApi,
   failed,
   ok,
-  startFlows,
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
+import { renderOnFlows } from '@test/flows/renderOnFlows';
 
 import { formatLocalDate } from '../forms/dates';
 
@@ -60,12 +59,9 @@ let h: FlowHarness | undefined;
 const navigation = { navigate: jest.fn() };
 
 async function renderScreen(api: FakeApi) {
-  h = await startFlows(api, { currentRoute: 'Signup' });
-  render(
-    <Provider store={h.store}>
-      <SignupScreen navigation={navigation} />
-    </Provider>,
-  );
+  h = await renderOnFlows(<SignupScreen navigation={navigation} />, api, {
+    currentRoute: 'Signup',
+  });
   return h;
 }
 

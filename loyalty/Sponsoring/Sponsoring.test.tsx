@@ -3,9 +3,8 @@
  * figures, the referral rows, the add button's limit, the add dialog's e-mail marks, and what
  * an added friend or a failure shows.
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { FranchiseRecord, ReferralRecord, ShopRecord } from '@core/state/records';
 import { UserActions } from '@core/state/slices/user';
@@ -15,11 +14,11 @@ import {
   createFakeApi,
   failed,
   ok,
-  startFlows,
   timeout,
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
+import { renderOnFlows } from '@test/flows/renderOnFlows';
 import { toast } from '@shell/widgets/toast';
 
 import { ADD_REFERRAL_TOAST, Sponsoring, type SponsoringProps } from './Sponsoring';
@@ -62,15 +61,11 @@ async function renderSponsoring(
   api: FakeApi,
   { member = true, detail = franchise }: { member?: boolean; detail?: FranchiseRecord } = {},
 ) {
-  h = await startFlows(api, { currentRoute: 'Sponsoring' });
-  if (member) {
-    h.store.dispatch(UserActions.userSuccess({ data: { id: 1, email: 'me@example.com' } }));
-  }
   const route = { params: { shop, userFranchiseDetail: detail } } as SponsoringProps['route'];
-  render(
-    <Provider store={h.store}>
-      <Sponsoring route={route} navigation={{} as SponsoringProps['navigation']} />
-    </Provider>,
+  h = await renderOnFlows(
+    <Sponsoring route={route} navigation={{} as SponsoringProps['navigation']} />,
+    api,
+    { currentRoute: 'Sponsoring', member: member ? { id: 1, email: 'me@example.com' } : null },
   );
   await waitFor(() => expect(h!.store.getState().user.fetchingUserReferrals).toBe(false));
   return h;
@@ -170,12 +165,10 @@ describe('sponsorship screen', () => {
     const api = createFakeApi({
       getReferralsByFranchiseId: jest.fn(() => new Promise((resolve) => (answer = resolve))),
     });
-    h = await startFlows(api);
     const route = { params: { shop, userFranchiseDetail: franchise } } as SponsoringProps['route'];
-    render(
-      <Provider store={h.store}>
-        <Sponsoring route={route} navigation={{} as SponsoringProps['navigation']} />
-      </Provider>,
+    h = await renderOnFlows(
+      <Sponsoring route={route} navigation={{} as SponsoringProps['navigation']} />,
+      api,
     );
     expect(screen.queryByTestId('sponsoring-empty')).toBeNull();
     await act(async () => answer(ok({ data: [] })));

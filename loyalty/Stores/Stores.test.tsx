@@ -2,19 +2,18 @@
  * The stores tab with the real store and shop flow over a fake backend client, and a fake
  * location service.
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { ShopRecord } from '@core/state/records';
 import {
   createFakeApi,
   ok,
-  startFlows,
   timeout,
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
+import { renderOnFlows } from '@test/flows/renderOnFlows';
 import { translate } from '@shell/i18n';
 import { setTestEdition } from '@test/edition';
 import type { TabNavigation } from '@shell/navigation/types';
@@ -91,16 +90,11 @@ function grant(position: LocationPosition | null = PARIS) {
 }
 
 async function renderStores(api: FakeApi, optins = { optin_phone: false, optin_email: true }) {
-  h = await startFlows(api, { currentRoute: 'Home' });
-  h.store.dispatch({
-    type: 'USER_SUCCESS',
-    dataUser: { data: { id: 1, email: 'a@b.c', cards: [], ...optins } },
-  });
   navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  render(
-    <Provider store={h.store}>
-      <Stores user={null} defaultCard={null} navigation={navigation as unknown as TabNavigation} />
-    </Provider>,
+  h = await renderOnFlows(
+    <Stores user={null} defaultCard={null} navigation={navigation as unknown as TabNavigation} />,
+    api,
+    { currentRoute: 'Home', member: { id: 1, email: 'a@b.c', cards: [], ...optins } },
   );
   return h;
 }
