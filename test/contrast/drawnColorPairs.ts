@@ -100,6 +100,23 @@ function styledOnFill(factory: StyleSheetOf, text: string): DrawnColorPair['draw
   return styled(factory, text, text);
 }
 
+/** The theme's colour keys that every edition sets. */
+type SetColorKey = {
+  [Key in keyof ThemeColors]-?: ThemeColors[Key] extends string ? Key : never;
+}[keyof ThemeColors];
+
+/** A theme colour drawn on a style's fill from a screen's style factory. */
+function keyOnFill(
+  front: SetColorKey,
+  factory: StyleSheetOf,
+  fill: string,
+): DrawnColorPair['draw'] {
+  return (theme) => ({
+    front: theme[front],
+    back: colorOf(factory(theme)[fill], 'backgroundColor'),
+  });
+}
+
 /** A text style's colour on the shared dialog's panel. */
 function onDialogPanel(factory: StyleSheetOf, text: string): DrawnColorPair['draw'] {
   return (theme) => ({
@@ -207,10 +224,7 @@ const DIALOGS: DrawnColorPair[] = [
   {
     where: 'dialog › cancel button label',
     kind: 'text',
-    draw: (theme) => ({
-      front: theme.tenthColor,
-      back: colorOf(ModalAllStyles(theme).footer, 'backgroundColor'),
-    }),
+    draw: keyOnFill('tenthColor', ModalAllStyles, 'footer'),
   },
   {
     where: 'dialog › validate button label',
@@ -380,10 +394,7 @@ const HISTORY: DrawnColorPair[] = [
   {
     where: 'history › next-page button',
     kind: 'graphic',
-    draw: (theme) => ({
-      front: colorOf(CheckinHistoryStyles(theme).footerIcon),
-      back: colorOf(CheckinHistoryStyles(theme).screen, 'backgroundColor'),
-    }),
+    draw: styled(CheckinHistoryStyles, 'footerIcon', 'screen'),
   },
 ];
 
@@ -674,10 +685,7 @@ const SIGNUP: DrawnColorPair[] = [
   {
     where: 'sign-up › radio and checkbox labels',
     kind: 'text',
-    draw: (theme) => ({
-      front: theme.eighthColor,
-      back: colorOf(SignupScreenStyles(theme).scroll, 'backgroundColor'),
-    }),
+    draw: keyOnFill('eighthColor', SignupScreenStyles, 'scroll'),
   },
   {
     where: 'sign-up › legal links',
@@ -725,10 +733,7 @@ const NOTIFICATIONS: DrawnColorPair[] = [
   {
     where: 'notifications › popover title, empty text and opened rows',
     kind: 'text',
-    draw: (theme) => ({
-      front: colorOf(NotificationsStyles(theme).description),
-      back: colorOf(NotificationsStyles(theme).panel, 'backgroundColor'),
-    }),
+    draw: styled(NotificationsStyles, 'description', 'panel'),
   },
   {
     where: 'notifications › unopened rows',
