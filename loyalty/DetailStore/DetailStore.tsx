@@ -4,15 +4,7 @@
  * rewards, news, opening hours, history).
  */
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
 import { getAddress } from '@core/appUtils';
 import type { NewsRecord, OpeningTimeRecord, ShopRecord } from '@core/state/records';
@@ -34,6 +26,7 @@ import { RewardItem } from '../Rewards/RewardItem';
 import { isLocked, rewardsGridData, type RewardEntry } from '../Rewards/rewardRules';
 import { renderBalanceAndCashBack, type PointsUnitKey } from '../shared/balance';
 import { currencySign } from '../shared/currency';
+import { PictureOrBox } from '../shared/PictureOrBox';
 
 import {
   callLink,
@@ -214,17 +207,7 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
             accessibilityRole="button"
             testID={`news-${entry.id}`}
           >
-            {entry.picture ? (
-              <Image
-                source={{ uri: entry.picture }}
-                resizeMode="contain"
-                style={styles.newsPicture}
-                accessibilityIgnoresInvertColors
-                alt=""
-              />
-            ) : (
-              <View style={styles.newsPicture} />
-            )}
+            <PictureOrBox uri={entry.picture} style={styles.newsPicture} />
             <View style={styles.verticalDivider} />
             <Text style={styles.newsTitle}>{entry.title ?? ''}</Text>
             <MaterialIcons
@@ -356,17 +339,11 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
       <View style={styles.divider} />
       {franchiseDetail ? (
         <View style={styles.franchiseBlock} testID="franchise-block">
-          {franchiseDetail.logo ? (
-            <Image
-              source={{ uri: franchiseDetail.logo }}
-              resizeMode="contain"
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-              alt={franchiseDetail.name ?? ''}
-            />
-          ) : (
-            <View style={styles.logo} />
-          )}
+          <PictureOrBox
+            uri={franchiseDetail.logo}
+            style={styles.logo}
+            alt={franchiseDetail.name ?? ''}
+          />
           <View style={styles.verticalDivider} />
           <View style={styles.franchiseTexts}>
             <Text style={styles.franchiseType}>{franchiseDetail.type ?? ''}</Text>

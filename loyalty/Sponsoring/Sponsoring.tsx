@@ -28,6 +28,8 @@ import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@shell/widgets
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
 
+import { PictureOrBox } from '../shared/PictureOrBox';
+
 import {
   canAddReferral,
   earnedPoints,
@@ -209,17 +211,11 @@ export function Sponsoring({ route }: SponsoringProps) {
   const renderShopDetail = () =>
     userFranchiseDetail ? (
       <View style={styles.shopDetail} testID="sponsoring-franchise">
-        {userFranchiseDetail.logo ? (
-          <Image
-            source={{ uri: userFranchiseDetail.logo }}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-            alt={userFranchiseDetail.name ?? ''}
-          />
-        ) : (
-          <View style={styles.logo} />
-        )}
+        <PictureOrBox
+          uri={userFranchiseDetail.logo}
+          style={styles.logo}
+          alt={userFranchiseDetail.name ?? ''}
+        />
         <View style={styles.panel}>
           <Text style={styles.panelText}>{userFranchiseDetail.type ?? ''}</Text>
           <Text style={styles.panelText} testID="sponsoring-pts">
