@@ -23,6 +23,7 @@ import { toast } from '@shell/widgets/toast';
 import { FontAwesome5 } from '@shell/widgets/icons/iconFonts';
 
 import { FormScreenStyles } from '../forms/FormScreenStyles';
+import { GENDERS, MEMBER_RULES } from '../forms/memberFields';
 import {
   renderCheckboxItem,
   renderDatePicker,
@@ -33,14 +34,7 @@ import {
   type TextFieldLooks,
 } from '../forms/renderers';
 import { useOwnRequest } from '../forms/useOwnRequest';
-import {
-  birthdayValidation,
-  emailValidation,
-  isOldEnough,
-  isValidEmail,
-  phoneValidation,
-  required,
-} from '../forms/validators';
+import { isOldEnough, isValidEmail } from '../forms/validators';
 
 import {
   filterChangedParams,
@@ -52,23 +46,6 @@ import {
 import type { ProfileProps } from './profileProps';
 
 export { PROFILE_FORM } from './profileState';
-
-const PROFILE_RULES = {
-  gender: [],
-  email: [required, emailValidation],
-  firstname: [],
-  lastname: [],
-  phone: [phoneValidation],
-  birth_date: [birthdayValidation],
-  optin_phone: [],
-  optin_email: [],
-};
-
-const GENDERS = [
-  { key: 'sir', value: 'M' },
-  { key: 'madam', value: 'F' },
-  { key: 'iPreferNotToAnswer', value: 'O' },
-] as const;
 
 /** The edition whose phone is edited through the phone input. */
 const PHONE_EDIT_EDITION = 'pelvari';
@@ -85,7 +62,7 @@ export function Profile({
 }: ProfileFormProps & Partial<ProfileProps>) {
   const styles = useScreenStyles(FormScreenStyles);
   const form = useForm(PROFILE_FORM, {
-    rules: PROFILE_RULES,
+    rules: MEMBER_RULES,
     initialValues: initialValues as FormValues | null,
   });
   const [showAgeUnder16Dialog, setShowAgeUnder16Dialog] = useState(false);

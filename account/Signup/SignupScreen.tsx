@@ -30,31 +30,22 @@ import {
   type FieldDescription,
 } from '../forms/renderers';
 import {
-  birthdayValidation,
-  emailValidation,
   isOldEnough,
   isValidEmail,
   passwordConfirmationValidation,
   passwordValidation,
-  phoneValidation,
   required,
 } from '../forms/validators';
+import { GENDERS, MEMBER_RULES } from '../forms/memberFields';
 
 import { SignupScreenStyles } from './SignupScreenStyles';
 
 export const SIGNUP_FORM = 'signupForm';
 
 const SIGNUP_RULES = {
-  gender: [],
-  email: [required, emailValidation],
+  ...MEMBER_RULES,
   password: [required, passwordValidation],
   passwordConfirmation: [required, passwordConfirmationValidation],
-  firstname: [],
-  lastname: [],
-  phone: [phoneValidation],
-  birth_date: [birthdayValidation],
-  optin_phone: [],
-  optin_email: [],
   optin_policy: [],
 };
 
@@ -160,11 +151,7 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
             <View style={styles.genderRadios}>
               {renderGroupRadioButtons(form, {
                 name: 'gender',
-                radios: [
-                  { title: translate('sir'), value: 'M' },
-                  { title: translate('madam'), value: 'F' },
-                  { title: translate('iPreferNotToAnswer'), value: 'O' },
-                ],
+                radios: GENDERS.map(({ key, value }) => ({ title: translate(key), value })),
               })}
             </View>
           </View>
