@@ -31,9 +31,18 @@ import { MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
 import { formatLocalDate, formatShortDate } from './dates';
 import { ERROR_LINE_HEIGHT, FormFieldStyles } from './FormFieldStyles';
 import { FieldIcon, type IconProps } from './icons';
-import { countryOfNumber } from './PhoneInput/countries';
-import { PhoneNumberField } from './PhoneInput/PhoneNumberField';
 import { deviceRegion } from './PhoneInput/region';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The phone field with its country tables (every country's name in four languages): run
+ * with the first phone field drawn, so that the login's start does not carry them.
+ */
+const phoneParts = () => ({
+  ...(require('./PhoneInput/countries') as typeof import('./PhoneInput/countries')),
+  ...(require('./PhoneInput/PhoneNumberField') as typeof import('./PhoneInput/PhoneNumberField')),
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface RadioOption {
   title: string;
@@ -326,6 +335,7 @@ export function PhoneField({
   options: PhoneFieldOptions;
 }) {
   const { styles, colors } = useScreenStyles(FormFieldStyles);
+  const { countryOfNumber, PhoneNumberField } = phoneParts();
   const [initialCountry] = useState(
     () =>
       options.initialCountry ??
