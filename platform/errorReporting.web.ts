@@ -10,7 +10,9 @@ import { reportingOptions, type ErrorReportingOptions } from './errorReportingOp
 
 export type { ErrorReportingOptions };
 
-type Client = typeof import('@sentry/react-native');
+// The library's browser client: what its phone client runs in a browser, without the phone
+// parts (which would share the app's view code and pull it into the page's first script).
+type Client = typeof import('@sentry/react');
 type Call = (client: Client) => void;
 
 /** The splash lasts 4 s; the client loads after it, when the page is idle. */
@@ -35,7 +37,10 @@ function afterFirstScreen(run: () => void): void {
   else window.addEventListener('load', later, { once: true });
 }
 
-export function startErrorReporting(options: ErrorReportingOptions): void {
+const loadClient = (): Promise<Client> => import('@sentry/react');
+
+/** `load` fetches the client (tests hand one in). */
+export function startErrorReporting(options: ErrorReportingOptions, load = loadClient): void {
   if (!options.endpoint || waiting) return;
   waiting = [];
   // Until the client listens itself, the page's uncaught faults are kept for it.
@@ -51,7 +56,7 @@ export function startErrorReporting(options: ErrorReportingOptions): void {
       window.removeEventListener('error', onError);
       window.removeEventListener('unhandledrejection', onRejection);
     }
-    import('@sentry/react-native').then(
+    load().then(
       (loaded) => {
         loaded.init(reportingOptions(options));
         client = loaded;
