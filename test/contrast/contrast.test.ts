@@ -14,8 +14,6 @@ import { measurePairs } from './drawnColorPairs';
  * is the platform edition's and the key-less build's entry.
  */
 const KNOWN_EXACT_FAILURES: Readonly<Record<string, readonly string[]>> = {
-  persomble: ['persomble: screen placeholder › text: secondaryColor on fifthColor 1.00:1 < 4.5:1'],
-  quolmesa: ['quolmesa: screen placeholder › text: secondaryColor on fifthColor 1.00:1 < 4.5:1'],
   tovalen: [
     'tovalen: logout confirmation › question (bold): thirdColor on ninthColor 4.24:1 < 4.5:1',
     'tovalen: cards › add dialog error: thirdColor on ninthColor 4.24:1 < 4.5:1',

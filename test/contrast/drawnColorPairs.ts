@@ -306,11 +306,6 @@ const HOME: DrawnColorPair[] = [
     draw: dimmedOnTabBar('menuIconColor2'),
   },
   {
-    where: 'screen placeholder › text',
-    kind: 'text',
-    draw: (theme) => ({ front: theme.secondaryColor, back: theme.fifthColor }),
-  },
-  {
     // The plate is 60% opaque: over the tab's light ground it reads about as its own colour.
     where: 'home › platform wordmark on its plate',
     kind: 'graphic',

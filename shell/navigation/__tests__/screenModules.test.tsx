@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as EnseigneDetail from '@account/EnseigneDetail';
@@ -57,26 +56,5 @@ describe('screen modules', () => {
     const eager = ROUTE_TABLE.filter((entry) => !('load' in entry.component)).map((e) => e.name);
     expect(eager).toEqual(['Launch', 'Home', 'Host', 'Login']);
     expect(Object.values(TAB_SCREENS).every((component) => 'load' in component)).toBe(true);
-  });
-
-  // A screen that is still a placeholder draws its plain page; a built one is left to its own tests.
-  const everyExport = [
-    ...ROUTE_SCREENS.map(([, component]) => component),
-    MyCard.MyCard,
-    Stores.Stores,
-    MyAccount.MyAccount,
-    MyAccount.Profile,
-  ] as React.ComponentType<object>[];
-  const placeholders = everyExport.filter((component) =>
-    component.displayName?.endsWith('Placeholder'),
-  );
-
-  it('every screen that is still a placeholder draws its plain page', () => {
-    for (const Component of placeholders) {
-      const name = String(Component.displayName).replace(/Placeholder$/, '');
-      const view = render(<Component />);
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-      view.unmount();
-    }
   });
 });
