@@ -2,20 +2,12 @@
  * The splash with the real store and persistence: a stored login whose secure-storage read
  * outlasts the splash must still end on "Home", never on the welcome route.
  */
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { act, screen } from '@testing-library/react-native';
 
-import { autoLogin } from '@core/flows/login/flows';
-import { buildStoreParts } from '@core/state/store';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '@core/state/slices/login';
 import { navigationRef } from '@shell/navigation/navigationService';
-import { RootContainer } from '@shell/navigation/RootContainer';
 import { FakeStorage, settle } from '@test/fakeStorage';
-import { createFakeApi } from '@test/flows/flowTestStore';
+import { STORED_TOKEN as token, renderSplashOnStorage } from '@test/splashOnStorage';
 
 jest.mock('@core/edition/editionKey', () =>
   jest.requireActual('@test/edition').editionKeyModule('bare'),
@@ -23,12 +15,6 @@ jest.mock('@core/edition/editionKey', () =>
 jest.mock('@core/edition/environment', () =>
   jest.requireActual('@test/edition').environmentModule('bare'),
 );
-
-const token = {
-  token_type: 'Bearer',
-  access_token: 'stored-access',
-  refresh_token: 'stored-refresh',
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,19 +26,7 @@ it('waits for a slow read of the stored login, then lands on Home', async () => 
   });
   const releaseRead = secure.hold('getItem');
 
-  const seen: string[] = [];
-  const api = createFakeApi();
-  function* rootFlow(): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => void seen.push(action.type));
-    yield takeLatest('AUTO_LOGIN_REQUEST', autoLogin, api);
-  }
-  const { store } = buildStoreParts({ secure, keyValue, rootFlow });
-
-  render(
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>,
-  );
+  const { api, seen } = renderSplashOnStorage({ secure, keyValue });
   await act(async () => {
     jest.advanceTimersByTime(6000);
     await settle();

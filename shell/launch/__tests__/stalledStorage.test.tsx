@@ -4,21 +4,13 @@
  * stored login stays where it is. (Its own file: the splash reads the app's one
  * rehydration tracker, which another test would have marked done already.)
  */
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
-import type { UnknownAction } from 'redux';
-import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { act, screen } from '@testing-library/react-native';
 
-import { autoLogin } from '@core/flows/login/flows';
 import { buildSettings } from '@core/edition/settings';
-import { buildStoreParts } from '@core/state/store';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '@core/state/slices/login';
 import { navigationRef } from '@shell/navigation/navigationService';
-import { RootContainer } from '@shell/navigation/RootContainer';
-import { createFakeApi } from '@test/flows/flowTestStore';
 import { FakeStorage, settle } from '@test/fakeStorage';
+import { STORED_TOKEN as token, renderSplashOnStorage } from '@test/splashOnStorage';
 
 jest.mock('@core/edition/editionKey', () =>
   jest.requireActual('@test/edition').editionKeyModule('bare'),
@@ -26,12 +18,6 @@ jest.mock('@core/edition/editionKey', () =>
 jest.mock('@core/edition/environment', () =>
   jest.requireActual('@test/edition').environmentModule('bare'),
 );
-
-const token = {
-  token_type: 'Bearer',
-  access_token: 'stored-access',
-  refresh_token: 'stored-refresh',
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,18 +28,7 @@ it('a read that never answers ends the splash logged out once the time limit has
   const secure = new FakeStorage({ primary: stored });
   secure.hold('getItem');
 
-  const api = createFakeApi();
-  const seen: string[] = [];
-  function* rootFlow(): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => void seen.push(action.type));
-    yield takeLatest('AUTO_LOGIN_REQUEST', autoLogin, api);
-  }
-  const { store } = buildStoreParts({ secure, keyValue, rootFlow });
-  render(
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>,
-  );
+  const { api, seen } = renderSplashOnStorage({ secure, keyValue });
   // The version is read; the stored-login read starts and never answers.
   await act(async () => {
     await settle();
