@@ -28,18 +28,15 @@ import { RewardsStyles } from './RewardsStyles';
 
 const keyOf = (reward: RewardEntry) => String(reward.id);
 
-export function Rewards({ navigation, route }: RewardsScreenProps) {
+export function Rewards({ navigation }: RewardsScreenProps) {
   const styles = useScreenStyles(RewardsStyles);
   const dispatch = useAppDispatch();
   const user = useAppSelector(UserSelectors.getUser);
-  const heldFranchise = useAppSelector(UserSelectors.getUserFranchiseDetail);
+  const userFranchiseDetail = useAppSelector(UserSelectors.getUserFranchiseDetail);
   const error = useAppSelector((state) => state.user.errorUserFranchiseDetail);
   const errors = useAppSelector((state) => state.user.errorsUserFranchiseDetail);
 
-  // Opened from a shop's detail, the rewards are those of that shop's franchise.
-  const params = route?.params;
-  const franchiseId = params?.shop?.franchise?.id ?? editionEnvironment.ID_ENSEIGNE;
-  const userFranchiseDetail = params?.userFranchiseDetail ?? heldFranchise;
+  const franchiseId = editionEnvironment.ID_ENSEIGNE;
 
   useEffect(() => {
     if (user) dispatch(UserActions.userGetById(user.id, franchiseId ?? ''));

@@ -40,11 +40,8 @@ interface RouteParams {
   ManageCards: undefined;
   /** The franchise header item of the store list; only its `id` is read. */
   EnseigneDetail: { enseign: FranchiseRecord };
-  /**
-   * Nothing as the edition's own rewards. The screen also takes a shop and its franchise, though
-   * no screen opens the route with them (the store detail shows a shop's rewards in place).
-   */
-  Rewards: { shop: ShopRecord; userFranchiseDetail: FranchiseRecord | null } | undefined;
+  /** The edition's own rewards (the store detail shows a shop's rewards in place). */
+  Rewards: undefined;
   /** `isFromMyAccount`: opened from the my-account tab. */
   CheckinHistory: { isFromMyAccount?: boolean } | undefined;
   SocialMedia: undefined;
@@ -78,8 +75,6 @@ export interface TabScreenProps {
 /** The rewards screen is both a home tab and the "Rewards" route: it is given either's props. */
 export type RewardsScreenProps = Partial<Omit<TabScreenProps, 'navigation'>> & {
   navigation: TabNavigation | StackNavigation<'Rewards'>;
-  /** Given only to the route: its params name the shop's franchise. */
-  route?: RouteScreenProps<'Rewards'>['route'];
 };
 
 declare global {
