@@ -60,9 +60,9 @@ export interface PasswordUpdateProps {
 export function PasswordUpdate({ navigation }: PasswordUpdateProps) {
   const styles = useScreenStyles(FormScreenStyles);
   const dispatch = useAppDispatch();
-  const fetching = useAppSelector((state) => state.login.signupFetching);
-  const updateError = useAppSelector((state) => state.login.signupError);
-  const updateErrors = useAppSelector((state) => state.login.signupErrors);
+  const fetching = useAppSelector(LoginSelectors.getSignupFetching);
+  const updateError = useAppSelector(LoginSelectors.getSignupError);
+  const updateErrors = useAppSelector(LoginSelectors.getSignupErrors);
   const credentials = useAppSelector(LoginSelectors.getCredentials);
   const currentPasswordValidation = currentPasswordRule(credentials?.password);
   const form = useForm(PASSWORD_FORM, {

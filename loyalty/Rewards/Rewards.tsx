@@ -33,8 +33,8 @@ export function Rewards({ navigation }: RewardsScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(UserSelectors.getUser);
   const userFranchiseDetail = useAppSelector(UserSelectors.getUserFranchiseDetail);
-  const error = useAppSelector((state) => state.user.errorUserFranchiseDetail);
-  const errors = useAppSelector((state) => state.user.errorsUserFranchiseDetail);
+  const error = useAppSelector(UserSelectors.getErrorUserFranchiseDetail);
+  const errors = useAppSelector(UserSelectors.getErrorsUserFranchiseDetail);
 
   const franchiseId = editionEnvironment.ID_ENSEIGNE;
 

@@ -113,12 +113,12 @@ export function Sponsoring({ route }: SponsoringProps) {
   }));
   const userReferrals = useAppSelector(UserSelectors.getUserReferrals);
   const user = useAppSelector(UserSelectors.getUser);
-  const fetchingUserReferrals = useAppSelector((state) => state.user.fetchingUserReferrals);
-  const error = useAppSelector((state) => state.user.errorUserReferrals);
-  const errors = useAppSelector((state) => state.user.errorsUserReferrals);
-  const fetchingUserAddReferral = useAppSelector((state) => state.user.fetchingUserAddReferral);
-  const errorUserAddReferral = useAppSelector((state) => state.user.errorUserAddReferral);
-  const errorsUserAddReferral = useAppSelector((state) => state.user.errorsUserAddReferral);
+  const fetchingUserReferrals = useAppSelector(UserSelectors.getFetchingUserReferrals);
+  const error = useAppSelector(UserSelectors.getErrorUserReferrals);
+  const errors = useAppSelector(UserSelectors.getErrorsUserReferrals);
+  const fetchingUserAddReferral = useAppSelector(UserSelectors.getFetchingUserAddReferral);
+  const errorUserAddReferral = useAppSelector(UserSelectors.getErrorUserAddReferral);
+  const errorsUserAddReferral = useAppSelector(UserSelectors.getErrorsUserAddReferral);
   const addSucceeded = useAppSelector(UserSelectors.getUserAddReferralSucceeded);
 
   const [showAddReferralModal, setShowAddReferralModal] = useState(false);

@@ -55,9 +55,9 @@ export function Stores({ navigation }: TabScreenProps) {
   const { shopsWithFranchisesHeaders, shopsHeadersIndex } = useAppSelector(
     UserSelectors.getFormatedUserShopsForList,
   );
-  const fetchingUserShops = useAppSelector((state) => state.user.fetchingUserShops);
-  const error = useAppSelector((state) => state.user.errorUserShops);
-  const errors = useAppSelector((state) => state.user.errorsUserShops);
+  const fetchingUserShops = useAppSelector(UserSelectors.getFetchingUserShops);
+  const error = useAppSelector(UserSelectors.getErrorUserShops);
+  const errors = useAppSelector(UserSelectors.getErrorsUserShops);
 
   const [mapRegion, setMapRegion] = useState<MapRegion | null>(null);
   const [locationResult, setLocationResult] = useState(true);

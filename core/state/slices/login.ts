@@ -110,6 +110,10 @@ export const LoginSelectors = {
   getErrors: (state: RootState): ErrorList => state.login.errors,
   getResetPasswordError: (state: RootState): ErrorCode => state.login.resetPasswordError,
   getResetPasswordErrors: (state: RootState): ErrorList => state.login.resetPasswordErrors,
+  /** The sign-up's flag and error pair, which the profile update and the password change share. */
+  getSignupFetching: (state: RootState): boolean => state.login.signupFetching,
+  getSignupError: (state: RootState): ErrorCode => state.login.signupError,
+  getSignupErrors: (state: RootState): ErrorList => state.login.signupErrors,
 };
 
 /** After a failure only a non-empty e-mail is kept, with no password. */

@@ -521,6 +521,18 @@ export const UserSelectors = {
   getFetching: (state: WithUser): boolean => state.user.fetching,
   getError: (state: WithUser): ErrorCode => state.user.error,
   getErrors: (state: WithUser): ErrorList => state.user.errors,
+  getFetchingUserShops: (state: WithUser): boolean => state.user.fetchingUserShops,
+  getErrorUserShops: (state: WithUser): ErrorCode => state.user.errorUserShops,
+  getErrorsUserShops: (state: WithUser): ErrorList => state.user.errorsUserShops,
+  getErrorUserFranchiseDetail: (state: WithUser): ErrorCode => state.user.errorUserFranchiseDetail,
+  getErrorsUserFranchiseDetail: (state: WithUser): ErrorList =>
+    state.user.errorsUserFranchiseDetail,
+  getFetchingUserReferrals: (state: WithUser): boolean => state.user.fetchingUserReferrals,
+  getErrorUserReferrals: (state: WithUser): ErrorCode => state.user.errorUserReferrals,
+  getErrorsUserReferrals: (state: WithUser): ErrorList => state.user.errorsUserReferrals,
+  getFetchingUserAddReferral: (state: WithUser): boolean => state.user.fetchingUserAddReferral,
+  getErrorUserAddReferral: (state: WithUser): ErrorCode => state.user.errorUserAddReferral,
+  getErrorsUserAddReferral: (state: WithUser): ErrorList => state.user.errorsUserAddReferral,
 };
 
 export default UserActions;
