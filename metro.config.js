@@ -9,6 +9,8 @@
  *   shared temporary folder, so another checkout's builds never feed this one.
  * - Phone builds leave out code they never run (see config/bundleStubs/): the reporting
  *   library's browser replay and feedback widget, and react-native-svg's CSS support.
+ * - Browser builds load the script of modules shared by their later scripts without running
+ *   it before the first frame (see config/metro/deferSharedChunk.js).
  * - The picture index is the edition's own (App/Assets/Images_<key>/index.generated.ts, or the
  *   fallback folder's), so a build carries that edition's pictures only. The type check and
  *   the tests read the full index of every folder.
@@ -18,6 +20,8 @@ const fs = require('fs');
 const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withDeferredSharedChunk } = require('./config/metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
@@ -64,5 +68,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

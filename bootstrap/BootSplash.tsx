@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { onSplashDrawn } from '@shell/launch/splashHandover';
 import { splashPicture, splashSettings } from '@shell/launch/splashPicture';
@@ -13,6 +13,26 @@ export interface LoadedApp {
 
 const loadApp = (): Promise<LoadedApp> => import('./loadApp');
 
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches the app's script without running it: the browser compiles it while the picture
+ * loads, so that running it, once the picture is drawn, starts at once.
+ */
+function prefetchApp(): void {
+  try {
+    __prefetchImport('./loadApp');
+  } catch {
+    // Only the bundler provides it (not the tests): the app is then fetched when it runs.
+  }
+}
+
+/** Starts fetching the picture while the first frame is still being built. */
+function fetchPictureEarly(image: ImageSourcePropType | undefined): void {
+  const uri = (image as { uri?: unknown } | undefined)?.uri;
+  if (typeof uri === 'string' && uri !== '') void Image.prefetch(uri).catch(() => undefined);
+}
+
 /** The app is loaded at the latest this long after the first frame, picture drawn or not. */
 export const LOAD_AT_LATEST_MS = 300;
 /** The cover is lifted at the latest this long after the app has mounted (its splash lasts 4 s). */
@@ -20,6 +40,8 @@ export const COVER_AT_MOST_MS = 3000;
 
 export interface BootSplashProps {
   load?: () => Promise<LoadedApp>;
+  /** Fetches the app's code ahead, after the first frame. */
+  prefetch?: () => void;
 }
 
 /**
@@ -28,9 +50,13 @@ export interface BootSplashProps {
  * fetched only once the picture is on screen. The app then mounts beneath this cover, and the
  * cover is lifted as soon as the app's own splash (the same picture) is drawn under it.
  */
-export function BootSplash({ load = loadApp }: BootSplashProps) {
+export function BootSplash({ load = loadApp, prefetch = prefetchApp }: BootSplashProps) {
   const [settings] = useState(() => splashSettings());
-  const [image] = useState(() => splashPicture(editionImages.splashImageByLanguage));
+  const [image] = useState(() => {
+    const picture = splashPicture(editionImages.splashImageByLanguage);
+    fetchPictureEarly(picture);
+    return picture;
+  });
   const [pictureDrawn, setPictureDrawn] = useState(!image);
   const [loaded, setLoaded] = useState<LoadedApp | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
@@ -62,6 +88,18 @@ export function BootSplash({ load = loadApp }: BootSplashProps) {
     const timer = setTimeout(start, LOAD_AT_LATEST_MS);
     return () => clearTimeout(timer);
   }, [start]);
+
+  // The app's code is fetched right after the first frame; it runs once the picture is drawn.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetch, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [prefetch]);
 
   // Once the picture is drawn: after the frame that shows it, not before.
   useEffect(() => {

@@ -8,6 +8,10 @@ i18nSetup();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { registerRootComponent } = require('expo') as typeof import('expo');
+// Installed once Expo has set up its script loader, before anything asks for a later script.
+const { installSharedChunkLoader } =
+  require('@platform/sharedChunk') as typeof import('@platform/sharedChunk');
+installSharedChunkLoader();
 const { BootSplash } = require('./BootSplash') as typeof import('./BootSplash');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -15,6 +15,7 @@ import { LaunchScreenOptions, type PrimaryNavProps } from './LaunchScreenOptions
 import { navigationRef } from './navigationService';
 import { ROUTE_TABLE, ROUTES_WITHOUT_TOP_BORDER, type RouteEntry } from './routeTable';
 import { KEYED_ROUTES, type RootStackParamList } from './routes';
+import { preloadLaunchRoutes } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -109,6 +110,18 @@ export const PrimaryNav = React.memo(function PrimaryNav({
 }: PrimaryNavProps) {
   useEffect(() => {
     void changeScreenOrientation();
+  }, []);
+
+  // Once the splash is on screen, the routes it leads to load behind it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadLaunchRoutes().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   return (

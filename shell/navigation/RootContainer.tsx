@@ -4,11 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@core/state/hooks';
 import { LoginActions } from '@core/state/slices/login';
-import { SvgByTovalen } from '@shell/home/icons/SvgByTovalen';
 import { ToastHost } from '@shell/widgets/toast';
 
 import { PrimaryNav } from './PrimaryNav';
-import { StagingErrorPopover } from './StagingErrorPopover';
+import { PlatformWordmark, StagingErrors } from './screens';
 
 /**
  * The root of everything drawn: the navigator, the platform wordmark in the bottom corner
@@ -28,8 +27,8 @@ export function RootContainer() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <PrimaryNav logout={logout} changeScreenNavInfo={setCurrentRouteName} />
-        <SvgByTovalen currentRouteName={currentRouteName} />
-        <StagingErrorPopover />
+        <PlatformWordmark currentRouteName={currentRouteName} />
+        <StagingErrors />
         <ToastHost />
       </View>
     </SafeAreaProvider>

@@ -8,13 +8,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasPushMessaging } from '@core/edition/editionKey';
 import { useAppSelector } from '@core/state/hooks';
-import { NotificationBell } from '@loyalty/Notifications';
 import { activeTheme, hexToRgb } from '@shell/theme';
 import { Entypo, Ionicons, type GlyphOf } from '@shell/widgets/icons/iconFonts';
 
 import { LogoutConfirmationModal } from './LogoutConfirmationModal';
 import type { RouteWithoutParams } from './navigationService';
 import { hasSocialNetworks } from './storeLinks';
+import { NotificationBell } from './screens';
 import type { StackNavigation } from './types';
 
 export type HeaderNavigation = Pick<StackNavigation, 'goBack' | 'navigate' | 'reset'>;

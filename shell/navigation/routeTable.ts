@@ -5,9 +5,6 @@
  */
 import type React from 'react';
 
-import { HostScreen } from '@account/Host/HostScreen';
-import { LoginScreen } from '@account/Login/LoginScreen';
-import { HomeScreen } from '@shell/home/HomeScreen';
 import type { TranslationKey } from '@shell/i18n';
 import { LaunchScreen } from '@shell/launch/LaunchScreen';
 
@@ -18,6 +15,9 @@ import {
   DetailStore,
   EnseigneDetailScreen,
   GoToSiteScreen,
+  HomeScreen,
+  HostScreen,
+  LoginScreen,
   ManageCards,
   PasswordUpdate,
   PolicyScreen,

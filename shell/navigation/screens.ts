@@ -1,82 +1,118 @@
 /**
- * The screens off the launch path, each run on demand from its module: neither the welcome
- * screen nor the login waits for their code (nor for the map, the web view or the QR code).
+ * Every screen but the splash, each loaded on demand from its module: the splash waits for
+ * none of them, and neither the welcome screen nor the login waits for the screens off the
+ * launch path (nor for the map, the web view or the QR code).
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { onDemand } from './onDemand';
+import { screenModules } from './screenModules';
+
+export const HomeScreen = onDemand(screenModules.Home, (m) => m.HomeScreen, 'HomeScreen');
+export const HostScreen = onDemand(screenModules.Host, (m) => m.HostScreen, 'HostScreen');
+export const LoginScreen = onDemand(screenModules.Login, (m) => m.LoginScreen, 'LoginScreen');
+
+/** The parts of the root container the splash does not show. */
+export const PlatformWordmark = onDemand(
+  screenModules.PlatformWordmark,
+  (m) => m.SvgByTovalen,
+  'SvgByTovalen',
+);
+export const StagingErrors = onDemand(
+  screenModules.StagingErrors,
+  (m) => m.StagingErrorPopover,
+  'StagingErrorPopover',
+);
+
+/** The headers' notification bell, shown once logged in. */
+export const NotificationBell = onDemand(
+  screenModules.Notifications,
+  (m) => m.NotificationBell,
+  'NotificationBell',
+);
+
+/**
+ * Loads the routes the splash leads to while it shows, so that the welcome screen (or the
+ * home screen, after the automatic login) is drawn as soon as the splash ends.
+ */
+export function preloadLaunchRoutes(): Promise<unknown> {
+  return Promise.all(
+    [HomeScreen, HostScreen, LoginScreen, PlatformWordmark, StagingErrors].map((part) =>
+      part.preload(),
+    ),
+  );
+}
 
 export const EnseigneDetailScreen = onDemand(
-  () => require('@account/EnseigneDetail') as typeof import('@account/EnseigneDetail'),
+  screenModules.EnseigneDetail,
   (m) => m.EnseigneDetailScreen,
   'EnseigneDetailScreen',
 );
 export const ManageCards = onDemand(
-  () => require('@account/ManageCards') as typeof import('@account/ManageCards'),
+  screenModules.ManageCards,
   (m) => m.ManageCards,
   'ManageCards',
 );
 export const MyAccount = onDemand(
-  () => require('@account/MyAccount') as typeof import('@account/MyAccount'),
+  screenModules.MyAccount,
   (m) => m.MyAccount,
   'MyAccount',
 );
 export const PasswordUpdate = onDemand(
-  () => require('@account/PasswordUpdate') as typeof import('@account/PasswordUpdate'),
+  screenModules.PasswordUpdate,
   (m) => m.PasswordUpdate,
   'PasswordUpdate',
 );
 export const PolicyScreen = onDemand(
-  () => require('@account/Policy') as typeof import('@account/Policy'),
+  screenModules.Policy,
   (m) => m.PolicyScreen,
   'PolicyScreen',
 );
 export const SignupScreen = onDemand(
-  () => require('@account/Signup') as typeof import('@account/Signup'),
+  screenModules.Signup,
   (m) => m.SignupScreen,
   'SignupScreen',
 );
 export const CheckinHistory = onDemand(
-  () => require('@loyalty/CheckinHistory') as typeof import('@loyalty/CheckinHistory'),
+  screenModules.CheckinHistory,
   (m) => m.CheckinHistory,
   'CheckinHistory',
 );
 export const DetailStore = onDemand(
-  () => require('@loyalty/DetailStore') as typeof import('@loyalty/DetailStore'),
+  screenModules.DetailStore,
   (m) => m.DetailStore,
   'DetailStore',
 );
 export const DetailNews = onDemand(
-  () => require('@loyalty/DetailStore') as typeof import('@loyalty/DetailStore'),
+  screenModules.DetailStore,
   (m) => m.DetailNews,
   'DetailNews',
 );
 export const GoToSiteScreen = onDemand(
-  () => require('@loyalty/GoToSite') as typeof import('@loyalty/GoToSite'),
+  screenModules.GoToSite,
   (m) => m.GoToSiteScreen,
   'GoToSiteScreen',
 );
 export const MyCard = onDemand(
-  () => require('@loyalty/MyCard') as typeof import('@loyalty/MyCard'),
+  screenModules.MyCard,
   (m) => m.MyCard,
   'MyCard',
 );
 export const Rewards = onDemand(
-  () => require('@loyalty/Rewards') as typeof import('@loyalty/Rewards'),
+  screenModules.Rewards,
   (m) => m.Rewards,
   'Rewards',
 );
 export const SocialMedia = onDemand(
-  () => require('@loyalty/SocialMedia') as typeof import('@loyalty/SocialMedia'),
+  screenModules.SocialMedia,
   (m) => m.SocialMedia,
   'SocialMedia',
 );
 export const Sponsoring = onDemand(
-  () => require('@loyalty/Sponsoring') as typeof import('@loyalty/Sponsoring'),
+  screenModules.Sponsoring,
   (m) => m.Sponsoring,
   'Sponsoring',
 );
 export const Stores = onDemand(
-  () => require('@loyalty/Stores') as typeof import('@loyalty/Stores'),
+  screenModules.Stores,
   (m) => m.Stores,
   'Stores',
 );

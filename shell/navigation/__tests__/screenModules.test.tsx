@@ -1,6 +1,8 @@
 import React from 'react';
 
 import * as EnseigneDetail from '@account/EnseigneDetail';
+import * as Host from '@account/Host/HostScreen';
+import * as Login from '@account/Login/LoginScreen';
 import * as ManageCards from '@account/ManageCards';
 import * as MyAccount from '@account/MyAccount';
 import * as PasswordUpdate from '@account/PasswordUpdate';
@@ -14,12 +16,16 @@ import * as Rewards from '@loyalty/Rewards';
 import * as SocialMedia from '@loyalty/SocialMedia';
 import * as Sponsoring from '@loyalty/Sponsoring';
 import * as Stores from '@loyalty/Stores';
+import * as Home from '@shell/home/HomeScreen';
 import { TAB_SCREENS } from '@shell/home/tabs';
 
 import { ROUTE_TABLE } from '../routeTable';
 import type { RouteName } from '../routes';
 
 const ROUTE_SCREENS: [RouteName, React.ComponentType<never>][] = [
+  ['Home', Home.HomeScreen],
+  ['Host', Host.HostScreen],
+  ['Login', Login.LoginScreen],
   ['DetailStore', DetailStore.DetailStore],
   ['DetailNews', DetailStore.DetailNews],
   ['PolicyScreen', Policy.PolicyScreen],
@@ -52,9 +58,9 @@ describe('screen modules', () => {
     expect(tabs).toEqual([MyCard.MyCard, Stores.Stores, MyAccount.MyAccount, Rewards.Rewards]);
   });
 
-  it('only the launch path is part of the start-up code', () => {
+  it('only the splash is part of the start-up code', () => {
     const eager = ROUTE_TABLE.filter((entry) => !('load' in entry.component)).map((e) => e.name);
-    expect(eager).toEqual(['Launch', 'Home', 'Host', 'Login']);
+    expect(eager).toEqual(['Launch']);
     expect(Object.values(TAB_SCREENS).every((component) => 'load' in component)).toBe(true);
   });
 });
