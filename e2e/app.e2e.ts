@@ -45,10 +45,15 @@ describe('the app from launch to logout in the browser', () => {
   let site: RunningServer;
   let page: Page;
   let pageErrors: string[];
+  /** The scripts the page has asked for, in order. */
+  const scripts: string[] = [];
 
   beforeAll(async () => {
     session = await openSession(env.browser, BRAND_EXPORT);
     ({ site, page, errors: pageErrors } = session);
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
   }, 60000);
 
   afterAll(() => closeSession(session));
@@ -84,6 +89,11 @@ describe('the app from launch to logout in the browser', () => {
     // at once, which ends the splash.
     await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
+    // The welcome screen came without the code of the screens off the launch path.
+    const named = (name: string) => scripts.filter((script) => script.includes(`/${name}-`));
+    expect(
+      [named('loadApp'), named('launchGroup'), named('screenGroup')].map((s) => s.length),
+    ).toEqual([1, 1, 0]);
     await expect(has(page, 'launch-screen')).resolves.toBe(false);
     expect(env.backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
     await page.waitForLoadState('networkidle');
@@ -106,6 +116,9 @@ describe('the app from launch to logout in the browser', () => {
     await page.getByTestId('login-submit').click();
 
     await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // The card tab brings the other screens' script, once.
+    await page.getByTestId('my-card-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    expect(scripts.filter((script) => script.includes('/screenGroup-'))).toHaveLength(1);
     // The member and the franchise detail are asked for on mount; the detail's social
     // networks turn the home button into the social button.
     await page.getByTestId('header-social').waitFor({ timeout: SCREEN_TIMEOUT_MS });

@@ -25,12 +25,7 @@ function wrapSource(/** @type {string} */ source) {
   while (lines.length > 0 && /^\s*(\/\/#.*)?$/.test(lines[lines.length - 1] ?? '')) {
     trailer.unshift(lines.pop());
   }
-  return [
-    `globalThis.${SHARED_CHUNK_GLOBAL}=function(){`,
-    ...lines,
-    '};',
-    ...trailer,
-  ].join('\n');
+  return [`globalThis.${SHARED_CHUNK_GLOBAL}=function(){`, ...lines, '};', ...trailer].join('\n');
 }
 
 /** @param {Asset[]} assets */
@@ -38,7 +33,9 @@ function deferSharedChunk(assets) {
   const chunk = assets.find((asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename));
   if (!chunk) return assets;
   chunk.source = wrapSource(chunk.source);
-  const map = assets.find((asset) => asset.type === 'map' && asset.filename === `${chunk.filename}.map`);
+  const map = assets.find(
+    (asset) => asset.type === 'map' && asset.filename === `${chunk.filename}.map`,
+  );
   if (map) {
     const parsed = JSON.parse(map.source);
     parsed.mappings = `;${parsed.mappings}`;
@@ -57,7 +54,8 @@ function withDeferredSharedChunk(serializer) {
   /** @param {any[]} args */
   const wrapped = async (...args) => {
     const output = await serializer(...args);
-    const parsed = typeof output === 'string' && output.startsWith('{') ? JSON.parse(output) : output;
+    const parsed =
+      typeof output === 'string' && output.startsWith('{') ? JSON.parse(output) : output;
     if (!parsed || typeof parsed !== 'object' || !Array.isArray(parsed.artifacts)) return output;
     deferSharedChunk(parsed.artifacts);
     return typeof output === 'string' ? JSON.stringify(parsed) : parsed;

@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@core/state/hooks';
 import { LoginActions } from '@core/state/slices/login';
+import { SvgByTovalen } from '@shell/home/icons/SvgByTovalen';
 import { ToastHost } from '@shell/widgets/toast';
 
 import { PrimaryNav } from './PrimaryNav';
-import { PlatformWordmark, StagingErrors } from './screens';
+import { StagingErrors } from './screens';
 
 /**
  * The root of everything drawn: the navigator, the platform wordmark in the bottom corner
@@ -27,7 +28,7 @@ export function RootContainer() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <PrimaryNav logout={logout} changeScreenNavInfo={setCurrentRouteName} />
-        <PlatformWordmark currentRouteName={currentRouteName} />
+        <SvgByTovalen currentRouteName={currentRouteName} />
         <StagingErrors />
         <ToastHost />
       </View>

@@ -58,7 +58,8 @@ export function onDemand<M, P extends object>(
       let mounted = true;
       preload().then(
         (loaded) => mounted && setLoaded(() => loaded),
-        (error: unknown) => mounted && setFailure(() => error ?? new Error(`${name} failed to load.`)),
+        (error: unknown) =>
+          mounted && setFailure(() => error ?? new Error(`${name} failed to load.`)),
       );
       return () => {
         mounted = false;

@@ -10,10 +10,7 @@ import type { ScreenModuleLoaders } from './screenModuleTypes';
 export const screenModules: ScreenModuleLoaders = {
   Home: () => require('@shell/home/HomeScreen') as typeof import('@shell/home/HomeScreen'),
   Host: () => require('@account/Host/HostScreen') as typeof import('@account/Host/HostScreen'),
-  Login: () =>
-    require('@account/Login/LoginScreen') as typeof import('@account/Login/LoginScreen'),
-  PlatformWordmark: () =>
-    require('@shell/home/icons/SvgByTovalen') as typeof import('@shell/home/icons/SvgByTovalen'),
+  Login: () => require('@account/Login/LoginScreen') as typeof import('@account/Login/LoginScreen'),
   StagingErrors: () => require('./StagingErrorPopover') as typeof import('./StagingErrorPopover'),
   EnseigneDetail: () =>
     require('@account/EnseigneDetail') as typeof import('@account/EnseigneDetail'),
@@ -28,8 +25,7 @@ export const screenModules: ScreenModuleLoaders = {
   DetailStore: () => require('@loyalty/DetailStore') as typeof import('@loyalty/DetailStore'),
   GoToSite: () => require('@loyalty/GoToSite') as typeof import('@loyalty/GoToSite'),
   MyCard: () => require('@loyalty/MyCard') as typeof import('@loyalty/MyCard'),
-  Notifications: () =>
-    require('@loyalty/Notifications') as typeof import('@loyalty/Notifications'),
+  Notifications: () => require('@loyalty/Notifications') as typeof import('@loyalty/Notifications'),
   Rewards: () => require('@loyalty/Rewards') as typeof import('@loyalty/Rewards'),
   SocialMedia: () => require('@loyalty/SocialMedia') as typeof import('@loyalty/SocialMedia'),
   Sponsoring: () => require('@loyalty/Sponsoring') as typeof import('@loyalty/Sponsoring'),

@@ -10,8 +10,7 @@ type Group<Names extends keyof ScreenModules> = () => Promise<Pick<ScreenModules
 type LaunchNames = keyof typeof import('./launchGroup');
 
 const launchGroup: Group<LaunchNames> = () => import('./launchGroup');
-const screenGroup: Group<Exclude<keyof ScreenModules, LaunchNames>> = () =>
-  import('./screenGroup');
+const screenGroup: Group<Exclude<keyof ScreenModules, LaunchNames>> = () => import('./screenGroup');
 
 const from =
   <Names extends keyof ScreenModules, Name extends Names>(group: Group<Names>, name: Name) =>
@@ -22,7 +21,6 @@ export const screenModules: ScreenModuleLoaders = {
   Home: from(launchGroup, 'Home'),
   Host: from(launchGroup, 'Host'),
   Login: from(launchGroup, 'Login'),
-  PlatformWordmark: from(launchGroup, 'PlatformWordmark'),
   StagingErrors: from(launchGroup, 'StagingErrors'),
   EnseigneDetail: from(screenGroup, 'EnseigneDetail'),
   ManageCards: from(screenGroup, 'ManageCards'),

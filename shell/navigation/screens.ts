@@ -10,12 +10,7 @@ export const HomeScreen = onDemand(screenModules.Home, (m) => m.HomeScreen, 'Hom
 export const HostScreen = onDemand(screenModules.Host, (m) => m.HostScreen, 'HostScreen');
 export const LoginScreen = onDemand(screenModules.Login, (m) => m.LoginScreen, 'LoginScreen');
 
-/** The parts of the root container the splash does not show. */
-export const PlatformWordmark = onDemand(
-  screenModules.PlatformWordmark,
-  (m) => m.SvgByTovalen,
-  'SvgByTovalen',
-);
+/** The root container's staging error popover, never shown on the splash. */
 export const StagingErrors = onDemand(
   screenModules.StagingErrors,
   (m) => m.StagingErrorPopover,
@@ -35,9 +30,7 @@ export const NotificationBell = onDemand(
  */
 export function preloadLaunchRoutes(): Promise<unknown> {
   return Promise.all(
-    [HomeScreen, HostScreen, LoginScreen, PlatformWordmark, StagingErrors].map((part) =>
-      part.preload(),
-    ),
+    [HomeScreen, HostScreen, LoginScreen, StagingErrors].map((part) => part.preload()),
   );
 }
 
@@ -46,73 +39,29 @@ export const EnseigneDetailScreen = onDemand(
   (m) => m.EnseigneDetailScreen,
   'EnseigneDetailScreen',
 );
-export const ManageCards = onDemand(
-  screenModules.ManageCards,
-  (m) => m.ManageCards,
-  'ManageCards',
-);
-export const MyAccount = onDemand(
-  screenModules.MyAccount,
-  (m) => m.MyAccount,
-  'MyAccount',
-);
+export const ManageCards = onDemand(screenModules.ManageCards, (m) => m.ManageCards, 'ManageCards');
+export const MyAccount = onDemand(screenModules.MyAccount, (m) => m.MyAccount, 'MyAccount');
 export const PasswordUpdate = onDemand(
   screenModules.PasswordUpdate,
   (m) => m.PasswordUpdate,
   'PasswordUpdate',
 );
-export const PolicyScreen = onDemand(
-  screenModules.Policy,
-  (m) => m.PolicyScreen,
-  'PolicyScreen',
-);
-export const SignupScreen = onDemand(
-  screenModules.Signup,
-  (m) => m.SignupScreen,
-  'SignupScreen',
-);
+export const PolicyScreen = onDemand(screenModules.Policy, (m) => m.PolicyScreen, 'PolicyScreen');
+export const SignupScreen = onDemand(screenModules.Signup, (m) => m.SignupScreen, 'SignupScreen');
 export const CheckinHistory = onDemand(
   screenModules.CheckinHistory,
   (m) => m.CheckinHistory,
   'CheckinHistory',
 );
-export const DetailStore = onDemand(
-  screenModules.DetailStore,
-  (m) => m.DetailStore,
-  'DetailStore',
-);
-export const DetailNews = onDemand(
-  screenModules.DetailStore,
-  (m) => m.DetailNews,
-  'DetailNews',
-);
+export const DetailStore = onDemand(screenModules.DetailStore, (m) => m.DetailStore, 'DetailStore');
+export const DetailNews = onDemand(screenModules.DetailStore, (m) => m.DetailNews, 'DetailNews');
 export const GoToSiteScreen = onDemand(
   screenModules.GoToSite,
   (m) => m.GoToSiteScreen,
   'GoToSiteScreen',
 );
-export const MyCard = onDemand(
-  screenModules.MyCard,
-  (m) => m.MyCard,
-  'MyCard',
-);
-export const Rewards = onDemand(
-  screenModules.Rewards,
-  (m) => m.Rewards,
-  'Rewards',
-);
-export const SocialMedia = onDemand(
-  screenModules.SocialMedia,
-  (m) => m.SocialMedia,
-  'SocialMedia',
-);
-export const Sponsoring = onDemand(
-  screenModules.Sponsoring,
-  (m) => m.Sponsoring,
-  'Sponsoring',
-);
-export const Stores = onDemand(
-  screenModules.Stores,
-  (m) => m.Stores,
-  'Stores',
-);
+export const MyCard = onDemand(screenModules.MyCard, (m) => m.MyCard, 'MyCard');
+export const Rewards = onDemand(screenModules.Rewards, (m) => m.Rewards, 'Rewards');
+export const SocialMedia = onDemand(screenModules.SocialMedia, (m) => m.SocialMedia, 'SocialMedia');
+export const Sponsoring = onDemand(screenModules.Sponsoring, (m) => m.Sponsoring, 'Sponsoring');
+export const Stores = onDemand(screenModules.Stores, (m) => m.Stores, 'Stores');

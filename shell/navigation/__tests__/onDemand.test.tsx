@@ -31,7 +31,11 @@ class Boundary extends React.Component<{ children: React.ReactNode }, { error?: 
 
 describe('screens loaded on demand', () => {
   it('draws a module run at once in the first frame', () => {
-    const Screen = onDemand(() => module, (m) => m.Shown, 'Shown');
+    const Screen = onDemand(
+      () => module,
+      (m) => m.Shown,
+      'Shown',
+    );
     render(<Screen label="at once" />);
     expect(screen.getByText('at once')).toBeTruthy();
   });

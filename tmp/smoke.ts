@@ -1,0 +1,23 @@
+import path from 'path';
+import { launchBrowser, openPage } from '../e2e/browser';
+import { serveStatic } from '../scripts/staticServer';
+(async () => {
+  const server = await serveStatic(path.resolve(process.argv[2]!));
+  const browser = await launchBrowser();
+  const { page, errors } = await openPage(browser);
+  page.on('requestfailed', (r) => console.log('failed', r.url()));
+  page.on('response', (r) => { if (!r.url().includes('/_expo/') && !r.url().includes('/assets/')) console.log('resp', r.status(), r.url()); });
+  page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 200)));
+  await page.goto(server.url);
+  await page.getByTestId('host-sign-in').waitFor({ timeout: 30000 });
+  console.log('welcome ok');
+  await page.getByTestId('host-sign-in').click();
+  await page.getByTestId('email-input').fill('demo@example.com');
+  await page.getByTestId('password-input').fill('Demo1234!');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 }).catch(async (e) => { await page.screenshot({ path: '/tmp/smoke-fail.png' }); console.log('errors', errors); throw e; });
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '/tmp/smoke-home.png' });
+  console.log('home ok; errors:', errors);
+  await browser.close(); await server.close();
+})();
