@@ -1,1 +1,0 @@
-declare module 'source-map';
