@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { loadAppLanguage } from '@shell/i18n';
 import { onSplashDrawn } from '@shell/launch/splashHandover';
 import { splashPicture, splashSettings } from '@shell/launch/splashPicture';
 import { editionImages } from '@shell/theme/images';
@@ -11,21 +12,8 @@ export interface LoadedApp {
   opensOnSplash: boolean;
 }
 
-const loadApp = (): Promise<LoadedApp> => import('./loadApp');
-
-declare function __prefetchImport(path: string): void;
-
-/**
- * Fetches the app's script without running it: the browser compiles it while the picture
- * loads, so that running it, once the picture is drawn, starts at once.
- */
-function prefetchApp(): void {
-  try {
-    __prefetchImport('./loadApp');
-  } catch {
-    // Only the bundler provides it (not the tests): the app is then fetched when it runs.
-  }
-}
+// The app language's table first: the app's modules may translate as they load.
+const loadApp = (): Promise<LoadedApp> => loadAppLanguage().then(() => import('./loadApp'));
 
 /** Starts fetching the picture while the first frame is still being built. */
 function fetchPictureEarly(image: ImageSourcePropType | undefined): void {
@@ -40,8 +28,6 @@ export const COVER_AT_MOST_MS = 3000;
 
 export interface BootSplashProps {
   load?: () => Promise<LoadedApp>;
-  /** Fetches the app's code ahead, after the first frame. */
-  prefetch?: () => void;
 }
 
 /**
@@ -50,7 +36,7 @@ export interface BootSplashProps {
  * fetched only once the picture is on screen. The app then mounts beneath this cover, and the
  * cover is lifted as soon as the app's own splash (the same picture) is drawn under it.
  */
-export function BootSplash({ load = loadApp, prefetch = prefetchApp }: BootSplashProps) {
+export function BootSplash({ load = loadApp }: BootSplashProps) {
   const [settings] = useState(() => splashSettings());
   const [image] = useState(() => {
     const picture = splashPicture(editionImages.splashImageByLanguage);
@@ -88,18 +74,6 @@ export function BootSplash({ load = loadApp, prefetch = prefetchApp }: BootSplas
     const timer = setTimeout(start, LOAD_AT_LATEST_MS);
     return () => clearTimeout(timer);
   }, [start]);
-
-  // The app's code is fetched right after the first frame; it runs once the picture is drawn.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetch, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [prefetch]);
 
   // Once the picture is drawn: after the frame that shows it, not before.
   useEffect(() => {

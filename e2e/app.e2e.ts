@@ -89,11 +89,15 @@ describe('the app from launch to logout in the browser', () => {
     // at once, which ends the splash.
     await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
-    // The welcome screen came without the code of the screens off the launch path.
+    // The shared modules, the app, then the routes after the splash, each fetched once, after
+    // the page's first script; the other screens' code is at most fetched ahead (it runs only
+    // when one of them is drawn).
     const named = (name: string) => scripts.filter((script) => script.includes(`/${name}-`));
     expect(
-      [named('loadApp'), named('launchGroup'), named('screenGroup')].map((s) => s.length),
-    ).toEqual([1, 1, 0]);
+      [named('__common'), named('loadApp'), named('launchGroup')].map((s) => s.length),
+    ).toEqual([1, 1, 1]);
+    expect(scripts.indexOf(named('__common')[0]!)).toBeGreaterThan(1);
+    expect(named('screenGroup').length).toBeLessThanOrEqual(1);
     await expect(has(page, 'launch-screen')).resolves.toBe(false);
     expect(env.backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
     await page.waitForLoadState('networkidle');
@@ -116,7 +120,7 @@ describe('the app from launch to logout in the browser', () => {
     await page.getByTestId('login-submit').click();
 
     await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    // The card tab brings the other screens' script, once.
+    // The card tab runs the other screens' code, fetched once in all.
     await page.getByTestId('my-card-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     expect(scripts.filter((script) => script.includes('/screenGroup-'))).toHaveLength(1);
     // The member and the franchise detail are asked for on mount; the detail's social

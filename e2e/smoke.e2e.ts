@@ -7,9 +7,12 @@
 import fs from 'fs';
 import path from 'path';
 
+import { de } from '../shell/i18n/tables/de';
+import { en } from '../shell/i18n/tables/en';
+import { es } from '../shell/i18n/tables/es';
 import { expectNoAxeViolations } from './axe';
 import { snap } from './browser';
-import { closeSession, openSession, ROOT, startBackendAndBrowser } from './harness';
+import { BRAND_EXPORT, closeSession, openSession, ROOT, startBackendAndBrowser } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './sampleBackend';
 const EXPORTS: string[] = String(
   process.env.SMOKE_EXPORT_DIRS ?? process.env.WEB_EXPORT_DIR ?? 'dist-web',
@@ -71,4 +74,30 @@ describe('web exports', () => {
     },
     90000,
   );
+});
+
+describe('the app language', () => {
+  // The browser build starts with the French table and fetches the app language's before the
+  // app's code runs.
+  it.each([
+    ['en-GB', en],
+    ['de-DE', de],
+    ['es-ES', es],
+  ])('%s: the welcome screen and the login screen speak it', async (locale, table) => {
+    const session = await openSession(env.browser, BRAND_EXPORT, { locale });
+    const { site, page, errors } = session;
+    try {
+      await page.goto(site.url);
+      await page.getByTestId('host-screen').waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('host-sign-in').innerText()).resolves.toBe(table.signIn);
+      await expect(page.getByTestId('host-sign-up').innerText()).resolves.toBe(table.signUp);
+      await page.getByTestId('host-sign-in').click();
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('email-error').waitFor();
+      await snap(page, `smoke-${locale}-login-required`);
+      expect(errors).toEqual([]);
+    } finally {
+      await closeSession(session);
+    }
+  });
 });

@@ -1,8 +1,7 @@
 /**
  * The browser build's later scripts (the app, the screens off the launch path) rely on modules
- * that the page has fetched in a shared script but not yet defined: its definitions wait in a
- * function on a global, so that they cost nothing before the first frame. They are defined
- * just before the first later script is asked for.
+ * kept in a shared script that the page does not load: the page's first script names it (see
+ * config/metro/deferSharedChunk.js). It is fetched once, with the first later script asked for.
  */
 import { SHARED_CHUNK_GLOBAL } from '../config/sharedChunkGlobal';
 
@@ -15,20 +14,20 @@ interface ScriptGlobals {
 
 const pageGlobals = () => globalThis as unknown as ScriptGlobals;
 
-/** Defines the shared modules, once; a page without a shared script has nothing to define. */
-export function defineSharedModules(scope: ScriptGlobals = pageGlobals()): void {
-  const define = scope[SHARED_CHUNK_GLOBAL];
-  if (typeof define !== 'function') return;
-  delete scope[SHARED_CHUNK_GLOBAL];
-  (define as () => void)();
-}
-
-/** Makes the script loader define the shared modules before it loads a later script. */
+/** Makes the script loader fetch the shared script along with the first later script. */
 export function installSharedChunkLoader(scope: ScriptGlobals = pageGlobals()): void {
   const load = scope.__loadBundleAsync;
-  if (typeof load !== 'function') return;
-  scope.__loadBundleAsync = (path: string) => {
-    defineSharedModules(scope);
-    return load(path);
+  const address = scope[SHARED_CHUNK_GLOBAL];
+  if (typeof load !== 'function' || typeof address !== 'string') return;
+  let shared: Promise<void> | undefined;
+  const loadShared = () => {
+    shared ??= load(address).catch((error: unknown) => {
+      // A later script may try again (the connection may come back).
+      shared = undefined;
+      throw error;
+    });
+    return shared;
   };
+  scope.__loadBundleAsync = (path: string) =>
+    Promise.all([loadShared(), load(path)]).then(() => undefined);
 }

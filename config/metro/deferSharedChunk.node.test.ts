@@ -1,51 +1,55 @@
-import vm from 'vm';
-
 import { SHARED_CHUNK_GLOBAL } from '../sharedChunkGlobal';
 import { deferSharedChunk, withDeferredSharedChunk } from './deferSharedChunk';
 
-const SHARED = '_expo/static/js/web/__common-0123abcd.js';
-const CODE = [
-  '__d(function(){globalThis.ran.push(1)},1,[]);',
-  '__d(function(){globalThis.ran.push(2)},2,[]);',
-  `//# sourceMappingURL=/${SHARED}.map`,
-  '//# debugId=abc',
-].join('\n');
+const DIR = '_expo/static/js/web';
+const SHARED = `${DIR}/__common-0123abcd.js`;
+const FIRST = `${DIR}/index-${'a'.repeat(32)}.js`;
+const RUNTIME = `${DIR}/__expo-metro-runtime-${'b'.repeat(32)}.js`;
 
 const assets = () => [
-  { filename: '_expo/static/js/web/index-99.js', type: 'js', source: '__r(0);' },
-  { filename: SHARED, type: 'js', source: CODE },
-  { filename: `${SHARED}.map`, type: 'map', source: JSON.stringify({ mappings: 'AAAA;AACA' }) },
+  { filename: RUNTIME, type: 'js', source: 'runtime', metadata: { requires: [] } },
+  { filename: SHARED, type: 'js', source: '__d(shared)', metadata: { requires: [RUNTIME] } },
+  {
+    filename: FIRST,
+    type: 'js',
+    source: `__r(0);\n//# sourceMappingURL=/${FIRST}.map\n//# debugId=abc`,
+    metadata: { requires: [RUNTIME, SHARED] },
+  },
+  { filename: `${FIRST}.map`, type: 'map', source: '{"mappings":"AAAA"}', metadata: {} },
+  {
+    filename: `${DIR}/loadApp-${'c'.repeat(32)}.js`,
+    type: 'js',
+    source: '__d(app)',
+    metadata: { isAsync: true, requires: [] },
+  },
 ];
 
-/** Runs a script as the page would, with a module registry that records definitions. */
-function runInPage(source: string) {
-  const defined: number[] = [];
-  const page: Record<string, unknown> = {
-    __d: (factory: () => void, id: number) => defined.push(id),
-    ran: [],
-  };
-  page.globalThis = page;
-  vm.runInNewContext(source, page);
-  return { page, defined };
-}
-
 describe('the shared script of the browser build', () => {
-  it('defines its modules only when the app asks, and keeps its map in step', () => {
+  it('leaves the page: the first script names it, under a name of its new content', () => {
     const out = deferSharedChunk(assets());
     const shared = out.find((asset) => asset.filename === SHARED)!;
+    expect(shared.metadata.isAsync).toBe(true);
 
-    const { page, defined } = runInPage(shared.source);
-    expect(defined).toEqual([]);
-    (page[SHARED_CHUNK_GLOBAL] as () => void)();
-    expect(defined).toEqual([1, 2]);
-
-    // The source-map comments stay the script's last lines; the map gains the added first line.
-    expect(shared.source.split('\n').slice(-2)).toEqual(CODE.split('\n').slice(-2));
-    expect(shared.source.split('\n').indexOf(CODE.split('\n')[0]!)).toBe(1);
+    const first = out.find((asset) => asset.source.includes('__r(0);'))!;
+    expect(first.metadata.requires).toEqual([RUNTIME]);
+    expect(first.filename).not.toBe(FIRST);
+    expect(first.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    // The address is set before the script runs anything; the map follows the added line and
+    // the rename.
+    expect(first.source.split('\n')).toEqual([
+      `globalThis.${SHARED_CHUNK_GLOBAL}="/${SHARED}";`,
+      '__r(0);',
+      `//# sourceMappingURL=/${first.filename}.map`,
+      '//# debugId=abc',
+    ]);
     const map = out.find((asset) => asset.type === 'map')!;
-    expect(JSON.parse(map.source).mappings).toBe(';AAAA;AACA');
-    // The other scripts are left as they are.
+    expect([map.filename, JSON.parse(map.source).mappings]).toEqual([
+      `${first.filename}.map`,
+      ';AAAA',
+    ]);
+    // The runtime and the other later scripts are left as they are.
     expect(out[0]).toEqual(assets()[0]);
+    expect(out[4]).toEqual(assets()[4]);
   });
 
   it('leaves exports without a shared script, and served bundles, untouched', async () => {
@@ -56,6 +60,6 @@ describe('the shared script of the browser build', () => {
     await expect(served()).resolves.toBe('plain bundle code');
     const exported = withDeferredSharedChunk(async () => JSON.stringify({ artifacts: assets() }));
     const result = JSON.parse(await exported());
-    expect(result.artifacts[1].source.startsWith(`globalThis.${SHARED_CHUNK_GLOBAL}=`)).toBe(true);
+    expect(result.artifacts[1].metadata.isAsync).toBe(true);
   });
 });

@@ -12,8 +12,9 @@
  *     no cover over it) minus the splash's 4,000 ms wait;
  *   - login → home tabs usable (from the click on the login button to the tab bar drawn, the
  *     wait overlay gone and a tab button the topmost element at its centre), app only;
- * the JS bytes each step fetched, the JS heap at home after a garbage collection and the
- * Hermes bytecode size of the Android export, each as a ratio to the one-screen app (whose
+ * the JS bytes each step fetched, the JS heap at home after a garbage collection (both pages
+ * carrying Playwright's injected script, which the login's locators load) and the Hermes
+ * bytecode size of the Android export, each as a ratio to the one-screen app (whose
  * single screen stands for every step). The pass line is the welcome figure at 4×.
  *
  *   npm run bench:startup            (EDITION defaults to dalvorin)
@@ -269,6 +270,11 @@ async function measureLoad(
       const after = await result(page);
       home = after.home! - after.click!;
       homeBytes = after.bytes.home! - after.bytes.click!;
+    } else {
+      // The login above goes through Playwright's locators, which load its injected script
+      // (about 0.6 MB of heap) into the page; the one-screen page gets it too, so that the
+      // heap figures compare the two apps, not the tool's share.
+      await page.getByTestId('splash-picture-layer').waitFor({ timeout: LOAD_TIMEOUT_MS });
     }
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

@@ -1,15 +1,13 @@
 /**
- * Localisation: the four translation tables, the app language and the lookup that every
- * screen calls. French is the default language and the fallback of every text.
+ * Localisation: the translation tables (French, English, German, Spanish), the app language
+ * and the lookup that every screen calls. French is the default language and the fallback of
+ * every text.
  */
 import { deviceLocales as readDeviceLocales } from '@platform/deviceLocales';
 
 import type { TranslationKey } from './keys';
 import { createLookup, type PathKey, type TranslateOptions } from './lookup';
-import { de } from './tables/de';
-import { en } from './tables/en';
-import { es } from './tables/es';
-import { fr, type TranslationTable } from './tables/fr';
+import { loadTable, translationTables } from './tables';
 
 export { AutoTranslation, fallbackText } from './lookup';
 export { KEYS_WITHOUT_TEXT } from './keys';
@@ -19,8 +17,7 @@ export type { TranslationTable } from './tables/fr';
 
 export const DEFAULT_LANGUAGE = 'fr';
 
-/** The tables by language code. */
-export const translationTables: Readonly<Record<string, TranslationTable>> = { en, fr, de, es };
+export { translationTables };
 
 interface DeviceLocale {
   languageCode?: string | null;
@@ -44,6 +41,11 @@ function deviceLocales(): readonly DeviceLocale[] {
 export const appLocale: string = languageOf(deviceLocales());
 
 const lookup = createLookup(translationTables, appLocale, DEFAULT_LANGUAGE);
+
+/** Makes the app language's table ready (the browser build fetches it; phones hold it). */
+export function loadAppLanguage(): Promise<void> {
+  return loadTable(appLocale);
+}
 
 /**
  * Called first by the entry. The tables and the app language are ready as soon as this

@@ -65,10 +65,10 @@ export function createLookup(
   language: string,
   fallbackLanguage: string,
 ): Lookup {
-  const primary = hasOwn(tables, language) ? tables[language] : undefined;
-  const fallback = hasOwn(tables, fallbackLanguage) ? tables[fallbackLanguage] : undefined;
+  // Looked up at each call: a table fetched after the lookup was made counts from then on.
+  const table = (code: string) => (hasOwn(tables, code) ? tables[code] : undefined);
   const find = (path: string): string | undefined =>
-    findText(primary, path) ?? findText(fallback, path);
+    findText(table(language), path) ?? findText(table(fallbackLanguage), path);
 
   return {
     translate(key, options) {

@@ -7,6 +7,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenModuleLoaders } from './screenModuleTypes';
 
+/** Phones hold every module already. */
+export function prefetchScreenGroup(): void {}
+
 export const screenModules: ScreenModuleLoaders = {
   Home: () => require('@shell/home/HomeScreen') as typeof import('@shell/home/HomeScreen'),
   Host: () => require('@account/Host/HostScreen') as typeof import('@account/Host/HostScreen'),

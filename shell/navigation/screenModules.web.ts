@@ -17,6 +17,13 @@ const from =
   (): Promise<ScreenModules[Name]> =>
     group().then((modules) => modules[name]);
 
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the screens' script without running any of it. */
+export function prefetchScreenGroup(): void {
+  __prefetchImport('./screenGroup');
+}
+
 export const screenModules: ScreenModuleLoaders = {
   Home: from(launchGroup, 'Home'),
   Host: from(launchGroup, 'Host'),
