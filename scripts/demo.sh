@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
-APP_ENV=development CI=1 npx expo export --platform web --output-dir dist-web
+APP_ENV=development CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform web --output-dir dist-web
 exec npx tsx scripts/demo.ts

@@ -18,7 +18,8 @@ step "unit and contract tests"
 mkdir -p artifacts
 npx jest --selectProjects app node --ci --json --outputFile=artifacts/jest-unit.json
 
-export APP_ENV=development CI=1
+# Every export is tree-shaken (unused exports of ES modules left out), as a release build is.
+export APP_ENV=development CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 # export_app PLATFORM EDITION DIR: one export, its log shown only when it fails.
 export_app() {
   EDITION=$2 npx expo export --platform "$1" --output-dir "$3" >artifacts/export.log 2>&1 || {

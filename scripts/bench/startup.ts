@@ -64,7 +64,8 @@ const SUBJECTS: Subject[] = [
     key: 'app',
     label: `app (${EDITION})`,
     projectRoot: ROOT,
-    env: { EDITION },
+    // Exported as the project's own scripts export it: tree-shaken.
+    env: { EDITION, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   },
   {
     key: 'one',
