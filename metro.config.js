@@ -7,8 +7,8 @@
  *   manifest of an earlier build of another edition.
  * - The transform cache lives in this checkout (node_modules/.cache/metro), not in the machine's
  *   shared temporary folder, so another checkout's builds never feed this one.
- * - Phone builds leave out code they never run (see config/bundleStubs/): the reporting
- *   library's browser replay and feedback widget, and react-native-svg's CSS support.
+ * - Phone builds leave out library code they never run (config/metro/phoneStubs.js): the
+ *   reporting library's browser replay, its feedback widgets, and react-native-svg's CSS support.
  * - Browser builds load the script of modules shared by their later scripts without running
  *   it before the first frame (see config/metro/deferSharedChunk.js).
  * - The picture index is the edition's own (App/Assets/Images_<key>/index.generated.ts, or the
@@ -21,6 +21,7 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveForPhone } = require('./config/metro/phoneStubs');
 const { withDeferredSharedChunk } = require('./config/metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -52,21 +53,12 @@ function pictureIndexFor(edition) {
 const pictureIndex = pictureIndexFor(exp.extra?.variant);
 const upstreamResolve = config.resolver.resolveRequest;
 
-/** Module → stub, in phone builds only. */
-const PHONE_STUBS = {
-  '@sentry-internal/replay': 'sentryBrowserExtras.js',
-  '@sentry-internal/replay-canvas': 'sentryBrowserExtras.js',
-  '@sentry-internal/feedback': 'sentryBrowserExtras.js',
-  'react-native-svg/css': 'svgCss.js',
-};
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === PICTURE_INDEX) return { type: 'sourceFile', filePath: pictureIndex };
-  const stub = platform !== 'web' ? PHONE_STUBS[moduleName] : undefined;
-  if (stub) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'config', 'bundleStubs', stub) };
-  }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  return platform === 'web'
+    ? resolve(context, moduleName, platform)
+    : resolveForPhone(resolve, context, moduleName, platform);
 };
 
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);

@@ -1,0 +1,59 @@
+// @ts-check
+/**
+ * Phone builds leave out library code they never run: each entry below swaps a module for a
+ * small stand-in in config/bundleStubs/. The browser build keeps the libraries whole.
+ *
+ * Two kinds of entry:
+ * - by the name a module is asked for (a package, or a package's subpath);
+ * - by the file a request lands on, for a library's own inner modules that it reaches through
+ *   relative paths (the path is taken from node_modules/).
+ */
+const path = require('path');
+
+const STUBS = path.join(__dirname, '..', 'bundleStubs');
+
+/** Asked-for module name → stub. */
+const BY_NAME = {
+  // The reporting library's browser session replay and feedback widget (neither runs on
+  // phones: the app enables no replay, and the phone feedback widget is the library's own).
+  '@sentry-internal/replay': 'sentryBrowserExtras.js',
+  '@sentry-internal/replay-canvas': 'sentryBrowserExtras.js',
+  '@sentry-internal/feedback': 'sentryBrowserExtras.js',
+  // react-native-svg's CSS parser, which only an SVG logo inside a QR code would use.
+  'react-native-svg/css': 'svgCss.js',
+};
+
+/** File under node_modules/ → stub. */
+const BY_FILE = {
+  // The reporting library's phone feedback form (its button, form, screenshot button and
+  // their icons). The app never shows it: it adds no feedback integration and calls none of
+  // the show functions, so the provider the root wrapper draws only ever renders its children.
+  '@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js': 'sentryFeedbackWidget.js',
+  '@sentry/react-native/dist/js/feedback/FeedbackButton.js': 'sentryFeedbackWidget.js',
+  '@sentry/react-native/dist/js/feedback/FeedbackWidget.js': 'sentryFeedbackWidget.js',
+  '@sentry/react-native/dist/js/feedback/FeedbackWidgetManager.js': 'sentryFeedbackWidget.js',
+  '@sentry/react-native/dist/js/feedback/integration.js': 'sentryFeedbackWidget.js',
+};
+
+/** @param {string} filePath */
+function stubForFile(filePath) {
+  const parts = filePath.split(path.sep).join('/').split('/node_modules/');
+  return parts.length > 1 ? BY_FILE[parts[parts.length - 1]] : undefined;
+}
+
+/**
+ * Resolves a request of a phone build, with the stubs in place.
+ * @param {import('metro-resolver').CustomResolver} resolve the resolver without stubs
+ * @param {Parameters<import('metro-resolver').CustomResolver>} request
+ * @returns {import('metro-resolver').Resolution}
+ */
+function resolveForPhone(resolve, ...request) {
+  const [context, moduleName, platform] = request;
+  const named = BY_NAME[moduleName];
+  if (named) return { type: 'sourceFile', filePath: path.join(STUBS, named) };
+  const resolution = resolve(context, moduleName, platform);
+  const stub = resolution.type === 'sourceFile' ? stubForFile(resolution.filePath) : undefined;
+  return stub ? { type: 'sourceFile', filePath: path.join(STUBS, stub) } : resolution;
+}
+
+module.exports = { BY_NAME, BY_FILE, STUBS, resolveForPhone };
