@@ -2,20 +2,13 @@
  * The real reporting client, with its transport stubbed: a fault reported once the phone
  * build has started reporting leaves as an envelope carrying the error and the app's tag.
  */
-import type { Envelope } from '@sentry/core';
+import { recordingTransport } from '@test/reportingTransport';
 
 jest.unmock('@sentry/react-native');
 
 describe('error reporting delivery', () => {
   it('sends a fault reported after the start through the transport', async () => {
-    const sent: Envelope[] = [];
-    const transport = () => ({
-      send: async (envelope: Envelope) => {
-        sent.push(envelope);
-        return { statusCode: 200 };
-      },
-      flush: async () => true,
-    });
+    const { sent, transport } = recordingTransport();
     const Sentry =
       jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
     const { reportError, setReportTag, startErrorReporting } =

@@ -4,10 +4,11 @@
  * them in place, still starts, draws the app under its root wrapper and delivers a fault.
  */
 import { render, screen } from '@testing-library/react-native';
-import type { Envelope } from '@sentry/core';
 import fs from 'fs';
 import path from 'path';
 import { Text } from 'react-native';
+
+import { recordingTransport } from '@test/reportingTransport';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { BY_FILE, BY_NAME, STUBS } = require('../metro/phoneStubs') as {
@@ -96,14 +97,7 @@ describe('phone build stand-ins', () => {
     for (const [file, stub] of Object.entries(BY_FILE)) {
       jest.doMock(path.join(NODE_MODULES, file), () => jest.requireActual(path.join(STUBS, stub)));
     }
-    const sent: Envelope[] = [];
-    const transport = () => ({
-      send: async (envelope: Envelope) => {
-        sent.push(envelope);
-        return { statusCode: 200 };
-      },
-      flush: async () => true,
-    });
+    const { sent, transport } = recordingTransport();
     let Sentry!: typeof import('@sentry/react-native');
     jest.isolateModules(() => {
       Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
