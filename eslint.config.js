@@ -103,6 +103,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The tree-shaken export leaves out a bare import of a library's CommonJS file (it sees no
+    // effect in one), so a library file run for its effect alone is run with require().
+    files: ['{bootstrap,core,shell,account,loyalty,platform}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[specifiers.length=0][source.value=/^(?![.]|@(core|shell|account|loyalty|platform|assets|test)[/])/]',
+          message:
+            "A bare import of a package is dropped from the tree-shaken export: run the file with require('…') (see core/dayjs.ts).",
+        },
+      ],
+    },
+  },
+  {
     // The icon fonts themselves are built from the package.
     files: ['shell/widgets/icons/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -2,13 +2,9 @@
  * Calendar dates of the account forms. A form holds a date as the text "YYYY-MM-DD", read
  * and written as a local calendar date (see @platform/localDate).
  */
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import dayjs from '@core/dayjs';
 import { toMomentLocale } from '@core/appUtils';
 import { parseLocalDate } from '@platform/localDate';
 

@@ -2,13 +2,9 @@
  * The notification centre's rules, apart from its views: which notifications open, which page
  * to ask for next, how a body is fitted to the phone's width and how old an entry reads.
  */
-import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import dayjs from '@core/dayjs';
 import type { NotificationRecord, PagingRecord } from '@core/state/records';
 
 dayjs.extend(relativeTime);
