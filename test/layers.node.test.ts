@@ -1,6 +1,7 @@
 /**
- * The layer rule of the lint configuration: platform ← core ← screens. Each line is linted
- * as if it stood in the given file.
+ * Import rules of the lint configuration: the layers (platform ← core ← screens), and no bare
+ * import of a package (the tree-shaken export drops one). Each line is linted as if it stood
+ * in the given file.
  */
 import { ESLint } from 'eslint';
 import path from 'path';
@@ -11,12 +12,15 @@ const ROOT = path.resolve(__dirname, '..');
 const config = require('../eslint.config.js') as ESLint.Options['overrideConfig'];
 const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
 
-async function layerErrors(file: string, source: string): Promise<number> {
+async function ruleErrors(rule: string, file: string, source: string): Promise<number> {
   const [result] = await eslint.lintText(`${source}\nexport const used = value;\n`, {
     filePath: path.join(ROOT, file),
   });
-  return result!.messages.filter((one) => one.ruleId === 'no-restricted-imports').length;
+  return result!.messages.filter((one) => one.ruleId === rule).length;
 }
+
+const layerErrors = (file: string, source: string) =>
+  ruleErrors('no-restricted-imports', file, source);
 
 describe('the layer rule', () => {
   it.each([
@@ -39,5 +43,18 @@ describe('the layer rule', () => {
     ['allows', 'bootstrap/anything.ts', "import { value } from '@shell/navigation/RootContainer';"],
   ] as const)('%s in %s: %s', async (verdict, file, source) => {
     expect(await layerErrors(file, source)).toBe(verdict === 'refuses' ? 1 : 0);
+  });
+});
+
+describe('the bare-import rule', () => {
+  it.each([
+    ['refuses', 'account/forms/anything.ts', "import 'dayjs/locale/fr';"],
+    ['refuses', 'bootstrap/anything.ts', "import '@sentry/react-native';"],
+    ['allows', 'bootstrap/anything.ts', "import './entry';"],
+    ['allows', 'loyalty/anything.ts', "import '@core/dayjs';"],
+    ['allows', 'loyalty/anything.ts', "import dayjs from 'dayjs';"],
+  ] as const)('%s in %s: %s', async (verdict, file, source) => {
+    const errors = await ruleErrors('no-restricted-syntax', file, `${source}\nconst value = 1;`);
+    expect(errors).toBe(verdict === 'refuses' ? 1 : 0);
   });
 });
