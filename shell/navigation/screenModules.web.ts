@@ -12,10 +12,20 @@ type LaunchNames = keyof typeof import('./launchGroup');
 const launchGroup: Group<LaunchNames> = () => import('./launchGroup');
 const screenGroup: Group<Exclude<keyof ScreenModules, LaunchNames>> = () => import('./screenGroup');
 
+/**
+ * Settles after the next frame is painted. A script already fetched runs as soon as it is
+ * asked for, so a screen drawn for the first time asks only once the frame around it (the
+ * home tabs, a header) is on screen, rather than holding that frame while its code runs.
+ */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const from =
   <Names extends keyof ScreenModules, Name extends Names>(group: Group<Names>, name: Name) =>
   (): Promise<ScreenModules[Name]> =>
-    group().then((modules) => modules[name]);
+    afterNextFrame()
+      .then(group)
+      .then((modules) => modules[name]);
 
 declare function __prefetchImport(path: string): void;
 
