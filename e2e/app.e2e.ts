@@ -89,15 +89,13 @@ describe('the app from launch to logout in the browser', () => {
     // at once, which ends the splash.
     await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
-    // The shared modules, the app, then the routes after the splash, each fetched once, after
-    // the page's first script; the other screens' code is at most fetched ahead (it runs only
-    // when one of them is drawn).
+    // The shared modules, the app, then the screens after the splash, each fetched once, after
+    // the page's first script.
     const named = (name: string) => scripts.filter((script) => script.includes(`/${name}-`));
     expect(
-      [named('__common'), named('loadApp'), named('launchGroup')].map((s) => s.length),
+      [named('__common'), named('loadApp'), named('screenRequires')].map((s) => s.length),
     ).toEqual([1, 1, 1]);
     expect(scripts.indexOf(named('__common')[0]!)).toBeGreaterThan(1);
-    expect(named('screenGroup').length).toBeLessThanOrEqual(1);
     await expect(has(page, 'launch-screen')).resolves.toBe(false);
     expect(env.backend.control.requestsTo('oauth/access_token')).toHaveLength(0);
     await page.waitForLoadState('networkidle');
@@ -120,9 +118,9 @@ describe('the app from launch to logout in the browser', () => {
     await page.getByTestId('login-submit').click();
 
     await page.getByTestId('home-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    // The card tab runs the other screens' code, fetched once in all.
+    // The card tab's code was fetched with the welcome screen's, and not again.
     await page.getByTestId('my-card-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    expect(scripts.filter((script) => script.includes('/screenGroup-'))).toHaveLength(1);
+    expect(scripts.filter((script) => script.includes('/screenRequires-'))).toHaveLength(1);
     // The member and the franchise detail are asked for on mount; the detail's social
     // networks turn the home button into the social button.
     await page.getByTestId('header-social').waitFor({ timeout: SCREEN_TIMEOUT_MS });

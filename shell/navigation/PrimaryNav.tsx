@@ -11,7 +11,7 @@ import { translate } from '@shell/i18n';
 import { activeTheme, appFontFamily } from '@shell/theme';
 
 import type { HeaderNavigation } from './headerParts';
-import { LaunchScreenOptions, type PrimaryNavProps } from './LaunchScreenOptions';
+import type { PrimaryNavProps } from './LaunchScreenOptions';
 import { navigationRef } from './navigationService';
 import { ROUTE_TABLE, ROUTES_WITHOUT_TOP_BORDER, type RouteEntry } from './routeTable';
 import { KEYED_ROUTES, type RootStackParamList } from './routes';
@@ -82,6 +82,11 @@ export function routeOptions(
   }
   // Home's left button leads home (the social button may replace it); elsewhere it goes back.
   const home = entry.name === 'Home';
+  // The built header's parts (its buttons, the bell, the logout question) load with the first
+  // header that shows them: the splash and the welcome routes have none.
+  const { LaunchScreenOptions } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./LaunchScreenOptions') as typeof import('./LaunchScreenOptions');
   return {
     ...content,
     ...LaunchScreenOptions({

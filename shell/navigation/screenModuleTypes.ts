@@ -1,5 +1,9 @@
-/** The modules of the routes after the splash, and of the screens off the launch path, by name. */
-export type ScreenModules = typeof import('./launchGroup') & typeof import('./screenGroup');
+import type { screenRequires } from './screenRequires';
+
+/** The modules of the screens after the splash, by name. */
+export type ScreenModules = {
+  [Name in keyof typeof screenRequires]: ReturnType<(typeof screenRequires)[Name]>;
+};
 
 /** How a platform loads each module: at once, or as a script fetched on demand. */
 export type ScreenModuleLoaders = {

@@ -1,16 +1,12 @@
 /**
- * The browser build fetches its screens in two scripts of their own: the routes the splash
- * leads to, while the splash shows; the screens off the launch path, the first time one of
- * them is drawn. Neither weighs on the splash, nor the second on the welcome screen.
+ * The browser build fetches every screen but the splash's as one script of its own
+ * (screenRequires.ts with every module it names), while the splash shows: the routes the
+ * splash leads to ask for it. Each screen's code runs when the screen is first drawn. None of
+ * it weighs on the splash.
  */
 import type { ScreenModuleLoaders, ScreenModules } from './screenModuleTypes';
 
-type Group<Names extends keyof ScreenModules> = () => Promise<Pick<ScreenModules, Names>>;
-
-type LaunchNames = keyof typeof import('./launchGroup');
-
-const launchGroup: Group<LaunchNames> = () => import('./launchGroup');
-const screenGroup: Group<Exclude<keyof ScreenModules, LaunchNames>> = () => import('./screenGroup');
+const screenScript = () => import('./screenRequires');
 
 /**
  * Settles after the next frame is painted. A script already fetched runs as soon as it is
@@ -21,37 +17,30 @@ const afterNextFrame = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const from =
-  <Names extends keyof ScreenModules, Name extends Names>(group: Group<Names>, name: Name) =>
+  <Name extends keyof ScreenModules>(name: Name) =>
   (): Promise<ScreenModules[Name]> =>
     afterNextFrame()
-      .then(group)
-      .then((modules) => modules[name]);
-
-declare function __prefetchImport(path: string): void;
-
-/** Fetches the screens' script without running any of it. */
-export function prefetchScreenGroup(): void {
-  __prefetchImport('./screenGroup');
-}
+      .then(screenScript)
+      .then(({ screenRequires }) => screenRequires[name]() as ScreenModules[Name]);
 
 export const screenModules: ScreenModuleLoaders = {
-  Home: from(launchGroup, 'Home'),
-  Host: from(launchGroup, 'Host'),
-  Login: from(launchGroup, 'Login'),
-  StagingErrors: from(launchGroup, 'StagingErrors'),
-  EnseigneDetail: from(screenGroup, 'EnseigneDetail'),
-  ManageCards: from(screenGroup, 'ManageCards'),
-  MyAccount: from(screenGroup, 'MyAccount'),
-  PasswordUpdate: from(screenGroup, 'PasswordUpdate'),
-  Policy: from(screenGroup, 'Policy'),
-  Signup: from(screenGroup, 'Signup'),
-  CheckinHistory: from(screenGroup, 'CheckinHistory'),
-  DetailStore: from(screenGroup, 'DetailStore'),
-  GoToSite: from(screenGroup, 'GoToSite'),
-  MyCard: from(screenGroup, 'MyCard'),
-  Notifications: from(screenGroup, 'Notifications'),
-  Rewards: from(screenGroup, 'Rewards'),
-  SocialMedia: from(screenGroup, 'SocialMedia'),
-  Sponsoring: from(screenGroup, 'Sponsoring'),
-  Stores: from(screenGroup, 'Stores'),
+  Home: from('Home'),
+  Host: from('Host'),
+  Login: from('Login'),
+  StagingErrors: from('StagingErrors'),
+  EnseigneDetail: from('EnseigneDetail'),
+  ManageCards: from('ManageCards'),
+  MyAccount: from('MyAccount'),
+  PasswordUpdate: from('PasswordUpdate'),
+  Policy: from('Policy'),
+  Signup: from('Signup'),
+  CheckinHistory: from('CheckinHistory'),
+  DetailStore: from('DetailStore'),
+  GoToSite: from('GoToSite'),
+  MyCard: from('MyCard'),
+  Notifications: from('Notifications'),
+  Rewards: from('Rewards'),
+  SocialMedia: from('SocialMedia'),
+  Sponsoring: from('Sponsoring'),
+  Stores: from('Stores'),
 };

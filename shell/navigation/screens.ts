@@ -4,7 +4,7 @@
  * launch path (nor for the map, the web view or the QR code).
  */
 import { onDemand } from './onDemand';
-import { prefetchScreenGroup, screenModules } from './screenModules';
+import { screenModules } from './screenModules';
 
 export const HomeScreen = onDemand(screenModules.Home, (m) => m.HomeScreen, 'HomeScreen');
 export const HostScreen = onDemand(screenModules.Host, (m) => m.HostScreen, 'HostScreen');
@@ -26,13 +26,13 @@ export const NotificationBell = onDemand(
 
 /**
  * Loads the routes the splash leads to while it shows, so that the welcome screen (or the
- * home screen, after the automatic login) is drawn as soon as the splash ends; then fetches
- * the other screens' code without running it, so that the home tabs do not wait for it.
+ * home screen, after the automatic login) is drawn as soon as the splash ends. (The browser
+ * build fetches every other screen's code with them, and runs it only when drawn.)
  */
 export function preloadLaunchRoutes(): Promise<unknown> {
   return Promise.all(
     [HomeScreen, HostScreen, LoginScreen, StagingErrors].map((part) => part.preload()),
-  ).then(prefetchScreenGroup);
+  );
 }
 
 export const EnseigneDetailScreen = onDemand(
