@@ -5,10 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppDispatch } from '@core/state/hooks';
 import { LoginActions } from '@core/state/slices/login';
 import { SvgByTovalen } from '@shell/home/icons/SvgByTovalen';
-import { ToastHost } from '@shell/widgets/toast';
 
 import { PrimaryNav } from './PrimaryNav';
-import { StagingErrors } from './screens';
+import { StagingErrors, Toasts } from './screens';
 
 /**
  * The root of everything drawn: the navigator, the platform wordmark in the bottom corner
@@ -30,7 +29,7 @@ export function RootContainer() {
         <PrimaryNav logout={logout} changeScreenNavInfo={setCurrentRouteName} />
         <SvgByTovalen currentRouteName={currentRouteName} />
         <StagingErrors />
-        <ToastHost />
+        <Toasts />
       </View>
     </SafeAreaProvider>
   );

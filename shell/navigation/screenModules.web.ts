@@ -28,6 +28,7 @@ export const screenModules: ScreenModuleLoaders = {
   Host: from('Host'),
   Login: from('Login'),
   StagingErrors: from('StagingErrors'),
+  Toasts: from('Toasts'),
   EnseigneDetail: from('EnseigneDetail'),
   ManageCards: from('ManageCards'),
   MyAccount: from('MyAccount'),

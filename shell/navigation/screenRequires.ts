@@ -1,6 +1,7 @@
 /**
- * The module of every screen after the splash, with the staging error popover and the headers'
- * notification bell (neither shown on the splash), each run only when asked for. Phones (and
+ * The module of every screen after the splash, with the staging error popover, the toasts and
+ * the headers' notification bell (none of them shown on the splash), each run only when asked
+ * for. Phones (and
  * the tests) ask when the screen is first drawn, or when the splash asks ahead; the browser
  * build fetches this module, with every module it names, as one script of its own while the
  * splash shows (screenModules.web.ts).
@@ -11,6 +12,7 @@ export const screenRequires = {
   Host: () => require('@account/Host/HostScreen') as typeof import('@account/Host/HostScreen'),
   Login: () => require('@account/Login/LoginScreen') as typeof import('@account/Login/LoginScreen'),
   StagingErrors: () => require('./StagingErrorPopover') as typeof import('./StagingErrorPopover'),
+  Toasts: () => require('@shell/widgets/toast') as typeof import('@shell/widgets/toast'),
   EnseigneDetail: () =>
     require('@account/EnseigneDetail') as typeof import('@account/EnseigneDetail'),
   ManageCards: () => require('@account/ManageCards') as typeof import('@account/ManageCards'),

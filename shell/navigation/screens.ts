@@ -24,6 +24,9 @@ export const NotificationBell = onDemand(
   'NotificationBell',
 );
 
+/** The toasts' host: no toast is shown on the splash (only screens after it show them). */
+export const Toasts = onDemand(screenModules.Toasts, (m) => m.ToastHost, 'ToastHost');
+
 /**
  * Loads the routes the splash leads to while it shows, so that the welcome screen (or the
  * home screen, after the automatic login) is drawn as soon as the splash ends. (The browser
@@ -31,7 +34,7 @@ export const NotificationBell = onDemand(
  */
 export function preloadLaunchRoutes(): Promise<unknown> {
   return Promise.all(
-    [HomeScreen, HostScreen, LoginScreen, StagingErrors].map((part) => part.preload()),
+    [HomeScreen, HostScreen, LoginScreen, StagingErrors, Toasts].map((part) => part.preload()),
   );
 }
 
