@@ -88,6 +88,10 @@ describe('notification centre: dalvorin', () => {
     expect(delay).toBeGreaterThanOrEqual(180);
     expect(delay).toBeLessThan(2000);
     await page.getByTestId('notification-3001').waitFor();
+    // Its time reads in French: the date library's French table is in the bundle.
+    await expect(page.getByTestId('notification-3001').innerText()).resolves.toMatch(
+      /il y a 7 heures/,
+    );
     // Page 1's rows fit in the popover, so its end is reached at once: page 2 is asked for.
     await eventually(() => pagesAsked(s), ['1', '2']);
     await page.getByTestId('notification-3012').waitFor();
