@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { afterNextFrame } from '@platform/afterNextFrame';
 import { loadAppLanguage } from '@shell/i18n';
 import { onSplashDrawn } from '@shell/launch/splashHandover';
 import { splashPicture, splashSettings } from '@shell/launch/splashPicture';
@@ -76,17 +77,7 @@ export function BootSplash({ load = loadApp }: BootSplashProps) {
   }, [start]);
 
   // Once the picture is drawn: after the frame that shows it, not before.
-  useEffect(() => {
-    if (!pictureDrawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(start, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [pictureDrawn, start]);
+  useEffect(() => (pictureDrawn ? afterNextFrame(start) : undefined), [pictureDrawn, start]);
 
   useEffect(() => {
     if (!loaded?.opensOnSplash) return;

@@ -6,6 +6,7 @@ import {
 import React, { useEffect } from 'react';
 
 import { editionKey, PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKey';
+import { afterNextFrame } from '@platform/afterNextFrame';
 import { lockPortraitUp } from '@platform/orientation';
 import { translate } from '@shell/i18n';
 import { activeTheme, appFontFamily } from '@shell/theme';
@@ -118,16 +119,7 @@ export const PrimaryNav = React.memo(function PrimaryNav({
   }, []);
 
   // Once the splash is on screen, the routes it leads to load behind it.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadLaunchRoutes().catch(() => undefined), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => void preloadLaunchRoutes().catch(() => undefined)), []);
 
   return (
     <NavigationContainer

@@ -4,6 +4,8 @@
  * splash leads to ask for it. Each screen's code runs when the screen is first drawn. None of
  * it weighs on the splash.
  */
+import { afterNextFrame } from '@platform/afterNextFrame';
+
 import type { ScreenModuleLoaders, ScreenModules } from './screenModuleTypes';
 
 const screenScript = () => import('./screenRequires');
@@ -13,13 +15,12 @@ const screenScript = () => import('./screenRequires');
  * asked for, so a screen drawn for the first time asks only once the frame around it (the
  * home tabs, a header) is on screen, rather than holding that frame while its code runs.
  */
-const afterNextFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const nextFrameDrawn = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 const from =
   <Name extends keyof ScreenModules>(name: Name) =>
   (): Promise<ScreenModules[Name]> =>
-    afterNextFrame()
+    nextFrameDrawn()
       .then(screenScript)
       .then(({ screenRequires }) => screenRequires[name]() as ScreenModules[Name]);
 
