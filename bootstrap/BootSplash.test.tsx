@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { reportSplashDrawn, resetSplashHandover } from '@shell/launch/splashHandover';
+import {
+  reportSplashDrawn,
+  resetSplashHandover,
+  splashShownAt,
+} from '@shell/launch/splashHandover';
 
 import { BootSplash, COVER_AT_MOST_MS, LOAD_AT_LATEST_MS, type LoadedApp } from './BootSplash';
 
@@ -45,9 +49,15 @@ describe('BootSplash', () => {
     await frames(3);
     expect(app.load).not.toHaveBeenCalled();
 
+    const loadedAt = Date.now();
     fireEvent(screen.getByTestId('boot-splash-picture'), 'load');
     await frames(2);
     expect(app.load).toHaveBeenCalledTimes(1);
+    // The splash's four seconds count from the frame that showed the picture.
+    const shownAt = splashShownAt();
+    expect(shownAt).toBeGreaterThan(loadedAt);
+    await frames(5);
+    expect(splashShownAt()).toBe(shownAt);
 
     await act(async () => app.resolve());
     // The app is mounted beneath the cover, which stays until the app's splash is drawn.
@@ -71,6 +81,9 @@ describe('BootSplash', () => {
     expect(app.load).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(app.load).toHaveBeenCalledTimes(1);
+    // Until the picture is on screen, the splash's time has not started.
+    await frames(5);
+    expect(splashShownAt()).toBe(Date.now());
   });
 
   it('lifts the cover at once when the app splash was drawn before the app mounted it', async () => {

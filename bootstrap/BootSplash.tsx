@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { afterNextFrame } from '@platform/afterNextFrame';
 import { loadAppLanguage } from '@shell/i18n';
-import { onSplashDrawn } from '@shell/launch/splashHandover';
+import { onSplashDrawn, reportSplashShown } from '@shell/launch/splashHandover';
 import { splashPicture, splashSettings } from '@shell/launch/splashPicture';
 import { editionImages } from '@shell/theme/images';
 
@@ -76,8 +76,18 @@ export function BootSplash({ load = loadApp }: BootSplashProps) {
     return () => clearTimeout(timer);
   }, [start]);
 
-  // Once the picture is drawn: after the frame that shows it, not before.
-  useEffect(() => (pictureDrawn ? afterNextFrame(start) : undefined), [pictureDrawn, start]);
+  // Once the picture is drawn: after the frame that shows it, not before. The splash's four
+  // seconds count from that frame.
+  useEffect(
+    () =>
+      pictureDrawn
+        ? afterNextFrame(() => {
+            reportSplashShown();
+            start();
+          })
+        : undefined,
+    [pictureDrawn, start],
+  );
 
   useEffect(() => {
     if (!loaded?.opensOnSplash) return;

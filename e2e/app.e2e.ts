@@ -51,6 +51,25 @@ describe('the app from launch to logout in the browser', () => {
   beforeAll(async () => {
     session = await openSession(env.browser, BRAND_EXPORT);
     ({ site, page, errors: pageErrors } = session);
+    // The page's own clock at the first frame that shows the splash picture (the boot
+    // splash's, then the app's) and at the first frame with the welcome route.
+    await page.addInitScript(() => {
+      const times: { picture?: number; welcome?: number } = {};
+      (window as unknown as { __splashTimes: typeof times }).__splashTimes = times;
+      const pictureShown = () =>
+        Array.from(
+          document.querySelectorAll(
+            '[data-testid="boot-splash-picture"] *, [data-testid="splash-picture"] *',
+          ),
+        ).some((element) => (element as HTMLElement).style.backgroundImage.includes('url('));
+      const onFrame = (now: number) => {
+        if (times.picture === undefined && pictureShown()) times.picture = now;
+        if (times.welcome === undefined && document.querySelector('[data-testid="host-screen"]'))
+          times.welcome = now;
+        if (times.welcome === undefined) requestAnimationFrame(onFrame);
+      };
+      requestAnimationFrame(onFrame);
+    });
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
@@ -89,6 +108,13 @@ describe('the app from launch to logout in the browser', () => {
     // at once, which ends the splash.
     await page.getByTestId('host-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
+    // The four seconds count from the picture on screen (within a frame), whichever splash
+    // drew it first.
+    const times = (await page.evaluate('window.__splashTimes')) as {
+      picture: number;
+      welcome: number;
+    };
+    expect(times.welcome - times.picture).toBeGreaterThanOrEqual(SPLASH_MS - 17);
     // The shared modules, the app, then the screens after the splash, each fetched once, after
     // the page's first script.
     const named = (name: string) => scripts.filter((script) => script.includes(`/${name}-`));

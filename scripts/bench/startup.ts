@@ -7,7 +7,8 @@
  * alternating the two apps, each load in a fresh browser context so nothing is cached. Per
  * build it prints the median and the spread (fastest–slowest) of:
  *   - the first splash frame (the boot splash, drawn before the app's code has loaded);
- *   - the app's own splash (its code loaded and running: the 4 s splash timer starts);
+ *   - the app's own splash (its code loaded and running; the splash's 4 s count from the
+ *     first splash frame, whose picture is the same);
  *   - the welcome button ready (in the document, visible, the topmost element at its centre,
  *     no cover over it) minus the splash's 4,000 ms wait;
  *   - login → home tabs usable (from the click on the login button to the tab bar drawn, the

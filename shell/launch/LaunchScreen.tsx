@@ -10,10 +10,16 @@ import { Wait } from '@shell/widgets/Wait';
 
 import { AnimatedAppLoader } from './AnimatedAppLoader';
 import { LaunchScreenStyles } from './LaunchScreenStyles';
+import { splashShownAt } from './splashHandover';
 import { splashPicture, splashSettings } from './splashPicture';
 
 /** How long the splash picture shows before the automatic login. */
 export const SPLASH_DURATION_MS = 4000;
+
+/** What is left of the four seconds for a splash first shown at `shownAt`. */
+export function splashTimeLeft(shownAt: number, now: number = Date.now()): number {
+  return Math.min(SPLASH_DURATION_MS, Math.max(0, SPLASH_DURATION_MS - (now - shownAt)));
+}
 
 export interface LaunchScreenProps {
   navigation: Pick<StackNavigation<'Launch'>, 'isFocused'>;
@@ -21,9 +27,11 @@ export interface LaunchScreenProps {
 
 /**
  * The first route: the edition's splash picture for four seconds, then the automatic login
- * and a fade onto a busy layer. The login is asked for only while this route has focus, and
- * never before the stored login has been restored, so a slow storage read cannot send a
- * logged-in member to the welcome route.
+ * and a fade onto a busy layer. The four seconds count from when the member first saw the
+ * picture, which in the browser build is the boot splash drawn before this screen's code had
+ * loaded. The login is asked for only while this route has focus, and never before the stored
+ * login has been restored, so a slow storage read cannot send a logged-in member to the
+ * welcome route.
  */
 export function LaunchScreen({ navigation }: LaunchScreenProps) {
   const styles = useScreenStyles(LaunchScreenStyles);
@@ -31,6 +39,7 @@ export function LaunchScreen({ navigation }: LaunchScreenProps) {
   const [isAppReady, setIsAppReady] = useState(false);
   const [settings] = useState(() => splashSettings());
   const [image] = useState(() => splashPicture(editionImages.splashImageByLanguage));
+  const [shownAt] = useState(splashShownAt);
 
   // At the later of the four seconds and the end of rehydration, and only while focused.
   useEffect(() => {
@@ -49,12 +58,12 @@ export function LaunchScreen({ navigation }: LaunchScreenProps) {
           stopWaiting();
           askForLogin();
         });
-    }, SPLASH_DURATION_MS);
+    }, splashTimeLeft(shownAt));
     return () => {
       clearTimeout(timer);
       stopWaiting();
     };
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, shownAt]);
 
   return (
     <View style={localStyles.screen} testID="launch-screen">

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { reportSplashShown, resetSplashHandover } from '@shell/launch/splashHandover';
 import { splashLanguage } from '@shell/launch/splashPicture';
 import { editionImages } from '@shell/theme';
 
@@ -17,7 +18,10 @@ jest.mock('@core/edition/environment', () =>
 jest.mock('@account/Signup', () => jest.requireActual('./stubScreens').stubModule('SignupScreen'));
 
 describe('from launch to the first route', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetSplashHandover();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('shows the splash for 4 s, asks for the auto-login once, then lands on Host', () => {
@@ -62,6 +66,25 @@ describe('from launch to the first route', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getAllByTestId('wordmark')).toHaveLength(1);
   });
+
+  it.each([
+    ['1.5 s before the app', 1500, 2500],
+    ['longer ago than the four seconds', 6000, 0],
+  ])(
+    'counts the four seconds from a splash picture shown %s',
+    (_when, shownBefore, expectedWait) => {
+      reportSplashShown(Date.now() - shownBefore);
+      const { store } = renderApp({ flows: navigationFlows(false) });
+      if (expectedWait > 0) {
+        act(() => jest.advanceTimersByTime(expectedWait - 1));
+        expect(countOf(store.dispatched, 'AUTO_LOGIN_REQUEST')).toBe(0);
+      }
+      act(() => jest.advanceTimersByTime(1));
+      expect(countOf(store.dispatched, 'AUTO_LOGIN_REQUEST')).toBe(1);
+      act(() => jest.advanceTimersByTime(10000));
+      expect(screen.getByTestId('host-screen')).toBeTruthy();
+    },
+  );
 
   it('never asks for the auto-login when another route has the focus at 4 s', () => {
     const { store } = renderApp();
