@@ -14,11 +14,22 @@ export type StyleFactory<T> = (theme?: ThemeColors) => T;
  *   export const MyCardStyles = createStyleFactory((theme) => ({
  *     title: { color: theme.secondaryColor },
  *   }));
+ *
+ * The styles are built once per theme and shared by every instance: a style sheet is never
+ * changed once made, and in the browser each one made costs its CSS rules' compilation.
  */
 export function createStyleFactory<T extends StyleSheet.NamedStyles<T>>(
   build: (theme: ThemeColors) => T & StyleSheet.NamedStyles<T>,
 ): StyleFactory<T> {
-  return (theme = activeTheme) => StyleSheet.create(build(theme));
+  const built = new WeakMap<ThemeColors, T>();
+  return (theme = activeTheme) => {
+    let styles = built.get(theme);
+    if (!styles) {
+      styles = StyleSheet.create(build(theme));
+      built.set(theme, styles);
+    }
+    return styles;
+  };
 }
 
 /** A function component's styles, built once when it is created and kept for its life. */

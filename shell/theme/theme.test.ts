@@ -201,5 +201,9 @@ describe('createStyleFactory', () => {
     });
     const { activeTheme } = jest.requireActual<typeof import('./index')>('./index');
     expect(CardStyles().title.color).toBe(activeTheme.secondaryColor);
+    // Built once per theme, whatever the number of screens that ask.
+    expect(CardStyles()).toBe(CardStyles());
+    expect(CardStyles(persomble)).toBe(CardStyles(persomble));
+    expect(CardStyles(persomble)).not.toBe(CardStyles());
   });
 });
