@@ -12,7 +12,8 @@ export type PathKey = string | readonly string[];
 
 export type TranslateOptions = Readonly<Record<string, string | number>>;
 
-const hasOwn = (record: object, key: string): boolean =>
+/** Whether the record holds the key itself (not through its prototype). */
+export const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 
 /** A path given as one text ("a.b") or as its keys (["a", "b"]), as one dotted text. */

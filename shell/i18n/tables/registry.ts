@@ -1,3 +1,5 @@
+import { hasOwn } from '../lookup';
+
 import type { TranslationTable } from './fr';
 
 export type TableLoaders = Readonly<Record<string, () => Promise<TranslationTable>>>;
@@ -11,8 +13,7 @@ export function tableRegistry(initial: Record<string, TranslationTable>, loaders
   const pending = new Map<string, Promise<void>>();
 
   function loadTable(language: string): Promise<void> {
-    const has = (record: object) => Object.prototype.hasOwnProperty.call(record, language);
-    if (has(tables) || !has(loaders)) return Promise.resolve();
+    if (hasOwn(tables, language) || !hasOwn(loaders, language)) return Promise.resolve();
     let loading = pending.get(language);
     if (!loading) {
       loading = loaders[language]!().then(
