@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { editionKey } from '@core/edition/editionKey';
 import { editionSet, inEditions, type EditionKey } from '@core/edition/editionKeys';
-import { activeTheme, type ThemeColors } from '@shell/theme';
+import { activeTheme, oncePerTheme, type StyleFactory, type ThemeColors } from '@shell/theme';
 import { contrastRatio } from '@shell/theme/contrast';
 
 /** The red of a field's error text, readable (4.5:1) on white and on light pages. */
@@ -132,14 +132,25 @@ export interface FormFieldLooks {
   styles: FormFieldStyleSheet;
 }
 
+/** The looks of the fields by edition, each built once per theme. */
+const looksByEdition = new Map<EditionKey | undefined, StyleFactory<FormFieldLooks>>();
+
 /**
- * A field's colours and the stylesheet drawn from them, built together. A field builds them
- * once, with `useScreenStyles(FormFieldStyles)`, and hands its error line the same styles.
+ * A field's colours and the stylesheet drawn from them, built together once per theme and
+ * edition and shared by every field. A field takes them with `useScreenStyles(FormFieldStyles)`
+ * and hands its error line the same styles.
  */
 export function FormFieldStyles(
-  theme: ThemeColors = activeTheme,
+  theme?: ThemeColors,
   edition: EditionKey | undefined = editionKey,
 ): FormFieldLooks {
-  const colors = fieldColors(theme, edition);
-  return { colors, styles: fieldStyleSheet(theme, colors) };
+  let looks = looksByEdition.get(edition);
+  if (!looks) {
+    looks = oncePerTheme((forTheme) => {
+      const colors = fieldColors(forTheme, edition);
+      return { colors, styles: fieldStyleSheet(forTheme, colors) };
+    });
+    looksByEdition.set(edition, looks);
+  }
+  return looks(theme);
 }

@@ -8,7 +8,7 @@ import { activeTheme, type ThemeColors } from '@shell/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { formatShortDate } from './dates';
-import { fieldColors } from './FormFieldStyles';
+import { fieldColors, FormFieldStyles } from './FormFieldStyles';
 import {
   birthdayValidation,
   emailValidation,
@@ -346,5 +346,12 @@ describe('field colours by edition', () => {
       icon: '#101010',
       text: '#101010',
     });
+  });
+
+  it('builds the looks once per theme and edition, shared by every field', () => {
+    expect(FormFieldStyles()).toBe(FormFieldStyles(activeTheme));
+    expect(FormFieldStyles(theme, 'persomble')).toBe(FormFieldStyles(theme, 'persomble'));
+    expect(FormFieldStyles(theme, 'persomble')).not.toBe(FormFieldStyles(theme, 'dalvorin'));
+    expect(FormFieldStyles(theme, 'persomble').colors).toEqual(fieldColors(theme, 'persomble'));
   });
 });

@@ -5,7 +5,12 @@
 export { activeTheme, defaultThemeColors } from './active';
 export { adjust, hexToRgb } from './color';
 export { appFontFamily } from './fonts';
-export { createStyleFactory, useScreenStyles, type StyleFactory } from './styleFactory';
+export {
+  createStyleFactory,
+  oncePerTheme,
+  useScreenStyles,
+  type StyleFactory,
+} from './styleFactory';
 export { buildTheme, themeColorsFor } from './theme';
 export {
   EXACT_COLOR_ENTRIES,

@@ -21,11 +21,19 @@ export type StyleFactory<T> = (theme?: ThemeColors) => T;
 export function createStyleFactory<T extends StyleSheet.NamedStyles<T>>(
   build: (theme: ThemeColors) => T & StyleSheet.NamedStyles<T>,
 ): StyleFactory<T> {
+  return oncePerTheme((theme) => StyleSheet.create(build(theme)));
+}
+
+/**
+ * A style factory that runs `build` once per theme (`activeTheme` by default) and hands every
+ * later call with that theme the same result.
+ */
+export function oncePerTheme<T>(build: (theme: ThemeColors) => T): StyleFactory<T> {
   const built = new WeakMap<ThemeColors, T>();
   return (theme = activeTheme) => {
     let styles = built.get(theme);
     if (!styles) {
-      styles = StyleSheet.create(build(theme));
+      styles = build(theme);
       built.set(theme, styles);
     }
     return styles;
