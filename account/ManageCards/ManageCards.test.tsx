@@ -12,6 +12,7 @@ import {
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
+import { offlineClient } from '@test/flows/offlineClient';
 import { renderOnFlows } from '@test/flows/renderOnFlows';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';
@@ -154,6 +155,22 @@ describe('deleting a card', () => {
     expect(flows.api.deleteCard).toHaveBeenCalledWith(12);
     expect(flows.api.getCards).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('card-12')).toBeNull();
+  });
+
+  it('a card whose id cannot be sent: nothing is sent, the error dialog shows and not the toast', async () => {
+    const client = offlineClient();
+    const odd: CardRecord = { id: '.', qrcode: 'ODD-1', type: 'physical' };
+    const api = cardBackend([DIGITAL, odd]);
+    api.deleteCard.mockImplementation((id: CardRecord['id']) => client.api.deleteCard(id));
+    const flows = await renderScreen(api);
+    fireEvent.press(screen.getByTestId('card-.-delete'));
+    fireEvent.press(screen.getByTestId('delete-card-validate'));
+    const message = await screen.findByTestId('error-messages-modal-message');
+    expect(message).toHaveTextContent(translate('unknownErrorPTAL'));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(client.sent).toEqual([]);
+    expect(flows.api.getCards).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('card-.')).toBeTruthy();
   });
 
   it('cancel sends nothing', async () => {

@@ -509,15 +509,19 @@ describe('answers', () => {
     expect(last().query).toEqual({});
   });
 
-  describe('a request whose id is no usable id is not sent', () => {
+  describe('a request whose id is no usable id is not sent, and fails without throwing', () => {
     const badIds: [string, unknown][] = [
       ['undefined', undefined],
       ['null', null],
       ['a record', { id: 3 }],
       ['NaN', NaN],
+      ['-Infinity', -Infinity],
       ['the empty text', ''],
       ['"."', '.'],
       ['".."', '..'],
+      ['a lone high surrogate', '\ud800'],
+      ['a lone low surrogate inside a text', 'a\udc00b'],
+      ['a high surrogate at the end', 'card-\udbff'],
     ];
     const operations: [string, (api: BackendApi, id: never) => Promise<unknown>][] = [
       ['deleteCard', (api, id) => api.deleteCard(id)],
@@ -535,24 +539,21 @@ describe('answers', () => {
       const api = client();
       api.setAuthToken({ token_type: 'Bearer', access_token: 'member-1' });
       for (const [, id] of badIds) {
-        await expect(operation(api, id as never)).resolves.toEqual({ ok: false, notSent: true });
+        await expect(operation(api, id as never)).resolves.toEqual({ ok: false, unusableId: true });
       }
       expect(backend.control.requests).toEqual([]);
-      // 0 and "0" are ids.
-      await operation(api, 0 as never);
-      await operation(api, '0' as never);
-      expect(backend.control.requests).toHaveLength(2);
+      // 0, "0", "..." and a text with a character outside the basic plane are ids.
+      for (const id of [0, '0', '...', 'carte-\ud83d\ude00']) await operation(api, id as never);
+      expect(backend.control.requests).toHaveLength(4);
     });
   });
 
   it('operations with nothing to send give a failed result without a request', async () => {
     const api = client();
     await expect(api.updateProfile({})).resolves.toEqual({ ok: false, notSent: true });
+    // Options without an id name no record to change.
     await expect(api.optionsUpdate({ enseigne_id: FRANCHISE, optin_phone: true })).resolves.toEqual(
-      {
-        ok: false,
-        notSent: true,
-      },
+      { ok: false, unusableId: true },
     );
     expect(backend.control.requests).toHaveLength(0);
   });

@@ -15,6 +15,7 @@ import { REQUEST_TIMEOUT_MS } from '../../config/timeouts';
 
 import {
   hasId,
+  isSendableId,
   type CardsBody,
   type CreatedIdBody,
   type EmptyBody,
@@ -74,8 +75,13 @@ export interface ApiFailure {
   problem?: PROBLEM_CODE | null;
   /** The parsed body; the server decides what a failed answer holds. */
   data?: unknown;
-  /** Set when the operation had nothing to send (no request went out). */
+  /** Set when the operation had nothing to send (nothing changed): no request went out. */
   notSent?: true;
+  /**
+   * Set when no request went out because the id it names cannot be sent (none, "", ".",
+   * "..", a text with a lone surrogate): unlike `notSent`, a failure to show.
+   */
+  unusableId?: true;
   /** Set when a successful status came with a body that is not the record asked for. */
   invalidAnswer?: true;
   /** Set by `callApi` when it logged the member out instead of answering. */
@@ -137,13 +143,12 @@ export function historyLanguage(momentLocale: string | undefined): string {
 
 /**
  * An id as one path segment, encoded so that it can never change the path it goes into;
- * null when the value is no usable id (none, a record, a non-finite number, "", "." or
- * "..", which would name another path), and the request is then not sent.
+ * null when the value is no id that can be sent (none, a record, a non-finite number, "",
+ * "." or "..", which would name another path, or a text that cannot be encoded), and the
+ * request is then not sent. Never throws.
  */
 export function pathId(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isFinite(id) ? encodeURIComponent(String(id)) : null;
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') return null;
-  return encodeURIComponent(id);
+  return isSendableId(id) ? encodeURIComponent(String(id)) : null;
 }
 
 /**
@@ -201,6 +206,11 @@ function checked<T>(answer: ApiResult<T>, read: BodyReader<T>): ApiResult<T> {
 /** The result of an operation that has nothing to send. */
 function notSent<T>(): ApiCall<T> {
   return Promise.resolve({ ok: false, notSent: true });
+}
+
+/** The result of an operation whose id cannot be sent: a failure, with no request. */
+function unusableId<T>(): ApiCall<T> {
+  return Promise.resolve({ ok: false, unusableId: true });
 }
 
 function isNonEmptyText(value: unknown): value is string {
@@ -373,7 +383,7 @@ export function createBackendApi(options: BackendApiOptions) {
 
     deleteCard(cardId: Id): ApiCall<EmptyBody> {
       const segment = pathId(cardId);
-      if (segment === null) return notSent();
+      if (segment === null) return unusableId();
       return send(() => api.delete<EmptyBody>(`cards/${segment}`));
     },
 
@@ -411,7 +421,7 @@ export function createBackendApi(options: BackendApiOptions) {
 
     getUserById(id: Id, enseigne_id?: Maybe<Id>): ApiCall<UserBody> {
       const segment = pathId(id);
-      if (segment === null) return notSent();
+      if (segment === null) return unusableId();
       return send(
         () =>
           api.get<UserBody>(`users/${segment}`, {
@@ -436,7 +446,7 @@ export function createBackendApi(options: BackendApiOptions) {
 
     getFranchiseDetailById(id: Id): ApiCall<FranchiseDetailBody> {
       const segment = pathId(id);
-      if (segment === null) return notSent();
+      if (segment === null) return unusableId();
       return send(
         () =>
           api.get<FranchiseDetailBody>(`franchises/${segment}`, {
@@ -495,10 +505,10 @@ export function createBackendApi(options: BackendApiOptions) {
       return send(() => api.get<OptionsBody>('options', { franchise_id }), readBody.options);
     },
 
-    /** Sends the whole record back; a record without `id` sends nothing and fails. */
+    /** Sends the whole record back; a record without a usable `id` sends nothing and fails. */
     optionsUpdate(options: Maybe<Partial<OptionsRecord>>): ApiCall<EmptyBody> {
       const segment = pathId(options?.id);
-      if (segment === null) return notSent();
+      if (segment === null) return unusableId();
       return send(() => api.put<EmptyBody>(`options/${segment}`, options));
     },
 
@@ -525,7 +535,7 @@ export function createBackendApi(options: BackendApiOptions) {
      */
     deleteUser(id: Id, enseigne_id?: Maybe<Id>): ApiCall<EmptyBody> {
       const segment = pathId(id);
-      if (segment === null) return notSent();
+      if (segment === null) return unusableId();
       const params = franchiseId === undefined && hasId(enseigne_id) ? { enseigne_id } : undefined;
       return send(() => api.delete<EmptyBody>(`users/${segment}`, params));
     },
@@ -538,7 +548,7 @@ export function createBackendApi(options: BackendApiOptions) {
       appName: string,
     ): ApiCall<EmptyBody> {
       const segment = pathId(userId);
-      if (segment === null) return notSent();
+      if (segment === null) return unusableId();
       return send(() =>
         api.put<EmptyBody>(
           `users/${segment}`,
@@ -557,7 +567,7 @@ export function createBackendApi(options: BackendApiOptions) {
 
     getNotification(id: Id): ApiCall<NotificationBody> {
       const segment = pathId(id);
-      if (segment === null) return notSent();
+      if (segment === null) return unusableId();
       return send(
         () => api.get<NotificationBody>(`notifications/${segment}`),
         readBody.notification,

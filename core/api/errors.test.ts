@@ -46,6 +46,13 @@ describe.each<[string, AnswerLike | undefined, string | null, unknown, string | 
   ],
   ['no answer at all', undefined, null, null, null],
   [
+    'not sent, its id cannot be sent',
+    { ok: false, unusableId: true },
+    'unknownErrorPTAL',
+    null,
+    'unknownErrorPTAL',
+  ],
+  [
     'a code and a list of the wrong types',
     { ok: false, status: 422, problem: 'CLIENT_ERROR', data: { error: { x: 1 }, errors: 0 } },
     null,
@@ -83,6 +90,7 @@ it.each<[string, AnswerLike, [string | null, unknown]]>([
   ['a failure with a list only', { ok: false, status: 422, data: { errors: list } }, [null, list]],
   ['a connectivity failure', { ok: false, problem: 'NETWORK_ERROR' }, ['noInternet', null]],
   ['nothing to send', { ok: false, notSent: true }, [null, null]],
+  ['a request not sent for its id', { ok: false, unusableId: true }, ['unknownErrorPTAL', null]],
   ['a request that ended in a logout', { ok: false, loggedOut: true }, [null, null]],
 ])('failure pair of %s', (_, answer, pair) => {
   expect(getFailurePair(answer)).toEqual(pair);

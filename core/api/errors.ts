@@ -23,6 +23,7 @@ export interface AnswerLike {
   problem?: string | null;
   data?: unknown;
   notSent?: true;
+  unusableId?: true;
   loggedOut?: true;
 }
 
@@ -47,8 +48,20 @@ export function isAnInternetOrConnexionProblem(response: AnswerLike | null | und
 /** Connectivity failures never lead to a re-login or a logout. */
 export const isExcludedCallToDeconnexion = isAnInternetOrConnexionProblem;
 
-/** "noInternet" for a connectivity failure, else the body's non-empty `error`, else null. */
+/**
+ * A request that was never sent because its id cannot be sent: the member asked for
+ * something that did not happen, so its code is "unknownErrorPTAL" in every error pair.
+ */
+function unsentForId(response: AnswerLike | null | undefined): boolean {
+  return response?.unusableId === true;
+}
+
+/**
+ * "noInternet" for a connectivity failure, else the body's non-empty `error`, else null;
+ * "unknownErrorPTAL" for a request not sent because its id cannot be sent.
+ */
 export function getApiResponseError(response: AnswerLike | null | undefined): ErrorCode {
+  if (unsentForId(response)) return UNKNOWN_ERROR_CODE;
   if (isAnInternetOrConnexionProblem(response)) return NO_INTERNET;
   const error = body(response)?.error;
   return typeof error === 'string' && error !== '' ? error : null;
@@ -66,9 +79,10 @@ export function getApiResponseErrors(response: AnswerLike | null | undefined): E
 
 /**
  * The body's `error` as it is (null when absent, or when it is no text): the pair of flows
- * that show no "noInternet".
+ * that show no "noInternet". A request not sent for its id gives "unknownErrorPTAL".
  */
 export function getBodyError(response: AnswerLike | null | undefined): ErrorCode {
+  if (unsentForId(response)) return UNKNOWN_ERROR_CODE;
   const error = body(response)?.error;
   return typeof error === 'string' ? error : null;
 }
@@ -93,8 +107,9 @@ export function bodyData(response: AnswerLike | null | undefined): unknown {
 /**
  * The pair of a failed request that the screen must never read as a success: when the
  * answer carries neither a code nor a list, the code is "unknownErrorPTAL". A result of an
- * operation that had nothing to send, and the result of a request that ended in a logout
- * (the member is on the welcome screen by then), keep their empty pair.
+ * operation that had nothing to send (nothing changed), and the result of a request that
+ * ended in a logout (the member is on the welcome screen by then), keep their empty pair;
+ * a request not sent because its id cannot be sent does not.
  */
 export function getFailurePair(response: AnswerLike | null | undefined): ErrorPair {
   const [error, errors] = responsePair(response);

@@ -1,4 +1,12 @@
-import { hasId, isPresent, MAX_TOKEN_LENGTH, readBody, readToken, sameId } from './records';
+import {
+  hasId,
+  isPresent,
+  isSendableId,
+  MAX_TOKEN_LENGTH,
+  readBody,
+  readToken,
+  sameId,
+} from './records';
 
 describe('backend record helpers', () => {
   it.each([
@@ -154,4 +162,62 @@ describe('the sponsorship terms of a franchise', () => {
     expect(body?.data.sponsorship?.max_sponsored).toBe(expected);
     expect('max_sponsored' in (body?.data.sponsorship ?? {})).toBe(expected !== undefined);
   });
+});
+
+describe('ids that cannot be sent', () => {
+  // Each reader over one record holding the id; true when the record is kept.
+  const kinds: [string, (id: unknown) => boolean][] = [
+    [
+      'a card',
+      (id) => readBody.cards({ data: [{ id, qrcode: 'Q', type: 'physical' }] })?.data?.length === 1,
+    ],
+    [
+      'a card of the member',
+      (id) =>
+        readBody.user({ data: { id: 1, cards: [{ id, qrcode: 'Q', type: 'physical' }] } })?.data
+          .cards?.length === 1,
+    ],
+    ['the member', (id) => readBody.user({ data: { id } }) !== null],
+    ['a notification', (id) => readBody.notifications({ data: [{ id }] })?.data?.length === 1],
+    [
+      'the notification asked',
+      (id) => readBody.notification({ data: { id, body: 'b' } })?.data !== undefined,
+    ],
+    ['a shop', (id) => readBody.shops({ data: [{ id }] })?.data?.length === 1],
+    ['the franchise detail', (id) => readBody.franchiseDetail({ data: { id } }) !== null],
+    ['a referral', (id) => readBody.referrals({ data: [{ id }] })?.data?.length === 1],
+    [
+      'the options',
+      (id) => readBody.options({ data: { id, enseigne_id: 'fa' } })?.data !== undefined,
+    ],
+    [
+      'the franchise of the options',
+      (id) => readBody.options({ data: { id: 3, enseigne_id: id } })?.data !== undefined,
+    ],
+    ['the person just created', (id) => readBody.createdId({ id })?.id !== undefined],
+  ];
+  const unusable: [string, unknown][] = [
+    ['the empty text', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['a lone high surrogate', '\ud800'],
+    ['a lone low surrogate', 'x\udc00'],
+    ['a high surrogate before a letter', '\udbffx'],
+  ];
+  const usable: [string, unknown][] = [
+    ['0', 0],
+    ['"0"', '0'],
+    ['"..."', '...'],
+    ['"a.b"', 'a.b'],
+    ['a text with a surrogate pair', 'carte-\ud83d\ude00'],
+  ];
+  describe.each(kinds)('%s', (_kind, kept) => {
+    it.each(unusable)('whose id is %s is dropped', (_name, id) => expect(kept(id)).toBe(false));
+    it.each(usable)('whose id is %s is kept', (_name, id) => expect(kept(id)).toBe(true));
+  });
+
+  it.each([...unusable.map(([, id]) => [id, false]), ...usable.map(([, id]) => [id, true])])(
+    'isSendableId(%p) is %p',
+    (id, expected) => expect(isSendableId(id)).toBe(expected),
+  );
 });

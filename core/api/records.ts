@@ -25,6 +25,29 @@ export function hasId(id: Id | null | undefined): id is Id {
   return id !== null && id !== undefined && id !== '';
 }
 
+/** True when the text holds no lone UTF-16 surrogate, so that it can be URI-encoded. */
+function isWellFormedText(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (unit > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) return false;
+    i += 1;
+  }
+  return true;
+}
+
+/**
+ * An id that can be sent as one path segment: a finite number, or a text that is not "",
+ * "." or ".." (which would name another path) and that can be encoded (no lone UTF-16
+ * surrogate). The answer readers keep no record whose id is not one, so every id the app
+ * holds can be sent.
+ */
+export function isSendableId(id: unknown): id is Id {
+  if (typeof id === 'number') return Number.isFinite(id);
+  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..' && isWellFormedText(id);
+}
+
 /** A value the server may leave out or send as null. */
 export type Maybe<T> = T | null | undefined;
 
@@ -407,10 +430,11 @@ export type EmptyBody = unknown;
 //
 // Every answer body is read here, once per record kind, before the app keeps any of it
 // (the backend client runs the reader of each operation): entries that are not records,
-// or lack the field that identifies them, are dropped; a field of the wrong type counts
-// as absent; texts shown to the member are texts; only the fields listed above are
-// copied, so a key such as `__proto__` never reaches the state. A body that is not a
-// record where one is expected makes the answer a failure (the reader gives null).
+// or lack the field that identifies them (or whose id cannot be sent), are dropped; a
+// field of the wrong type counts as absent; texts shown to the member are texts; only the
+// fields listed above are copied, so a key such as `__proto__` never reaches the state. A
+// body that is not a record where one is expected makes the answer a failure (the reader
+// gives null).
 
 type Read<T> = (value: unknown) => T | undefined;
 
@@ -427,11 +451,8 @@ const asNumber: Read<number> = (value) =>
 /** A number, or null kept as null where a null says something of its own. */
 const asNumberOrNull: Read<number | null> = (value) => (value === null ? null : asNumber(value));
 const asBoolean: Read<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
-const asId: Read<Id> = (value) =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
+/** An id that can be sent; any other value (a "." or a lone surrogate too) is no id. */
+const asId: Read<Id> = (value) => (isSendableId(value) ? value : undefined);
 /** Decimal degrees, also when sent as a numeric text. */
 const asCoordinate: Read<number> = (value) => {
   if (typeof value === 'string' && value.trim() !== '') return asNumber(Number(value));

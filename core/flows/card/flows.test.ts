@@ -120,6 +120,7 @@ describe('adding and deleting', () => {
     ['a refusal without code or list', failed(500, {}), 'unknownErrorPTAL', null],
     ['a refusal with an empty body', failed(404, ''), 'unknownErrorPTAL', null],
     ['a time-out', timeout(), 'noInternet', null],
+    ['an id the client cannot send', { ok: false, unusableId: true }, 'unknownErrorPTAL', null],
   ])(
     'a deletion ending in %s stores that pair and keeps the list',
     async (_name, answer, code, list) => {

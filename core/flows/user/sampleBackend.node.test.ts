@@ -25,6 +25,7 @@ import { StartupActions, StartupSelectors } from '@core/state/slices/startup';
 import { UserActions, UserSelectors, type ShopListHeader } from '@core/state/slices/user';
 import { AuthorizationStatus, setPushServiceForTests } from '@platform/push';
 import { preLoadImageToCache } from '@core/services/imageCache';
+import { reportError } from '@platform/errorReporting';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -85,6 +86,7 @@ let app: App;
 beforeEach(() => {
   backend.control.reset();
   (preLoadImageToCache as jest.Mock).mockClear();
+  (reportError as jest.Mock).mockClear();
 });
 afterEach(() => {
   app?.task.cancel();
@@ -412,6 +414,40 @@ describe('answers of the wrong shape', () => {
     app.dispatch(NotificationActions.getNotificationsRequest(2));
     await nth('GET_NOTIFICATIONS_SUCCESS', 2);
     expect(NotificationSelectors.getNotifications(app.state())).toEqual(held);
+  });
+
+  it('cards whose ids cannot be sent are not held; deleting by such an id sends nothing and fails', async () => {
+    await loggedIn();
+    const card = (id: unknown) => ({ id, qrcode: `Q-${String(id)}`, type: 'physical' });
+    answerWith('cards', { data: ['', '.', '..', '\ud800', 'x\udfff', 12].map(card) });
+    app.dispatch(CardActions.getCardsRequest());
+    await nth('GET_CARDS_SUCCESS');
+    expect(app.state().card.cards).toEqual([card(12)]);
+
+    // Ids that come from elsewhere than a read answer (an older list, a caller).
+    backend.control.clearRequests();
+    for (const [n, id] of ['.', '..', '\ud800'].entries()) {
+      app.dispatch(CardActions.deleteCardRequest(id));
+      expect(pair(await nth('ADD_CARD_FAILURE', n + 1))).toEqual(['unknownErrorPTAL', null]);
+      expect(app.state().card).toMatchObject({ adding: false, error: 'unknownErrorPTAL' });
+      app.dispatch(CardActions.resetErrors());
+    }
+    expect(app.types()).not.toContain('ADD_CARD_SUCCESS');
+    expect(backend.control.requests).toEqual([]);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('a notification asked by an id that cannot be sent: nothing sent, a failure, no fault', async () => {
+    await loggedIn();
+    for (const [n, id] of ['..', '\udc00'].entries()) {
+      app.dispatch(NotificationActions.getNotificationRequest(id));
+      expect(pair(await nth('GET_NOTIFICATION_FAILURE', n + 1))).toEqual([
+        'unknownErrorPTAL',
+        null,
+      ]);
+    }
+    expect(backend.control.requests).toEqual([]);
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('an HTML page for the member is a failure, not a member made of text', async () => {
