@@ -53,6 +53,17 @@ describe.each<[string, AnswerLike | undefined, string | null, unknown, string | 
     'unknownErrorPTAL',
   ],
   [
+    'a list holding a number too large for JSON',
+    {
+      ok: false,
+      status: 422,
+      data: JSON.parse('{"errors": [{"code": "C", "title": "T", "line": -1e400}, 1e400]}'),
+    },
+    null,
+    [{ code: 'C', title: 'T', line: null }, null],
+    null,
+  ],
+  [
     'a code and a list of the wrong types',
     { ok: false, status: 422, problem: 'CLIENT_ERROR', data: { error: { x: 1 }, errors: 0 } },
     null,
@@ -94,4 +105,14 @@ it.each<[string, AnswerLike, [string | null, unknown]]>([
   ['a request that ended in a logout', { ok: false, loggedOut: true }, [null, null]],
 ])('failure pair of %s', (_, answer, pair) => {
   expect(getFailurePair(answer)).toEqual(pair);
+});
+
+it('an error list keeps a "__proto__" key as a key of its own', () => {
+  const answer = {
+    ok: false,
+    data: JSON.parse('{"errors": [{"__proto__": {"email": {"x": 1}}}]}'),
+  };
+  const [entry] = getApiResponseErrors(answer) as Record<string, unknown>[];
+  expect(Object.keys(entry!)).toEqual(['__proto__']);
+  expect(Object.getPrototypeOf(entry)).toBe(Object.prototype);
 });

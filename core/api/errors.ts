@@ -69,12 +69,21 @@ export function getApiResponseError(response: AnswerLike | null | undefined): Er
 
 /**
  * The body's `errors` when present, else null. The server sends a list of entries, or
- * occasionally a bare code text, which the error dialog also shows.
+ * occasionally a bare code text, which the error dialog also shows. A list is kept as JSON
+ * gives it back, so that the state survives JSON: a number too large for JSON (-1e400 reads
+ * as -Infinity) becomes null, that is none.
  */
 export function getApiResponseErrors(response: AnswerLike | null | undefined): ErrorList {
   const errors = body(response)?.errors;
   // A list or a bare code; anything else is no error list at all.
-  return Array.isArray(errors) || typeof errors === 'string' ? (errors as ErrorList) : null;
+  if (typeof errors === 'string') return errors as unknown as ErrorList;
+  if (!Array.isArray(errors)) return null;
+  try {
+    return JSON.parse(JSON.stringify(errors)) as ErrorList;
+  } catch {
+    // Nested deeper than JSON can write back: no list the dialog could show anyway.
+    return null;
+  }
 }
 
 /**

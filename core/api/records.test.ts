@@ -221,3 +221,58 @@ describe('ids that cannot be sent', () => {
     (id, expected) => expect(isSendableId(id)).toBe(expected),
   );
 });
+
+describe('numbers too large for JSON', () => {
+  // JSON.parse reads 1e400 as Infinity, which JSON.stringify writes as null.
+  it.each([
+    [
+      'the next page of a notification page',
+      () =>
+        readBody.notifications(
+          JSON.parse('{"data": [], "paging": {"page": 1, "pageCount": 3, "nextPage": -1e400}}'),
+        ),
+      { data: [], paging: { page: 1, pageCount: 3 } },
+    ],
+    [
+      'the previous page of a history page',
+      () =>
+        readBody.history(
+          JSON.parse('{"data": [], "paging": {"page": 2, "pageCount": 2, "prevPage": 1e400}}'),
+        ),
+      { data: [], paging: { page: 2, pageCount: 2 } },
+    ],
+    [
+      'the page number itself (no paging then)',
+      () =>
+        readBody.notifications(
+          JSON.parse('{"data": [], "paging": {"page": 1e400, "pageCount": 1}}'),
+        ),
+      { data: [] },
+    ],
+    [
+      'a number id, a balance and a position',
+      () =>
+        readBody.shops(
+          JSON.parse(
+            '{"data": [{"id": 1e400}, {"id": 2, "latitude": -1e400, "customers": [{"balance": 1e400}]}]}',
+          ),
+        ),
+      { data: [{ id: 2, customers: [{}] }] },
+    ],
+    ['the unopened count', () => readBody.unopenedCount(JSON.parse('{"count": 1e400}')), {}],
+  ])('%s counts as absent', (_name, read, expected) => {
+    const body = read();
+    expect(body).toEqual(expected);
+    expect(JSON.parse(JSON.stringify(body))).toEqual(body);
+  });
+
+  it('a next page that is a finite number, a text or a record is kept as present', () => {
+    const paging = (nextPage: unknown) =>
+      readBody.notifications({ data: [], paging: { page: 1, pageCount: 2, nextPage } })?.paging
+        ?.nextPage;
+    expect(paging(2)).toBe(2);
+    expect(paging('/notifications?page=2')).toBe('/notifications?page=2');
+    expect(paging({ page: 2 })).toBe(true);
+    expect(paging(null)).toBeUndefined();
+  });
+});

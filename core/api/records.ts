@@ -431,10 +431,10 @@ export type EmptyBody = unknown;
 // Every answer body is read here, once per record kind, before the app keeps any of it
 // (the backend client runs the reader of each operation): entries that are not records,
 // or lack the field that identifies them (or whose id cannot be sent), are dropped; a
-// field of the wrong type counts as absent; texts shown to the member are texts; only the
-// fields listed above are copied, so a key such as `__proto__` never reaches the state. A
-// body that is not a record where one is expected makes the answer a failure (the reader
-// gives null).
+// field of the wrong type, and a number that is not finite, counts as absent; texts shown
+// to the member are texts; only the fields listed above are copied, so a key such as
+// `__proto__` never reaches the state, and what is kept survives JSON. A body that is not
+// a record where one is expected makes the answer a failure (the reader gives null).
 
 type Read<T> = (value: unknown) => T | undefined;
 
@@ -458,9 +458,13 @@ const asCoordinate: Read<number> = (value) => {
   if (typeof value === 'string' && value.trim() !== '') return asNumber(Number(value));
   return asNumber(value);
 };
-/** A field whose presence alone is read: kept as a plain value. */
+/**
+ * A field whose presence alone is read: kept as a plain value. A number too large for JSON
+ * (-1e400 reads as -Infinity) counts as absent, like every number that is not finite.
+ */
 const asPresence: Read<string | number | boolean> = (value) => {
   if (value === null || value === undefined) return undefined;
+  if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
   return typeof value === 'object' ? true : (value as string | number | boolean);
 };
 

@@ -450,6 +450,20 @@ describe('answers of the wrong shape', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
+  it('a next page too large for JSON is no next page, and the state survives JSON', async () => {
+    await loggedIn();
+    backend.control.fail({
+      mode: 'raw',
+      path: 'notifications',
+      contentType: 'application/json',
+      text: '{"data": [{"id": 1, "title": "T"}], "paging": {"page": 1, "pageCount": 1, "nextPage": -1e400}}',
+    });
+    app.dispatch(NotificationActions.getNotificationsRequest(1));
+    await nth('GET_NOTIFICATIONS_SUCCESS');
+    expect(NotificationSelectors.getPaginationData(app.state())).toEqual({ page: 1, pageCount: 1 });
+    expect(JSON.parse(JSON.stringify(app.state()))).toEqual(app.state());
+  });
+
   it('an HTML page for the member is a failure, not a member made of text', async () => {
     await loggedIn();
     backend.control.fail({ mode: 'raw', path: 'users/me', text: '<html>Maintenance</html>' });
