@@ -51,7 +51,7 @@ function startApp(): App {
   const store = startRecordingStore(function* flows(): SagaIterator {
     yield all([
       takeLatest(LoginTypes.LOGIN_REQUEST, login, api),
-      takeLatest(LoginTypes.LOGOUT_REQUEST, logout),
+      takeLatest(LoginTypes.LOGOUT_REQUEST, logout, api),
     ]);
   });
   const getUserMe = () =>
@@ -170,7 +170,7 @@ it('without a refresh token, the stored e-mail and password log in again', async
 });
 
 it('a refused re-login ends on the welcome route with an empty login slice', async () => {
-  await loggedIn(app);
+  const held = await loggedIn(app);
   // The server forgets every token: the access token and the refresh token are refused.
   backend.control.reset();
 
@@ -184,6 +184,12 @@ it('a refused re-login ends on the welcome route with an empty login slice', asy
   expect(app.types()).toContain('LOGOUT_SUCCESS');
   expect(app.state().login).toEqual(LOGIN_INITIAL);
   expect(navigationService.reset).toHaveBeenLastCalledWith('Host');
+
+  // The client sends the refused token no more: the next person's client grant goes without it.
+  backend.control.clearRequests();
+  await app.api.login(null, null, 'client');
+  expect(backend.control.requests).toHaveLength(1);
+  expect(backend.control.requests[0]!.headers.authorization ?? '').not.toContain(held.access_token);
 });
 
 it('a 401 with nothing held to log in with: one logout, no token request', async () => {

@@ -482,6 +482,44 @@ describe('logout', () => {
     expect(h.store.getState().login).toEqual(LOGIN_INITIAL);
     expect(h.reset.mock.calls).toEqual(resets);
   });
+
+  /** The client's token is dropped once the push-token clear has gone out with it. */
+  function expectTokenDroppedAfterClear(api: FakeApi) {
+    expect(api.updateUserFcmDeviceToken).toHaveBeenCalledTimes(1);
+    expect(api.removeAuthToken).toHaveBeenCalledTimes(1);
+    // Without a token given: whichever token the client holds goes.
+    expect(api.removeAuthToken.mock.calls[0]).toEqual([]);
+    expect(api.removeAuthToken.mock.invocationCallOrder[0]).toBeGreaterThan(
+      api.updateUserFcmDeviceToken.mock.invocationCallOrder[0]!,
+    );
+  }
+
+  it('the client drops the member token once the push-token clear has been sent', async () => {
+    const api = createFakeApi();
+    const h = await start(api, { currentRoute: 'Home', auth: MEMBER });
+    h.store.dispatch(UserActions.userSuccess({ data: { id: 7 } }));
+    h.store.dispatch(LoginActions.logoutRequest());
+    await h.until(() => h.types().includes('LOGOUT_SUCCESS'));
+    expectTokenDroppedAfterClear(api);
+  });
+
+  it('a refused silent re-login logs out and the client drops the expired token', async () => {
+    const api = createFakeApi({
+      refreshTokenAndLogin: jest.fn(() => Promise.resolve(failed(401, { error: 'invalid_grant' }))),
+    });
+    const h = await start(api, {
+      currentRoute: 'Home',
+      auth: MEMBER,
+      credentials: { email: EMAIL, password: PASSWORD },
+    });
+    h.store.dispatch(UserActions.userSuccess({ data: { id: 7 } }));
+    h.store.dispatch(LoginActions.loginRequest(EMAIL, PASSWORD, true, 'refresh-1'));
+    await h.until(() => h.types().includes('LOGOUT_SUCCESS'));
+    expect(api.setAuthToken).not.toHaveBeenCalled();
+    expectTokenDroppedAfterClear(api);
+    expect(h.store.getState().login).toEqual(LOGIN_INITIAL);
+    expect(h.reset.mock.calls).toEqual([['Host']]);
+  });
 });
 
 describe('faults', () => {

@@ -161,12 +161,20 @@ export const autoLogin = guarded(
 );
 
 /**
- * The push-token clear is asked first: its flow reads the member before the state is
- * reset. The client keeps its "Authorization" header until the next login sets it.
+ * The push-token clear is asked first: its flow reads the member and sends its request, with
+ * the member's token, before the state is reset. Then the client drops that token, so that
+ * nothing sent after the logout (the next login's client grant, another person's sign-up, a
+ * password reset) goes out under the logged-out member's credentials; every request that
+ * needs a token sets one first. A refused silent re-login ends here too.
  */
-export function* logout(): SagaIterator {
+export function* logout(api: BackendApi): SagaIterator {
   try {
     yield put(UserActions.updateUserFcmDeviceTokenRequest(true));
+  } catch (error) {
+    reportUnexpected('logout', error);
+  }
+  try {
+    yield call(api.removeAuthToken);
   } catch (error) {
     reportUnexpected('logout', error);
   }

@@ -11,7 +11,7 @@ export function loginWatchers(api: BackendApi): ForkEffect[] {
   return [
     takeLatestInSession(LoginTypes.LOGIN_REQUEST, login, api),
     takeLatest(LoginTypes.AUTO_LOGIN_REQUEST, autoLogin, api),
-    takeLatest(LoginTypes.LOGOUT_REQUEST, logout),
+    takeLatest(LoginTypes.LOGOUT_REQUEST, logout, api),
     takeLatestInSession(LoginTypes.SIGNUP_REQUEST, signup, api),
     takeLatestInSession(LoginTypes.UPDATE_PROFILE_REQUEST, updateProfile, api),
     takeLatestInSession(LoginTypes.RESET_PASSWORD_REQUEST, resetPassword, api),
