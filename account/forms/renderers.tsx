@@ -107,8 +107,9 @@ export interface PhoneFieldOptions {
   /** The country the input starts on; the device's region (or "fr") by default. */
   initialCountry?: string;
   /**
-   * The number the input starts with (a held number with its international prefix). Its
-   * prefix then decides the country, unless `initialCountry` is given.
+   * The number the input starts with (a held number with its international prefix, or the
+   * empty text); the country's calling code when none is given. A number's prefix decides
+   * the country, unless `initialCountry` is given.
    */
   initialValue?: string;
 }
