@@ -99,6 +99,7 @@ function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
       textAlign: 'center',
     },
     checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    checkRowDisabled: { opacity: 0.5 },
     checkLabel: { flex: 1, color: theme.eighthColor, fontSize: 16, marginLeft: 8 },
     checkBox: { color: theme.secondaryColor },
     radios: { flexDirection: 'column' },

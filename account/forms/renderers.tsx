@@ -67,6 +67,8 @@ export interface CheckboxProps {
   testID?: string;
   /** Laid over the label's own style (a screen whose ground is not the form's). */
   labelStyle?: StyleProp<TextStyle>;
+  /** Shown dimmed, takes no tap (a box whose state cannot be saved). */
+  disabled?: boolean;
 }
 
 export interface FieldDescription {
@@ -263,7 +265,9 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
   const { name, checkboxProps } = field;
   const stored = form.values[name];
   const checked = typeof stored === 'boolean' ? stored : checkboxProps?.value === true;
+  const disabled = checkboxProps?.disabled === true;
   const toggle = () => {
+    if (disabled) return;
     checkboxProps?.onBeforeChange?.(!checked);
     form.change(name, !checked);
   };
@@ -271,10 +275,11 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
     <View style={styles.field}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        accessibilityState={{ checked, disabled }}
         aria-checked={checked}
+        disabled={disabled}
         onPress={toggle}
-        style={styles.checkRow}
+        style={[styles.checkRow, disabled && styles.checkRowDisabled]}
         testID={checkboxProps?.testID ?? `${name}-checkbox`}
       >
         <MaterialCommunityIcons
