@@ -74,15 +74,21 @@ const busy = () => screen.queryByTestId('notification-content-panel-wait');
 describe('a tapped notification', () => {
   it('opens at once, busy until its body has come, then shows that body', async () => {
     const { api, one } = await openList();
+    const counts = () => api.getNumberOfUnOpenedNotifications.mock.calls.length;
+    const countsBefore = counts();
     fireEvent.press(screen.getByTestId('notification-2'));
 
     expect(api.getNotification).toHaveBeenCalledWith('2');
     expect(screen.getByTestId('notification-content')).toBeTruthy();
     expect(busy()).toBeTruthy();
     expect(screen.queryByTestId('go-to-site')).toBeNull();
+    // The count is asked again after the request that marks the notification opened.
+    await act(() => h!.settle());
+    expect(counts()).toBe(countsBefore);
 
     await act(async () => one.give(ok({ data: row(2, { body: '<p width="600">Bonjour</p>' }) })));
     await waitFor(() => expect(busy()).toBeNull());
+    await waitFor(() => expect(counts()).toBe(countsBefore + 1));
     expect(screen.UNSAFE_getByProps({ testID: 'go-to-site' }).props.html).toBe(
       "<p width='100%'>Bonjour</p>",
     );

@@ -186,10 +186,10 @@ describe('opening a notification', () => {
     const countsBefore = countRequests(store);
     fireEvent.press(screen.getByTestId('notification-2'));
     expect(oneRequests(store)).toEqual(['2']);
-    // The view opens at once, busy, and asks the count again.
+    // The view opens at once, busy; the count is asked again once the request has ended.
     expect(screen.getByTestId('notification-content-panel-wait')).toBeTruthy();
     expect(screen.queryByTestId('go-to-site')).toBeNull();
-    expect(countRequests(store)).toBe(countsBefore + 1);
+    expect(countRequests(store)).toBe(countsBefore);
     act(() => {
       store.dispatch(
         NotificationActions.getNotificationSuccess(

@@ -78,10 +78,14 @@ function useNotificationOpening(notifications: readonly NotificationRecord[]) {
       : (notifications.find((one) => sameNotification(one, String(shown.id))) ?? shown);
   const loading = shown !== null && waitingId !== null && sameNotification(shown, waitingId);
 
+  // The count is asked again once the opened notification's request has ended, since that
+  // request is what marks it opened (the view takes no touch while it runs).
   const shownId = shown === null ? null : String(shown.id);
   useEffect(() => {
-    if (shownId !== null) dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
-  }, [dispatch, shownId]);
+    if (shownId !== null && !loading) {
+      dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
+    }
+  }, [dispatch, shownId, loading]);
 
   const close = useCallback(() => setShown(null), []);
   const closeFailure = useCallback(() => setFailure(null), []);

@@ -36,7 +36,8 @@ export function NotificationContent({
       bodyProps={{ contentContainerStyle: styles.contentScroll }}
       closeButtonProps={{ size: 'sm' }}
     >
-      {notification && !loading ? (
+      {/* An entry without a body (its request failed, or brought none) is an empty page. */}
+      {notification && !loading && body !== '' ? (
         <GoToSiteScreen key={String(notification.id)} html={body} />
       ) : null}
     </ModalAll>
