@@ -141,6 +141,47 @@ describe('my card tab', () => {
     await expect(page.getByTestId('go-to-site').isVisible()).resolves.toBe(false);
     expect(errors).toEqual([]);
   });
+
+  it('a "splash_screen" promotion still opens when the member leaves the tab within the second', async () => {
+    env.backend.control.reset();
+    env.backend.control.patch({ collection: 'promotions', set: { type: 'splash_screen' } });
+    session = await openSession(env.browser, BRAND_EXPORT);
+    const { page, site, errors } = session;
+    await page.goto(site.url);
+    await page.getByTestId('host-sign-in').click({ timeout: SCREEN_TIMEOUT_MS });
+    // Page-side times: the card tab shown, the card tab gone, the promotion page shown.
+    await page.evaluate(() => {
+      const times: Record<string, number> = {};
+      Object.assign(window, { promotionTimes: times });
+      const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (times.card === undefined && has('my-card-screen')) times.card = now;
+        if (times.card !== undefined && times.left === undefined && !has('my-card-screen')) {
+          times.left = now;
+        }
+        if (times.site === undefined && has('go-to-site')) times.site = now;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('email-input').fill(DEMO_EMAIL);
+    await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('my-card-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('tab-stores').click();
+    await page.getByTestId('stores-screen').waitFor();
+    await page.getByTestId('go-to-site').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(
+      page.getByTestId('go-to-site').locator('iframe').getAttribute('src'),
+    ).resolves.toBe(`${env.backend.url}/site/promotion`);
+    const times = await page.evaluate(
+      () => (window as unknown as { promotionTimes: Record<string, number> }).promotionTimes,
+    );
+    expect(times.left! - times.card!).toBeLessThan(1000);
+    expect(times.site! - times.card!).toBeGreaterThanOrEqual(900);
+    expect(times.site! - times.card!).toBeLessThan(3000);
+    await snap(page, 'cardstores-card-splash-promotion-after-leaving');
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('stores tab, brand edition', () => {

@@ -2,12 +2,15 @@
  * The notification bell and the social links in a real browser against the sample backend:
  * the bell's count, the popover's first page 200 ms after it opens, the second page asked for
  * once at the end of the list, the expired notification left out, a "simple" one that opens
- * nothing, another whose content opens in a sandboxed frame; no bell in the platform edition;
+ * nothing, another whose content opens in a sandboxed frame, one whose content opens at once
+ * while its body is slow to come, and one whose request fails; no bell in the platform edition;
  * the home header's social rows, with window.open stubbed. Screenshots land in
  * artifacts/screenshots, and axe checks each screen.
  */
 import type { Page, Request } from 'playwright-core';
 
+import { fr } from '../shell/i18n/tables/fr';
+import { snap } from './browser';
 import { logInAsDemo } from './demoLogin';
 import {
   BRAND_EXPORT,
@@ -138,6 +141,44 @@ describe('notification centre: dalvorin', () => {
     await page.getByTestId('notification-content-close').click();
     await frame.waitFor({ state: 'detached' });
     await expect(page.getByTestId('notification-badge').innerText()).resolves.toBe('3');
+    await page.getByTestId('notifications-close').click();
+    await page.getByTestId('notifications-popover').waitFor({ state: 'detached' });
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a notification opens at once, busy until its body comes; a failed request shows its error over it', async () => {
+    const s = current();
+    const { page } = s;
+    await page.getByTestId('notification-bell').click();
+    const content = page.getByTestId('notification-content');
+    const busy = page.getByTestId('notification-content-panel-wait');
+
+    env.backend.control.fail({ mode: 'delay', path: 'notifications/3004', delayMs: 3000 });
+    await page.getByTestId('notification-3004').scrollIntoViewIfNeeded();
+    await page.getByTestId('notification-3004').click();
+    await busy.waitFor({ timeout: 1000 });
+    await expect(content.isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('go-to-site-frame').count()).resolves.toBe(0);
+    await page.waitForTimeout(500);
+    await expect(busy.isVisible()).resolves.toBe(true);
+    await snap(page, 'notifications-4b-content-busy');
+    await page.getByTestId('go-to-site-frame').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(busy.count()).resolves.toBe(0);
+    await page.getByTestId('notification-content-close').click();
+    await content.waitFor({ state: 'detached' });
+
+    env.backend.control.fail({ mode: 'status', path: 'notifications/3005', status: 500 });
+    await page.getByTestId('notification-3005').scrollIntoViewIfNeeded();
+    await page.getByTestId('notification-3005').click();
+    const message = page.getByTestId('notification-errors-message');
+    await message.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await expect(message.innerText()).resolves.toContain(fr.unknownErrorPTAL);
+    await expect(busy.count()).resolves.toBe(0);
+    await shot(page, 'notifications-4c-content-error', 'notification content, failed (dalvorin)');
+    await page.getByTestId('notification-errors-close').click();
+    await message.waitFor({ state: 'detached' });
+    await page.getByTestId('notification-content-close').click();
+    await content.waitFor({ state: 'detached' });
     await page.getByTestId('notifications-close').click();
     await page.getByTestId('notifications-popover').waitFor({ state: 'detached' });
     expect(s.errors).toEqual([]);

@@ -84,12 +84,25 @@ describe('the opt-ins of one franchise', () => {
     expect(flows.api.optionsUpdate).not.toHaveBeenCalled();
   });
 
-  it('an answer without a record: the boxes unticked and no update button', async () => {
-    await openScreen({ answer: {} });
-    expect(isTicked('optin_phone')).toBe(false);
-    expect(isTicked('optin_email')).toBe(false);
-    expect(screen.queryByTestId('enseigne-update')).toBeNull();
-  });
+  it.each([
+    ['no record', {}],
+    ['an empty list', { data: [] }],
+    ['a record without an id', { data: { ...HELD, id: null } }],
+  ])(
+    'an answer with %s: the boxes disabled, never ticked, and no update button',
+    async (_c, answer) => {
+      const flows = await openScreen({ answer });
+      for (const field of ['optin_phone', 'optin_email']) {
+        expect(box(field).props.accessibilityState).toEqual(
+          expect.objectContaining({ disabled: true }),
+        );
+        fireEvent.press(box(field));
+      }
+      expect(isTicked('optin_email')).toBe(false);
+      expect(flows.store.getState().form.enseigneForm?.values ?? {}).toEqual({});
+      expect(screen.queryByTestId('enseigne-update')).toBeNull();
+    },
+  );
 
   it('a failed save: the error dialog, and the boxes back to the held record', async () => {
     const flows = await openScreen({

@@ -1,8 +1,9 @@
 /**
  * The member's SMS and e-mail opt-ins for one franchise, opened from the franchise header
  * of the stores list. The boxes show the held opt-ins record until the member touches them;
- * `update` sends only the boxes that now differ from it. A failed load or save shows the
- * error dialog and puts the boxes back to the held record.
+ * `update` sends only the boxes that now differ from it. An answer without a record shows
+ * the boxes disabled, with no `update`. A failed load or save shows the error dialog and puts
+ * the boxes back to the held record.
  */
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -102,6 +103,8 @@ export function EnseigneDetailScreen({ route }: EnseigneDetailScreenProps) {
       value: storedOptin(record?.[name]) === true,
       testID: `${String(franchiseId)}_${name}`,
       labelStyle: boxLabel,
+      // Without a record to save into, a box the member could tick would never be saved.
+      disabled: !canSave,
     },
   });
 

@@ -194,6 +194,25 @@ describe('account deletion', () => {
     expect(deletions(store)).toEqual([UserActions.deleteUserRequest('fa')]);
   });
 
+  it.each([
+    ['no name', undefined],
+    ['an empty name', ''],
+    ['a name of blanks', '  '],
+  ])(
+    'platform edition, a franchise with %s: the plain question, and its id is sent',
+    (_c, name) => {
+      setTestEdition({ key: 'tovalen' });
+      const unnamed = { id: 5, name: 'shop 5', franchise: { id: 'fd', name } } as ShopWithDistance;
+      const { store } = openTab(withShops([...THREE_FRANCHISES, unnamed]));
+      fireEvent.press(screen.getByTestId('my-account-deleteAccount'));
+      fireEvent(screen.getByTestId('delete-account-franchise'), 'valueChange', 'fd');
+      fireEvent.press(screen.getByTestId('delete-account-chooser-validate'));
+      expect(question()).toBe(translate('askForDeleteAccount'));
+      fireEvent.press(screen.getByTestId('delete-account-confirmation-validate'));
+      expect(deletions(store)).toEqual([UserActions.deleteUserRequest('fd')]);
+    },
+  );
+
   it('platform edition, "all franchises": the plain question, and null is sent', () => {
     setTestEdition({ key: 'tovalen' });
     const { store } = openTab(withShops(THREE_FRANCHISES));

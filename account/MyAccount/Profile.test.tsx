@@ -15,6 +15,7 @@ import {
 } from '@test/flows/flowTestStore';
 import { renderOnFlows } from '@test/flows/renderOnFlows';
 import { formatLocalDate } from '../forms/dates';
+import { deviceRegion } from '../forms/PhoneInput/region';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { FormActions } from '@core/state/slices/form';
 import { LoginActions } from '@core/state/slices/login';
@@ -256,6 +257,23 @@ describe('the phone in edition pelvari', () => {
     submit();
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     expect(sentBodies()).toEqual([{ phone: '+33700000000' }]);
+  });
+
+  it.each([
+    ['a member without a phone', { ...MEMBER, phone: undefined }],
+    ['no member held', null],
+  ])('%s: the phone input starts empty, on the device region', async (_case, member) => {
+    setTestEdition({ key: 'pelvari' });
+    await renderProfile(member as UserRecord | null);
+    fireEvent.press(screen.getByTestId('phone-edit'));
+    expect(screen.getByTestId('phone-input').props.value).toBe('');
+    expect(screen.getByTestId('phone-input-country')).toHaveTextContent(
+      deviceRegion().toUpperCase(),
+    );
+    fireEvent.press(screen.getByTestId('phone-input-picker-button'));
+    fireEvent.changeText(screen.getByTestId('phone-input-picker-search'), 'belg');
+    fireEvent.press(screen.getByTestId('phone-input-picker-BE'));
+    expect(screen.getByTestId('phone-input').props.value).toBe('+32');
   });
 
   it('other editions: the phone is typed in directly', async () => {

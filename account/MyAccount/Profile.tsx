@@ -174,7 +174,8 @@ export function Profile({
     },
   });
 
-  const heldPhone = typeof initialValues?.phone === 'string' ? initialValues.phone : undefined;
+  // Without a held phone (or a held member) the input starts empty, not on a calling code.
+  const heldPhone = typeof initialValues?.phone === 'string' ? initialValues.phone : '';
 
   return (
     <View style={styles.form} testID="profile-form">

@@ -60,11 +60,14 @@ function chosenGroup(choice: DeletionChoice, groups: FranchiseGroups): Franchise
   return groups?.[String(choice.franchiseId)];
 }
 
-/** The confirmation's question: naming the chosen franchise, else the plain one. */
+/**
+ * The confirmation's question: naming the chosen franchise when it has a name, else the plain
+ * one (all franchises, no choice, or a franchise without a name).
+ */
 export function deletionQuestion(choice: DeletionChoice, groups: FranchiseGroups): string {
-  const group = chosenGroup(choice, groups);
-  return group
-    ? translate('askForDeleteAccountFromFranchise', { franchiseName: String(group.name ?? '') })
+  const name = chosenGroup(choice, groups)?.name;
+  return typeof name === 'string' && name.trim() !== ''
+    ? translate('askForDeleteAccountFromFranchise', { franchiseName: name })
     : translate('askForDeleteAccount');
 }
 

@@ -21,7 +21,7 @@ import { renderOnFlows } from '@test/flows/renderOnFlows';
 
 import { formatLocalDate } from '../forms/dates';
 
-import { SignupScreen, policyBoxLabel } from './SignupScreen';
+import { SignupScreen } from './SignupScreen';
 
 jest.mock('@core/edition/editionKey', () => {
   const edition = jest.requireActual('@test/edition').editionKeyModule();
@@ -257,10 +257,14 @@ describe('sign-up screen', () => {
     expect(screen.getByTestId('phone-error')).toHaveTextContent(translate('invalidPhoneNumber'));
   });
 
-  it("the policy box ends with the app's name; the gender row has three choices", async () => {
+  it("the policy box: the question, one blank, the app's name; the gender row has three choices", async () => {
     await renderScreen(newcomerBackend());
-    expect(policyBoxLabel()).toBe(`${translate('askConfirmationReadingPolicy')} Fidélité`);
-    expect(screen.getByText(policyBoxLabel())).toBeTruthy();
+    const question = translate('askConfirmationReadingPolicy');
+    expect(question).toMatch(/[^ ] $/);
+    // Compared as drawn: the default matcher would fold two blanks into one.
+    expect(
+      screen.getByText(`${question.slice(0, -1)} Fidélité`, { normalizer: (text) => text }),
+    ).toBeTruthy();
     for (const value of ['M', 'F', 'O'])
       expect(screen.getByTestId(`gender-radio-${value}`)).toBeTruthy();
   });

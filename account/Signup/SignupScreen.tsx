@@ -52,9 +52,12 @@ const SIGNUP_RULES = {
 /** The edition whose phone field is the phone input with its country picker. */
 const hasPhoneInputWithCountryPicker = () => editionKey === 'pelvari';
 
-/** The label of the policy box: the question, a blank, and the app's display name. */
+/**
+ * The label of the policy box: the question, one blank, and the app's display name. The
+ * tables end the question with the blank already; it is not doubled.
+ */
 export function policyBoxLabel(): string {
-  return `${translate('askConfirmationReadingPolicy')} ${appManifest?.name ?? ''}`;
+  return `${translate('askConfirmationReadingPolicy').replace(/ +$/, '')} ${appManifest?.name ?? ''}`;
 }
 
 /** Whether the values may go out without the age question: a birth date 16 or more years ago. */

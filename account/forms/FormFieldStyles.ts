@@ -23,6 +23,8 @@ export function fieldErrorColor(page: string): string {
 
 /** One line of a field's error text. */
 export const ERROR_LINE_HEIGHT = 18;
+/** How far a field's error text stands in from the field's side. */
+export const ERROR_SIDE_MARGIN = '10%';
 
 /** Editions whose selection colour is a dark translucent grey. */
 const DARK_SELECTION_EDITIONS = editionSet(['persomble', 'ormivane']);
@@ -85,16 +87,19 @@ function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
       fontSize: 14,
       lineHeight: ERROR_LINE_HEIGHT,
       marginTop: 4,
-      marginHorizontal: 4,
+      marginLeft: ERROR_SIDE_MARGIN,
+      marginRight: 4,
     },
     errorCentred: {
       color: FIELD_ERROR_COLOR,
       fontSize: 14,
       lineHeight: ERROR_LINE_HEIGHT,
       marginTop: 4,
+      marginHorizontal: ERROR_SIDE_MARGIN,
       textAlign: 'center',
     },
     checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    checkRowDisabled: { opacity: 0.5 },
     checkLabel: { flex: 1, color: theme.eighthColor, fontSize: 16, marginLeft: 8 },
     checkBox: { color: theme.secondaryColor },
     radios: { flexDirection: 'column' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -95,6 +95,8 @@ describe('text field', () => {
     expect(screen.queryByTestId('email-error')).toBeNull();
     fireEvent(input, 'blur');
     expect(screen.getByTestId('email-error')).toHaveTextContent(translate('invalidEmailAddress'));
+    // The error line stands in a tenth of the field's width from its side.
+    expect(screen.getByTestId('email-error')).toHaveStyle({ marginLeft: '10%' });
     fireEvent.changeText(input, 'jean@example.fr');
     expect(screen.queryByTestId('email-error')).toBeNull();
     expect(values()).toEqual({ email: 'jean@example.fr' });
@@ -222,13 +224,28 @@ describe('phone input with country picker', () => {
     expect(screen.queryByTestId('phone-error')).toBeNull();
     fireEvent.press(screen.getByTestId('submit'));
     expect(screen.getByTestId('phone-error')).toHaveTextContent(translate('invalidPhoneNumber'));
+    expect(screen.getByTestId('phone-error')).toHaveStyle({
+      marginHorizontal: '10%',
+      textAlign: 'center',
+    });
     fireEvent.changeText(input, '+33612345678');
     expect(screen.queryByTestId('phone-error')).toBeNull();
   });
 
   it('opens from its button or the country area, and a pick switches the calling code', () => {
     const { values } = setup();
-    expect(screen.getByTestId('phone-input-picker-button')).toHaveTextContent('France');
+    const button = screen.getByTestId('phone-input-picker-button');
+    expect(button).toHaveTextContent('France');
+    // A filled, framed, rounded button, not underlined text.
+    expect(button).toHaveStyle({
+      backgroundColor: activeTheme.secondaryColor,
+      borderColor: activeTheme.secondaryColor,
+      borderWidth: 2,
+      borderRadius: 18,
+    });
+    const label = within(button).getByText('France');
+    expect(label).not.toHaveStyle({ textDecorationLine: 'underline' });
+    expect(label).toHaveStyle({ color: activeTheme.white });
     fireEvent.press(screen.getByTestId('phone-input-country'));
     expect(screen.getByTestId('phone-input-picker-list')).toBeVisible();
     fireEvent.press(screen.getByTestId('phone-input-picker-close'));

@@ -67,6 +67,8 @@ export interface CheckboxProps {
   testID?: string;
   /** Laid over the label's own style (a screen whose ground is not the form's). */
   labelStyle?: StyleProp<TextStyle>;
+  /** Shown dimmed, takes no tap (a box whose state cannot be saved). */
+  disabled?: boolean;
 }
 
 export interface FieldDescription {
@@ -107,8 +109,9 @@ export interface PhoneFieldOptions {
   /** The country the input starts on; the device's region (or "fr") by default. */
   initialCountry?: string;
   /**
-   * The number the input starts with (a held number with its international prefix). Its
-   * prefix then decides the country, unless `initialCountry` is given.
+   * The number the input starts with (a held number with its international prefix, or the
+   * empty text); the country's calling code when none is given. A number's prefix decides
+   * the country, unless `initialCountry` is given.
    */
   initialValue?: string;
 }
@@ -262,7 +265,9 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
   const { name, checkboxProps } = field;
   const stored = form.values[name];
   const checked = typeof stored === 'boolean' ? stored : checkboxProps?.value === true;
+  const disabled = checkboxProps?.disabled === true;
   const toggle = () => {
+    if (disabled) return;
     checkboxProps?.onBeforeChange?.(!checked);
     form.change(name, !checked);
   };
@@ -270,10 +275,11 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
     <View style={styles.field}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        accessibilityState={{ checked, disabled }}
         aria-checked={checked}
+        disabled={disabled}
         onPress={toggle}
-        style={styles.checkRow}
+        style={[styles.checkRow, disabled && styles.checkRowDisabled]}
         testID={checkboxProps?.testID ?? `${name}-checkbox`}
       >
         <MaterialCommunityIcons

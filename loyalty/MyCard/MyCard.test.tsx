@@ -4,6 +4,7 @@ import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { CardRecord } from '@core/state/records';
+import { LoginActions } from '@core/state/slices/login';
 import { StartupActions } from '@core/state/slices/startup';
 import { UserActions } from '@core/state/slices/user';
 import type { TabNavigation } from '@shell/navigation/types';
@@ -186,14 +187,44 @@ describe('promotion', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('leaving the tab (or logging out) within the second cancels the page', () => {
+  it('leaving the tab within the second still opens the page, with the link held then', () => {
     jest.useFakeTimers();
-    const { navigation, unmount } = renderCard({
+    const { navigation, store, unmount } = renderCard({
       promotion: { link: PAGE, label: 'Offre', type: 'splash_screen' },
     });
     act(() => jest.advanceTimersByTime(500));
     unmount();
-    act(() => jest.advanceTimersByTime(2000));
+    const later = `${PAGE}/later`;
+    store.dispatch(
+      StartupActions.getFranchiseSettingsSuccess(
+        { tovalen_client: { promotion: { link: later, label: 'Offre', type: 'splash_screen' } } },
+        FRANCHISE,
+      ),
+    );
+    act(() => jest.advanceTimersByTime(499));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('GoToSiteScreen', { url: later });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on the tab', false],
+    ['after leaving the tab', true],
+  ])('a logout within the second cancels the page (%s)', (_case, leaveFirst) => {
+    jest.useFakeTimers();
+    const { navigation, store, unmount } = renderCard({
+      promotion: { link: PAGE, label: 'Offre', type: 'splash_screen' },
+    });
+    act(() => jest.advanceTimersByTime(500));
+    if (leaveFirst) unmount();
+    act(() => {
+      store.dispatch(LoginActions.logoutSuccess());
+    });
+    if (!leaveFirst) unmount();
+    act(() => jest.advanceTimersByTime(5000));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

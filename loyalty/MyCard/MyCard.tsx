@@ -3,14 +3,14 @@
  * above it, over the edition's background picture; and the brand's promotion, as a bar that
  * opens its page, which a "splash_screen" promotion also opens by itself once.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { getDefaultBackgroundUri } from '@account/Host/HostScreen';
 import { editionKey } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
 import { BACKGROUND_SUB_FOLDER, StartupSelectors } from '@core/state/slices/startup';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
@@ -30,6 +30,7 @@ import {
   qrLayout,
 } from './myCardRules';
 import { MyCardStyles } from './MyCardStyles';
+import { openAfterDelay } from './promotionTimer';
 
 const selectPromotion = (state: RootState) =>
   StartupSelectors.getFranchiseSettings(state, editionEnvironment.ID_ENSEIGNE)?.tovalen_client
@@ -45,22 +46,18 @@ export function MyCard({ defaultCard, navigation }: TabScreenProps) {
   const promotion = useAppSelector(selectPromotion);
   const isFirstLaunch = useAppSelector(UserSelectors.isFirstLaunch);
 
+  const store = useAppStore();
   const link = promotionLink(promotion);
-  // The timer opens the link held when it fires.
-  const latestLink = useRef(link);
-  useEffect(() => {
-    latestLink.current = link;
-  });
 
-  // Checked once, as the tab mounts; the timer goes with the tab (a tab switch or a logout).
+  // Checked once, as the tab mounts. The timer outlives the tab (the promotion already counts
+  // as opened) but not the session, and opens the link held when it fires.
   useEffect(() => {
-    if (!opensByItself(promotion, isFirstLaunch)) return undefined;
+    if (!opensByItself(promotion, isFirstLaunch)) return;
     dispatch(UserActions.setFirstLaunchRequest(true));
-    const timer = setTimeout(() => {
-      const url = latestLink.current;
+    openAfterDelay(store, PROMOTION_DELAY_MS, (state) => {
+      const url = promotionLink(selectPromotion(state));
       if (url) navigation.navigate('GoToSiteScreen', { url });
-    }, PROMOTION_DELAY_MS);
-    return () => clearTimeout(timer);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -169,7 +169,7 @@ describe('popover and paging', () => {
 });
 
 describe('opening a notification', () => {
-  it('a "simple" row does nothing; another opens with the body its request brings', async () => {
+  it('a "simple" row does nothing; another opens at once and shows the body its request brings', async () => {
     const { store } = renderWithProviders(<NotificationBell />, {
       state: {
         notification: {
@@ -183,9 +183,13 @@ describe('opening a notification', () => {
     fireEvent.press(screen.getByTestId('notification-1'));
     expect(oneRequests(store)).toEqual([]);
 
+    const countsBefore = countRequests(store);
     fireEvent.press(screen.getByTestId('notification-2'));
     expect(oneRequests(store)).toEqual(['2']);
-    const countsBefore = countRequests(store);
+    // The view opens at once, busy; the count is asked again once the request has ended.
+    expect(screen.getByTestId('notification-content-panel-wait')).toBeTruthy();
+    expect(screen.queryByTestId('go-to-site')).toBeNull();
+    expect(countRequests(store)).toBe(countsBefore);
     act(() => {
       store.dispatch(
         NotificationActions.getNotificationSuccess(
@@ -195,7 +199,7 @@ describe('opening a notification', () => {
     });
     expect(oneRequests(store)).toEqual(['2']);
     expect(countRequests(store)).toBe(countsBefore + 1);
-    expect(screen.getByTestId('go-to-site')).toBeTruthy();
+    expect(screen.queryByTestId('notification-content-panel-wait')).toBeNull();
     const viewer = screen.UNSAFE_getByProps({ testID: 'go-to-site' });
     expect(viewer.props.html).toBe("<table width='100%'><p>Bonjour</p></table>");
 

@@ -12,6 +12,8 @@ import type { RootState } from '@core/state/rootReducer';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
+import { hasErrorList, type ErrorsInput } from '@shell/widgets/errorMessages';
+import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Ionicons } from '@shell/widgets/icons/iconFonts';
 
 import { NotificationContent } from './NotificationContent';
@@ -26,39 +28,68 @@ export const FIRST_PAGE_DELAY_MS = 200;
 
 const selectPagesFetching = (state: RootState) => state.notification.notificationsFetching;
 const selectOneFetching = (state: RootState) => state.notification.notificationFetching;
+const selectOneError = (state: RootState) => state.notification.notificationError;
+const selectOneErrors = (state: RootState) => state.notification.notificationErrors;
+
+const sameNotification = (entry: NotificationRecord, id: string) => String(entry.id) === id;
 
 /**
- * Opens a notification by its id: one request for it, then, once that request has ended, its
- * list entry (fresh from the answer) opens; a notification still missing from the list then
- * (not found, no content, expired) is given up rather than asked for again.
+ * Opens a notification by its id: one request for it, and its content view as soon as the list
+ * holds it (a tapped row at once, busy until the request ends with its body, the request's
+ * errors shown if it fails); a notification the list does not hold yet opens when the request
+ * brings it, and one still missing when the request ends (not found, no content, expired) is
+ * given up rather than asked for again.
  */
 function useNotificationOpening(notifications: readonly NotificationRecord[]) {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector(selectOneFetching);
+  const error = useAppSelector(selectOneError);
+  const errors = useAppSelector(selectOneErrors);
   const [waitingId, setWaitingId] = useState<string | null>(null);
   const [shown, setShown] = useState<NotificationRecord | null>(null);
+  const [failure, setFailure] = useState<ErrorsInput>(null);
 
   const open = useCallback(
     (id: string) => {
       // The request marks itself running in the store before this bell renders again.
       dispatch(NotificationActions.getNotificationRequest(id));
       setWaitingId(id);
+      setFailure(null);
     },
     [dispatch],
   );
 
-  if (waitingId !== null && !fetching) {
-    setWaitingId(null);
-    const entry = notifications.find((one) => String(one.id) === waitingId);
-    if (entry) setShown(entry);
+  if (waitingId !== null) {
+    const entry = notifications.find((one) => sameNotification(one, waitingId));
+    const isShown = shown !== null && sameNotification(shown, waitingId);
+    if (entry && !isShown) setShown(entry);
+    if (!fetching) {
+      setWaitingId(null);
+      if ((isShown || entry) && (error || hasErrorList(errors))) {
+        setFailure(hasErrorList(errors) ? errors : error);
+      }
+    }
   }
 
+  // The shown entry as the list holds it now (its body once the request has brought it).
+  const current =
+    shown === null
+      ? null
+      : (notifications.find((one) => sameNotification(one, String(shown.id))) ?? shown);
+  const loading = shown !== null && waitingId !== null && sameNotification(shown, waitingId);
+
+  // The count is asked again once the opened notification's request has ended, since that
+  // request is what marks it opened (the view takes no touch while it runs).
+  const shownId = shown === null ? null : String(shown.id);
   useEffect(() => {
-    if (shown) dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
-  }, [dispatch, shown]);
+    if (shownId !== null && !loading) {
+      dispatch(NotificationActions.getNumberOfUnOpenedNotificationsRequest());
+    }
+  }, [dispatch, shownId, loading]);
 
   const close = useCallback(() => setShown(null), []);
-  return { open, shown, close };
+  const closeFailure = useCallback(() => setFailure(null), []);
+  return { open, shown: current, loading, close, failure, closeFailure };
 }
 
 export function NotificationBell() {
@@ -68,7 +99,8 @@ export function NotificationBell() {
   const paging = useAppSelector(NotificationSelectors.getPaginationData);
   const pagesFetching = useAppSelector(selectPagesFetching);
   const count = useAppSelector(NotificationSelectors.getNumberOfUnOpenedNotifications);
-  const { open, shown, close } = useNotificationOpening(notifications);
+  const { open, shown, loading, close, failure, closeFailure } =
+    useNotificationOpening(notifications);
   const [popoverOpen, setPopoverOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const lastRequestedPage = useRef(1);
@@ -147,7 +179,12 @@ export function NotificationBell() {
           onEndReached={onEndReached}
         />
       </NotificationsPopover>
-      <NotificationContent notification={shown} onClose={close} />
+      <NotificationContent notification={shown} loading={loading} onClose={close} />
+      <ErrorMessagesModal
+        errors={shown ? failure : null}
+        onRequestClose={closeFailure}
+        testID="notification-errors"
+      />
     </View>
   );
 }

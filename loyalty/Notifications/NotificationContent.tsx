@@ -11,10 +11,16 @@ import { NotificationsStyles } from './NotificationsStyles';
 
 export interface NotificationContentProps {
   notification: NotificationRecord | null;
+  /** Its body is on its way: the busy overlay covers the view, whose page waits for it. */
+  loading?: boolean;
   onClose: () => void;
 }
 
-export function NotificationContent({ notification, onClose }: NotificationContentProps) {
+export function NotificationContent({
+  notification,
+  loading = false,
+  onClose,
+}: NotificationContentProps) {
   const styles = useScreenStyles(NotificationsStyles);
   const body = typeof notification?.body === 'string' ? fitBodyToWidth(notification.body) : '';
   return (
@@ -22,6 +28,7 @@ export function NotificationContent({ notification, onClose }: NotificationConte
       testID="notification-content"
       showModal={notification !== null}
       handleCancel={onClose}
+      loading={loading}
       hideHeader
       hidFooter
       contentStyle={styles.content}
@@ -29,7 +36,10 @@ export function NotificationContent({ notification, onClose }: NotificationConte
       bodyProps={{ contentContainerStyle: styles.contentScroll }}
       closeButtonProps={{ size: 'sm' }}
     >
-      {notification ? <GoToSiteScreen key={String(notification.id)} html={body} /> : null}
+      {/* An entry without a body (its request failed, or brought none) is an empty page. */}
+      {notification && !loading && body !== '' ? (
+        <GoToSiteScreen key={String(notification.id)} html={body} />
+      ) : null}
     </ModalAll>
   );
 }

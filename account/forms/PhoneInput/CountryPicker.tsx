@@ -1,6 +1,6 @@
 /**
- * Country picker of the phone input: its own button with the current country's name, and a
- * list with a search filter, flags, names, calling codes and an alphabetical index. The
+ * Country picker of the phone input: its own button (filled, framed and rounded) with the
+ * current country's name, and a list with a search filter, flags, names, calling codes and an alphabetical index. The
  * owner controls whether the list is open.
  */
 import React, { useMemo, useRef, useState } from 'react';
@@ -40,8 +40,18 @@ export interface CountryPickerProps {
 }
 
 export const CountryPickerStyles = createStyleFactory((theme) => ({
-  button: { paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center' },
-  buttonText: { color: theme.eighthColor, fontSize: 15, textDecorationLine: 'underline' },
+  button: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: theme.secondaryColor,
+    backgroundColor: theme.secondaryColor,
+  },
+  buttonText: { color: theme.white, fontSize: 15 },
   panel: { flex: 1, backgroundColor: theme.ninthColor, paddingTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   close: { paddingHorizontal: 8, paddingVertical: 4 },

@@ -14,7 +14,10 @@ import { PhoneInput } from './PhoneInput';
 export interface PhoneNumberFieldProps {
   /** Two-letter code the input starts on, either case. */
   initialCountry: string;
-  /** The text the input starts with; the country's calling code when there is none. */
+  /**
+   * The text the input starts with, the empty text included; the country's calling code when
+   * none is given.
+   */
   initialValue?: string;
   language: string;
   placeholder?: string;
@@ -53,7 +56,7 @@ export function PhoneNumberField({
     () => findCountry(initialCountry, language) ?? findCountry('fr', language),
   );
   const [text, setText] = useState(
-    () => initialValue || (country ? `+${country.callingCode}` : ''),
+    () => initialValue ?? (country ? `+${country.callingCode}` : ''),
   );
   const [edited, setEdited] = useState(false);
 
@@ -92,7 +95,6 @@ export function PhoneNumberField({
         onOpen={() => onPressFlag(true)}
         onClose={() => onPressFlag(false)}
         onSelect={selectCountry}
-        buttonTextStyle={textStyle}
         testID={`${testID}-picker`}
       />
     </View>
