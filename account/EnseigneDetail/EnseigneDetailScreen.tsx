@@ -102,6 +102,7 @@ export function EnseigneDetailScreen({ route }: EnseigneDetailScreenProps) {
       value: storedOptin(record?.[name]) === true,
       testID: `${String(franchiseId)}_${name}`,
       labelStyle: boxLabel,
+      ground: styles.screen.backgroundColor,
     },
   });
 

@@ -29,7 +29,7 @@ import { useScreenStyles } from '@shell/theme';
 import { MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
 
 import { formatLocalDate, formatShortDate } from './dates';
-import { ERROR_LINE_HEIGHT, FormFieldStyles } from './FormFieldStyles';
+import { ERROR_LINE_HEIGHT, FormFieldStyles, markColorOn } from './FormFieldStyles';
 import { FieldIcon, type IconProps } from './icons';
 import { deviceRegion } from './PhoneInput/region';
 
@@ -67,6 +67,8 @@ export interface CheckboxProps {
   testID?: string;
   /** Laid over the label's own style (a screen whose ground is not the form's). */
   labelStyle?: StyleProp<TextStyle>;
+  /** The colour under the box, on a screen whose ground is not the form's: the box shows on it. */
+  ground?: string;
 }
 
 export interface FieldDescription {
@@ -279,7 +281,7 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
         <MaterialCommunityIcons
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={26}
-          color={styles.checkBox.color}
+          color={checkboxProps?.ground ? markColorOn(checkboxProps.ground) : styles.checkBox.color}
         />
         <Text style={[styles.checkLabel, checkboxProps?.labelStyle]}>{checkboxProps?.title}</Text>
       </Pressable>
