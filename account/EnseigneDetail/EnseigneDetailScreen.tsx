@@ -105,6 +105,7 @@ export function EnseigneDetailScreen({ route }: EnseigneDetailScreenProps) {
       labelStyle: boxLabel,
       // Without a record to save into, a box the member could tick would never be saved.
       disabled: !canSave,
+      ground: styles.screen.backgroundColor,
     },
   });
 

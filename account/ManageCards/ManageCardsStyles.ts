@@ -56,7 +56,11 @@ export const ManageCardsStyles = createStyleFactory((theme) => {
       paddingVertical: 10,
     },
     inputSelection: { color: theme.eighthColorClaire },
-    inputError: { color: theme.thirdColor, marginTop: 6 },
+    // On the dialog's ground: the accent, or the error emphasis where the accent does not read.
+    inputError: {
+      color: readableOn(theme.ninthColor, [theme.thirdColor, theme.eleventhColor]),
+      marginTop: 6,
+    },
     deleteTitle: { color: theme.secondaryColor, fontWeight: 'bold', fontSize: 18 },
     deleteBody: { color: theme.tenthColor, fontSize: 16 },
     deleteCancel: { backgroundColor: theme.secondaryColor, color: theme.white, borderRadius: 20 },

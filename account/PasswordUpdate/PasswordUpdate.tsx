@@ -38,7 +38,7 @@ export const PASSWORD_FORM = 'passwordUpdateForm';
 const DARK_SELECTION_EDITION = 'persomble';
 const DARK_SELECTION = '#00000080';
 /** Opacity of the confirmation field's lock, as the two hexadecimal digits of a colour. */
-const FAINT_ICON_ALPHA = 'B3';
+export const FAINT_ICON_ALPHA = 'B3';
 
 /**
  * The typed current password must equal the held one exactly, letter case included; an

@@ -1,13 +1,13 @@
 /**
  * Looks of the account form fields, by edition: the frame, icon, text, placeholder and
- * selection colours, and the error text.
+ * selection colours, the error text, and the marks of the check boxes and radios.
  */
 import { StyleSheet } from 'react-native';
 
 import { editionKey } from '@core/edition/editionKey';
 import { editionSet, inEditions, type EditionKey } from '@core/edition/editionKeys';
 import { activeTheme, oncePerTheme, type StyleFactory, type ThemeColors } from '@shell/theme';
-import { contrastRatio } from '@shell/theme/contrast';
+import { contrastRatio, LARGE_CONTRAST, readableOn } from '@shell/theme/contrast';
 
 /** The red of a field's error text, readable (4.5:1) on white and on light pages. */
 export const FIELD_ERROR_COLOR = '#C00000';
@@ -19,6 +19,15 @@ export function fieldErrorColor(page: string): string {
   return contrastRatio(FIELD_ERROR_COLOR_ON_DARK, page) > contrastRatio(FIELD_ERROR_COLOR, page)
     ? FIELD_ERROR_COLOR_ON_DARK
     : FIELD_ERROR_COLOR;
+}
+
+/**
+ * The colour of the check boxes and radio marks, ticked or not, on a ground: the brand colour
+ * where it shows there at 3:1, else the labels' colour, else black or white. A mark the
+ * member cannot see leaves the choice unknown.
+ */
+export function markColorOn(ground: string, theme: ThemeColors = activeTheme): string {
+  return readableOn(ground, [theme.secondaryColor, theme.eighthColor], LARGE_CONTRAST);
 }
 
 /** One line of a field's error text. */
@@ -67,6 +76,8 @@ export function fieldColors(
 }
 
 function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
+  // The boxes and radios sit on the form's ground.
+  const mark = markColorOn(theme.fifthColor, theme);
   return StyleSheet.create({
     field: { width: '90%', maxWidth: 450, alignSelf: 'center', marginVertical: 6 },
     row: {
@@ -101,11 +112,11 @@ function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
     checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
     checkRowDisabled: { opacity: 0.5 },
     checkLabel: { flex: 1, color: theme.eighthColor, fontSize: 16, marginLeft: 8 },
-    checkBox: { color: theme.secondaryColor },
+    checkBox: { color: mark },
     radios: { flexDirection: 'column' },
     radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
     radioLabel: { color: theme.eighthColor, fontSize: 16, marginLeft: 6 },
-    radioMark: { color: theme.secondaryColor },
+    radioMark: { color: mark },
     phoneRow: {
       flexDirection: 'row',
       alignItems: 'flex-start',

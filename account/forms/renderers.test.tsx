@@ -5,10 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
 import { appLocale, translate } from '@shell/i18n';
 import { activeTheme, type ThemeColors } from '@shell/theme';
+import { contrastRatio } from '@shell/theme/contrast';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { formatShortDate } from './dates';
-import { fieldColors, FormFieldStyles } from './FormFieldStyles';
+import { fieldColors, FormFieldStyles, markColorOn } from './FormFieldStyles';
 import {
   birthdayValidation,
   emailValidation,
@@ -371,4 +372,68 @@ describe('field colours by edition', () => {
     expect(FormFieldStyles(theme, 'persomble')).not.toBe(FormFieldStyles(theme, 'dalvorin'));
     expect(FormFieldStyles(theme, 'persomble').colors).toEqual(fieldColors(theme, 'persomble'));
   });
+});
+
+describe('check box and radio marks', () => {
+  it.each([
+    ['the brand colour where it shows', '#FFFFFF', '#073858', '#073858', '#073858'],
+    [
+      "the labels' colour on a ground of the brand colour",
+      '#000000',
+      '#000000',
+      '#FFFFFF',
+      '#FFFFFF',
+    ],
+    ['white where neither shows on a dark ground', '#000000', '#000000', '#111111', '#FFFFFF'],
+    ['black where neither shows on a light ground', '#FFFFFF', '#FFFFFF', '#EEEEEE', '#000000'],
+  ])('take %s', (_case, ground, secondaryColor, eighthColor, mark) => {
+    expect(markColorOn(ground, { ...activeTheme, secondaryColor, eighthColor })).toBe(mark);
+  });
+
+  function Boxes({ ground }: { ground?: string }) {
+    const form = useForm('signupForm', { initialValues: { gender: 'F', optin_email: true } });
+    return (
+      <View>
+        {renderGroupRadioButtons(form, {
+          name: 'gender',
+          radios: [
+            { title: 'M', value: 'M' },
+            { title: 'F', value: 'F' },
+          ],
+        })}
+        {renderCheckboxItem(form, { name: 'optin_email', checkboxProps: { title: 'on', ground } })}
+        {renderCheckboxItem(form, { name: 'optin_phone', checkboxProps: { title: 'off', ground } })}
+      </View>
+    );
+  }
+
+  /** The colour of the mark drawn in each control (its icon: the first node with a glyph name). */
+  const marks = (...testIDs: string[]) =>
+    testIDs.map(
+      (testID) =>
+        screen
+          .getByTestId(testID)
+          .findAll(
+            (node: { props: Record<string, unknown> }) => typeof node.props.name === 'string',
+          )[0]?.props.color as unknown,
+    );
+  const boxes = ['optin_email-checkbox', 'optin_phone-checkbox'];
+
+  it("draws every mark, ticked or not, in the form's mark colour, at 3:1 on the form", () => {
+    renderWithProviders(<Boxes />);
+    const { styles } = FormFieldStyles();
+    const mark = styles.checkBox.color;
+    expect(marks('gender-radio-F', 'gender-radio-M', ...boxes)).toEqual([mark, mark, mark, mark]);
+    expect(styles.radioMark.color).toBe(styles.checkBox.color);
+    expect(contrastRatio(styles.checkBox.color, activeTheme.fifthColor)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(['#000000', '#FFFFFF'])(
+    'draws a box on a ground of its own (%s) in a colour that shows there',
+    (ground) => {
+      renderWithProviders(<Boxes ground={ground} />);
+      expect(marks(...boxes)).toEqual([markColorOn(ground), markColorOn(ground)]);
+      expect(contrastRatio(markColorOn(ground), ground)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

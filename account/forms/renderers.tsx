@@ -29,7 +29,7 @@ import { useScreenStyles } from '@shell/theme';
 import { MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
 
 import { formatLocalDate, formatShortDate } from './dates';
-import { ERROR_LINE_HEIGHT, FormFieldStyles } from './FormFieldStyles';
+import { ERROR_LINE_HEIGHT, FormFieldStyles, markColorOn } from './FormFieldStyles';
 import { FieldIcon, type IconProps } from './icons';
 import { deviceRegion } from './PhoneInput/region';
 
@@ -69,6 +69,8 @@ export interface CheckboxProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Shown dimmed, takes no tap (a box whose state cannot be saved). */
   disabled?: boolean;
+  /** The colour under the box, on a screen whose ground is not the form's: the box shows on it. */
+  ground?: string;
 }
 
 export interface FieldDescription {
@@ -285,7 +287,7 @@ export function CheckboxItem({ form, field }: { form: FormBinding; field: FieldD
         <MaterialCommunityIcons
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={26}
-          color={styles.checkBox.color}
+          color={checkboxProps?.ground ? markColorOn(checkboxProps.ground) : styles.checkBox.color}
         />
         <Text style={[styles.checkLabel, checkboxProps?.labelStyle]}>{checkboxProps?.title}</Text>
       </Pressable>

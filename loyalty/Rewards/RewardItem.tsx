@@ -194,7 +194,12 @@ export function RewardItem({
 
   const renderRewordTitle = () => (
     <View style={styles.title}>
-      <CollapsibleText numberOfLines={2} forceNumberOfLines textStyle={styles.titleText}>
+      <CollapsibleText
+        numberOfLines={2}
+        forceNumberOfLines
+        textStyle={styles.titleText}
+        toggleStyle={styles.titleToggle}
+      >
         {reward.title ?? ''}
       </CollapsibleText>
     </View>

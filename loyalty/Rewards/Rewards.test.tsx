@@ -10,14 +10,17 @@ import { buildSettings } from '@core/edition/settings';
 import type { FranchiseRecord, RewardRecord, UserRecord } from '@core/state/records';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
+import { buildTheme, themeColorsFor } from '@shell/theme';
+import { contrastRatio } from '@shell/theme/contrast';
 import type { TabNavigation } from '@shell/navigation/types';
 import { setTestEdition, testEdition } from '@test/edition';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RING_FILL_MS } from './ProgressRing';
 import { RewardItem } from './RewardItem';
+import { LOCK_OPACITY, PILL_OPACITY, RewardItemStyles, veiledGrounds } from './RewardItemStyles';
 import { Rewards } from './Rewards';
-import { potItem } from './rewardRules';
+import { cardColor, potItem } from './rewardRules';
 
 jest.mock('@core/edition/editionKey', () =>
   jest.requireActual('@test/edition').editionKeyModule('bare'),
@@ -252,5 +255,25 @@ describe('reward card', () => {
     // The pot card has no cost lines, and an absent total reads 0.00, never NaN.
     expect(screen.queryByTestId('reward-points')).toBeNull();
     expect(screen.getByTestId('reward-pot-amount').props.children).toBe('0.00€');
+  });
+});
+
+describe('what the card lays on a dark layer', () => {
+  // A card of black with dark drawings, as in the editions whose fourth colour is black.
+  const dark = buildTheme({
+    ...themeColorsFor('persomble'),
+    secondaryColor: '#5A1030',
+    renewLightColor: false,
+  });
+
+  it.each([
+    ['the pot amount on its pill', 'potAmountText', PILL_OPACITY, false],
+    ['the lock on its disc', 'lockGlyph', LOCK_OPACITY, true],
+  ] as const)('%s reads on every ground under it', (_case, style, opacity, locked) => {
+    const card = cardColor(dark, testEdition.key);
+    const color = RewardItemStyles(dark)[style].color;
+    for (const ground of veiledGrounds(dark, card, opacity, locked)) {
+      expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

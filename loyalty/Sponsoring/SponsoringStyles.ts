@@ -11,6 +11,8 @@ export const SponsoringStyles = createStyleFactory((theme) => {
       ratio,
     );
   const onPanel = readableOn(theme.primaryColor, [theme.eighthColor]);
+  // The dialog's field icons on the field's ground.
+  const onField = (colors: string[]) => readableOn(theme.fifthColor, colors, LARGE_CONTRAST);
   const divider = {
     height: 1,
     width: '90%' as const,
@@ -54,7 +56,7 @@ export const SponsoringStyles = createStyleFactory((theme) => {
       gap: 12,
       paddingVertical: 4,
     },
-    figuresIcon: { color: theme.secondaryColor },
+    figuresIcon: { color: onPage(LARGE_CONTRAST) },
     figureText: { color: theme.eighthColor, fontWeight: 'bold', fontSize: 15 },
     listTitle: {
       color: onPage(),
@@ -111,8 +113,8 @@ export const SponsoringStyles = createStyleFactory((theme) => {
       borderRadius: 18,
     },
     fieldInvalid: { borderColor: theme.eleventhColor },
-    fieldIcon: { color: theme.secondaryColor },
-    fieldIconInvalid: { color: theme.eleventhColor },
+    fieldIcon: { color: onField([theme.secondaryColor, theme.eighthColor]) },
+    fieldIconInvalid: { color: onField([theme.eleventhColor]) },
     input: {
       flex: 1,
       minWidth: 0,

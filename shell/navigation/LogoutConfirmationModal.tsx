@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { translate } from '@shell/i18n';
-import { activeTheme } from '@shell/theme';
+import { createStyleFactory, useScreenStyles } from '@shell/theme';
+import { readableOn } from '@shell/theme/contrast';
 import { ModalAll } from '@shell/widgets/ModalAll';
 
 export interface LogoutConfirmationModalProps {
@@ -10,6 +11,16 @@ export interface LogoutConfirmationModalProps {
   onCancel: () => void;
   onConfirm: () => void;
 }
+
+export const LogoutConfirmationStyles = createStyleFactory((theme) => ({
+  title: { fontWeight: 'bold', fontSize: 20, color: theme.secondaryColor },
+  // The question in the accent colour, or in the error emphasis where the accent does not read
+  // on the dialog's ground.
+  body: {
+    fontWeight: 'bold',
+    color: readableOn(theme.ninthColor, [theme.thirdColor, theme.eleventhColor]),
+  },
+}));
 
 /**
  * Asks the member to confirm the logout. Confirming leaves the dialog open: the logout flow
@@ -20,6 +31,7 @@ export function LogoutConfirmationModal({
   onCancel,
   onConfirm,
 }: LogoutConfirmationModalProps) {
+  const styles = useScreenStyles(LogoutConfirmationStyles);
   return (
     <ModalAll
       testID="logout-confirmation"
@@ -34,10 +46,5 @@ export function LogoutConfirmationModal({
     </ModalAll>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 20, color: activeTheme.secondaryColor },
-  body: { fontWeight: 'bold', color: activeTheme.thirdColor },
-});
 
 export default LogoutConfirmationModal;

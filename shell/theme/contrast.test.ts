@@ -1,5 +1,12 @@
 import { DRAWN_SETS, FALLBACK_SET } from '../../scripts/images/sets';
-import { blend, contrastRatio, dimmedOpacity, logoVariantOnBand } from './contrast';
+import {
+  blend,
+  contrastRatio,
+  dimmedOpacity,
+  logoVariantOnBand,
+  readableOn,
+  throughLayer,
+} from './contrast';
 import { FALLBACK_LOGO_INKS, logoOnBand, usesFallbackLogo } from './images';
 
 describe('contrast ratio', () => {
@@ -68,5 +75,33 @@ describe('logo on a band', () => {
     expect(usesFallbackLogo('persomble')).toBe(true);
     expect(usesFallbackLogo(undefined)).toBe(true);
     expect(logoOnBand('persomble', '#000000', 'logo')).toBe('logoWhite');
+  });
+});
+
+describe('a colour readable on several grounds', () => {
+  // A pill of #343434 at 85% over a white card and over a black wallet drawing.
+  const pill = ['#FFFFFF', '#000000'].map((ground) => throughLayer(ground, '#343434', 0.85));
+
+  it('sees a translucent layer as its blend over each ground, and a key name as it is', () => {
+    expect(pill).toEqual([blend('#343434', '#FFFFFF', 0.85), blend('#343434', '#000000', 0.85)]);
+    expect(throughLayer('backgroundRewards', '#343434', 0.85)).toBe('backgroundRewards');
+  });
+
+  it.each([
+    ['the first candidate that reads on every ground', ['#000000', '#FFFFFF'], '#FFFFFF'],
+    [
+      'black or white, whichever reads better on the worst ground',
+      ['#000000', '#2A2A2A'],
+      '#FFFFFF',
+    ],
+  ])('takes %s', (_case, candidates, expected) => {
+    expect(readableOn(pill, candidates, 3)).toBe(expected);
+    for (const ground of pill) expect(contrastRatio(expected, ground)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('refuses a colour that reads on one ground only', () => {
+    const grounds = ['#FFFFFF', '#1F2E55'];
+    expect(contrastRatio('#1F2E55', '#FFFFFF')).toBeGreaterThan(4.5);
+    expect(readableOn(grounds, ['#1F2E55', '#767676'], 3)).not.toBe('#1F2E55');
   });
 });

@@ -87,17 +87,33 @@ export function logoVariantOnBand(band: string, wanted: LogoVariant, inks: LogoI
 }
 
 /**
+ * The colour seen where a translucent layer of `ink` at `opacity` (0..1) lies over `ground`:
+ * a veil, a pill. A value that is no "#rrggbb" colour (such as a theme of key names) comes back
+ * as it is.
+ */
+export function throughLayer(ground: string, ink: string, opacity: number): string {
+  return hexToRgb(ground) && hexToRgb(ink) ? blend(ink, ground, opacity) : ground;
+}
+
+/**
  * The first of the colours that reaches `ratio` against `other`, else black or white, whichever
  * contrasts more: a brand whose text colour equals its ground (both white) still shows its text.
- * Values that are no "#rrggbb" colour (such as a theme of key names) are taken as they come.
+ * `other` may list every ground the element can lie on (a pill over a drawing and over the card
+ * around it): the colour must then reach the ratio on each. Values that are no "#rrggbb" colour
+ * (such as a theme of key names) are taken as they come.
  */
 export function readableOn(
-  other: string,
+  other: string | readonly string[],
   candidates: readonly string[],
   ratio: number = TEXT_CONTRAST,
 ): string {
-  if (![other, ...candidates].every((color) => hexToRgb(color))) return candidates[0] ?? other;
-  const readable = candidates.find((color) => contrastRatio(color, other) >= ratio);
+  const grounds: readonly string[] = typeof other === 'string' ? [other] : other;
+  if (![...grounds, ...candidates].every((color) => hexToRgb(color))) {
+    return candidates[0] ?? grounds[0] ?? '#000000';
+  }
+  const worst = (color: string) =>
+    Math.min(...grounds.map((ground) => contrastRatio(color, ground)));
+  const readable = candidates.find((color) => worst(color) >= ratio);
   if (readable) return readable;
-  return contrastRatio('#000000', other) >= contrastRatio('#FFFFFF', other) ? '#000000' : '#FFFFFF';
+  return worst('#000000') >= worst('#FFFFFF') ? '#000000' : '#FFFFFF';
 }

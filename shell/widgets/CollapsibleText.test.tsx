@@ -95,6 +95,19 @@ describe('CollapsibleText', () => {
     expect(afterExpand).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the toggle in the brand colour, or in the colour a caller lays over it', () => {
+    const toggleColor = () =>
+      StyleSheet.flatten(screen.getByTestId('icon-arrow-down-drop-circle').props.style).color;
+    renderText('Trois\nlignes\nde texte');
+    layOut(3, 2);
+    expect(toggleColor()).toBe('#200000');
+    screen.unmount();
+
+    renderText('Trois\nlignes\nde texte', { toggleStyle: { color: '#FFFFFF' } });
+    layOut(3, 2);
+    expect(toggleColor()).toBe('#FFFFFF');
+  });
+
   it("draws the caller's more control with the open handler, and the default less icon", () => {
     renderText('Trois\nlignes\nde texte', {
       renderViewMore: (onPress) => (

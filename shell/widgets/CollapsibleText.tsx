@@ -21,6 +21,8 @@ export interface CollapsibleTextProps {
   /** Fill a shorter text up with line breaks to `numberOfLines` lines. */
   forceNumberOfLines?: boolean;
   textStyle?: StyleProp<TextStyle>;
+  /** Laid over the default toggle's colour (a text on a ground the brand colour does not show on). */
+  toggleStyle?: StyleProp<TextStyle>;
   renderViewMore?: (onPress: () => void) => ReactNode;
   renderViewLess?: (onPress: () => void) => ReactNode;
   afterExpand?: () => void;
@@ -65,6 +67,7 @@ export function CollapsibleText({
   numberOfLines,
   forceNumberOfLines = false,
   textStyle,
+  toggleStyle,
   renderViewMore,
   renderViewLess,
   afterExpand,
@@ -147,7 +150,7 @@ export function CollapsibleText({
       <MaterialCommunityIcons
         name={name === 'more' ? 'arrow-down-drop-circle' : 'arrow-up-drop-circle'}
         size={TOGGLE_ICON_SIZE}
-        style={styles.toggleColor}
+        style={[styles.toggleColor, toggleStyle]}
       />
     </Pressable>
   );

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { DialogModal } from '@platform/dialogModal';
-import { activeTheme, createStyleFactory, useScreenStyles } from '@shell/theme';
+import { activeTheme, createStyleFactory, useScreenStyles, type ThemeColors } from '@shell/theme';
 import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
 import { ToastHost } from './toast';
@@ -110,6 +110,19 @@ export const ModalAllStyles = createStyleFactory((theme) => ({
 
 const noop = () => {};
 
+/**
+ * The close cross's colour. It sits in the header's corner: on a coloured header (whose title
+ * callers draw in white) it is white too, else it takes the header text's colour or the dialog
+ * text colour. A dialog without a header passes none.
+ */
+export function closeIconColor(
+  header: { color?: unknown; backgroundColor?: unknown },
+  theme: ThemeColors = activeTheme,
+): string {
+  if (typeof header.color === 'string') return header.color;
+  return header.backgroundColor ? theme.white : theme.tenthColor;
+}
+
 /** The app's one dialog frame. Fully controlled: it never opens or closes by itself. */
 export function ModalAll({
   showModal = false,
@@ -153,12 +166,7 @@ export function ModalAll({
     ...closePressableProps
   } = closeButtonProps ?? {};
   const closeIconSize = typeof closeSize === 'number' ? closeSize : CLOSE_ICON_SIZES[closeSize];
-  // The cross sits in the header's corner: on a coloured header (whose title callers draw in
-  // white) it is white too, else it takes the header text's colour or the dialog text colour.
-  const closeDefaultColor =
-    (!hideHeader && typeof headerFlat.color === 'string' ? headerFlat.color : undefined) ??
-    (!hideHeader && headerFlat.backgroundColor ? activeTheme.white : undefined) ??
-    activeTheme.tenthColor;
+  const closeDefaultColor = closeIconColor(hideHeader ? {} : headerFlat);
   const { contentContainerStyle, style: bodyPropsStyle, ...bodyRest } = bodyProps ?? {};
 
   return (

@@ -8,22 +8,6 @@ import { themeColorsFor } from '@shell/theme';
 
 import { measurePairs } from './drawnColorPairs';
 
-/**
- * Pairs of the exact brand entries (`default`, `dalvorin`, `persomble`, `quolmesa`) that fall
- * short: those colours are the brands' own and stay as given. By configuration; `default`
- * is the platform edition's and the key-less build's entry.
- */
-const KNOWN_EXACT_FAILURES: Readonly<Record<string, readonly string[]>> = {
-  tovalen: [
-    'tovalen: logout confirmation › question (bold): thirdColor on ninthColor 4.24:1 < 4.5:1',
-    'tovalen: cards › add dialog error: thirdColor on ninthColor 4.24:1 < 4.5:1',
-  ],
-  '(no key)': [
-    '(no key): logout confirmation › question (bold): thirdColor on ninthColor 4.24:1 < 4.5:1',
-    '(no key): cards › add dialog error: thirdColor on ninthColor 4.24:1 < 4.5:1',
-  ],
-};
-
 const CONFIGURATIONS: readonly (EditionKey | undefined)[] = [
   ...EDITION_KEYS,
   PLATFORM_EDITION,
@@ -47,13 +31,8 @@ function shortfalls(edition: EditionKey | undefined): string[] {
 describe('contrast of the colours every screen draws', () => {
   it.each(CONFIGURATIONS.map((edition) => [nameOf(edition), edition] as const))(
     '%s',
-    (name, edition) => {
-      expect(shortfalls(edition)).toEqual(KNOWN_EXACT_FAILURES[name] ?? []);
+    (_name, edition) => {
+      expect(shortfalls(edition)).toEqual([]);
     },
   );
-
-  it('lists as known only configurations of the exact entries', () => {
-    const exact = ['dalvorin', 'persomble', 'quolmesa', PLATFORM_EDITION, '(no key)'];
-    for (const name of Object.keys(KNOWN_EXACT_FAILURES)) expect(exact).toContain(name);
-  });
 });

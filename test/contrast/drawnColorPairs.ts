@@ -14,26 +14,34 @@ import { LoginScreenStyles } from '@account/Login/LoginScreenStyles';
 import { loginLooks } from '@account/Login/loginLooks';
 import { PasswordResetStyles } from '@account/Login/PasswordResetStyles';
 import { boxLabelKey, EnseigneDetailStyles } from '@account/EnseigneDetail/EnseigneDetailStyles';
-import { fieldErrorColor, FormFieldStyles } from '@account/forms/FormFieldStyles';
+import { fieldErrorColor, FormFieldStyles, markColorOn } from '@account/forms/FormFieldStyles';
 import { FormScreenStyles } from '@account/forms/FormScreenStyles';
 import { ManageCardsStyles } from '@account/ManageCards/ManageCardsStyles';
+import { FAINT_ICON_ALPHA } from '@account/PasswordUpdate/PasswordUpdate';
 import { MyAccountStyles } from '@account/MyAccount/MyAccountStyles';
 import { SignupScreenStyles } from '@account/Signup/SignupScreenStyles';
 import { PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKeys';
 import { tabDimmedOpacity } from '@shell/home/TabButtons';
+import { LogoutConfirmationStyles } from '@shell/navigation/LogoutConfirmationModal';
 import { plateColor, showsPlatformWordmark } from '@shell/home/icons/SvgByTovalen';
 import { buildTheme, logoOnBand, type EditionColors, type ThemeColors } from '@shell/theme';
 import { blend, contrastRatio, LARGE_CONTRAST, TEXT_CONTRAST } from '@shell/theme/contrast';
 import { FALLBACK_LOGO_INKS, usesFallbackLogo } from '@shell/theme/images';
 import { ErrorMessagesModalStyles } from '@shell/widgets/ErrorMessagesModal';
-import { ModalAllStyles } from '@shell/widgets/ModalAll';
+import { closeIconColor, ModalAllStyles } from '@shell/widgets/ModalAll';
 import { CheckinHistoryStyles, historyColors } from '@loyalty/CheckinHistory/CheckinHistoryStyles';
 import { DetailStoreStyles } from '@loyalty/DetailStore/DetailStoreStyles';
 import { RowStripStyles } from '@loyalty/DetailStore/RowStrip';
 import { MyCardStyles } from '@loyalty/MyCard/MyCardStyles';
 import { mapGround, pinColor } from '@loyalty/Stores/storesRules';
 import { StoresStyles } from '@loyalty/Stores/StoresStyles';
-import { RewardItemStyles } from '@loyalty/Rewards/RewardItemStyles';
+import {
+  LOCK_OPACITY,
+  onVeil,
+  PILL_OPACITY,
+  RewardItemStyles,
+  veiledGrounds,
+} from '@loyalty/Rewards/RewardItemStyles';
 import { RewardsStyles } from '@loyalty/Rewards/RewardsStyles';
 import { cardColor } from '@loyalty/Rewards/rewardRules';
 import {
@@ -123,6 +131,14 @@ function onDialogPanel(factory: StyleSheetOf, text: string): DrawnColorPair['dra
     front: colorOf(factory(theme)[text]),
     back: colorOf(ModalAllStyles(theme).body, 'backgroundColor'),
   });
+}
+
+/** A dialog's close cross on its header band, as the shared dialog draws it. */
+function closeOnBand(factory: StyleSheetOf, header: string): DrawnColorPair['draw'] {
+  return (theme) => {
+    const band = factory(theme)[header] as Record<string, unknown>;
+    return { front: closeIconColor(band, theme), back: colorOf(band, 'backgroundColor') };
+  };
 }
 
 /** A tab-bar colour dimmed as the tabs not selected are. */
@@ -222,6 +238,14 @@ const DIALOGS: DrawnColorPair[] = [
     draw: styled(ModalAllStyles, 'headerText', 'panel'),
   },
   {
+    where: 'dialog › close cross without a header band',
+    kind: 'graphic',
+    draw: (theme) => ({
+      front: closeIconColor({}, theme),
+      back: colorOf(ModalAllStyles(theme).panel, 'backgroundColor'),
+    }),
+  },
+  {
     where: 'dialog › cancel button label',
     kind: 'text',
     draw: keyOnFill('tenthColor', ModalAllStyles, 'footer'),
@@ -235,6 +259,11 @@ const DIALOGS: DrawnColorPair[] = [
     where: 'password reset › title on its header band',
     kind: 'large text',
     draw: styled(PasswordResetStyles, 'title', 'header'),
+  },
+  {
+    where: 'password reset › close cross on its header band',
+    kind: 'graphic',
+    draw: closeOnBand(PasswordResetStyles, 'header'),
   },
   {
     where: 'password reset › field label',
@@ -257,6 +286,11 @@ const DIALOGS: DrawnColorPair[] = [
     draw: styled(ErrorMessagesModalStyles, 'title', 'header'),
   },
   {
+    where: 'error dialog › close cross on its header band',
+    kind: 'graphic',
+    draw: closeOnBand(ErrorMessagesModalStyles, 'header'),
+  },
+  {
     where: 'error dialog › message',
     kind: 'text',
     draw: onDialogPanel(ErrorMessagesModalStyles, 'message'),
@@ -264,18 +298,19 @@ const DIALOGS: DrawnColorPair[] = [
   {
     where: 'logout confirmation › title (bold, 20 px)',
     kind: 'large text',
-    draw: (theme) => ({ front: theme.secondaryColor, back: theme.ninthColor }),
+    draw: onDialogPanel(LogoutConfirmationStyles, 'title'),
   },
   {
     where: 'logout confirmation › question (bold)',
     kind: 'text',
-    draw: (theme) => ({ front: theme.thirdColor, back: theme.ninthColor }),
+    draw: (theme, edition, real) =>
+      onDialogPanel(LogoutConfirmationStyles, 'body')(real, edition, real),
   },
 ];
 
 const HOME: DrawnColorPair[] = [
   {
-    where: 'header › title and icons',
+    where: 'header › title, buttons and bell',
     kind: 'text',
     draw: (theme) => ({ front: theme.white, back: theme.secondaryColor }),
   },
@@ -338,9 +373,19 @@ const STORE_DETAIL: DrawnColorPair[] = [
     draw: styled(RowStripStyles, 'detail', 'row'),
   },
   {
+    where: 'store detail › row arrow',
+    kind: 'graphic',
+    draw: styled(RowStripStyles, 'arrowColor', 'row'),
+  },
+  {
     where: 'store detail › news title',
     kind: 'text',
     draw: styled(DetailStoreStyles, 'newsTitle', 'screen'),
+  },
+  {
+    where: 'store detail › news arrow',
+    kind: 'graphic',
+    draw: styled(DetailStoreStyles, 'newsArrow', 'screen'),
   },
   {
     where: 'store detail › opening days and slots',
@@ -412,11 +457,46 @@ const PROFILE_AND_PASSWORD: DrawnColorPair[] = [
     }),
   },
   {
+    where: 'profile › check boxes, ticked or not',
+    kind: 'graphic',
+    draw: (theme, edition, real) => ({
+      front: colorOf(fieldLook(real, edition).styles.checkBox),
+      back: colorOf(FormScreenStyles(theme).form, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'profile › radio marks, chosen or not',
+    kind: 'graphic',
+    draw: (theme, edition, real) => ({
+      front: colorOf(fieldLook(real, edition).styles.radioMark),
+      back: colorOf(FormScreenStyles(theme).form, 'backgroundColor'),
+    }),
+  },
+  {
     where: 'profile and password › field text',
     kind: 'text',
     draw: (theme, edition) => {
       const { colors } = fieldLook(theme, edition);
       return { front: colors.text, back: colors.frameGround };
+    },
+  },
+  {
+    where: 'profile and sign-up › field icons',
+    kind: 'graphic',
+    draw: (theme, edition) => {
+      const { colors } = fieldLook(theme, edition);
+      return { front: colors.icon, back: colors.frameGround };
+    },
+  },
+  {
+    where: 'profile › phone edit button icon',
+    kind: 'graphic',
+    draw: (theme, edition) => {
+      const { styles } = fieldLook(theme, edition);
+      return {
+        front: colorOf(styles.roundButtonIcon),
+        back: colorOf(styles.roundButton, 'backgroundColor'),
+      };
     },
   },
   {
@@ -428,9 +508,23 @@ const PROFILE_AND_PASSWORD: DrawnColorPair[] = [
     }),
   },
   {
+    where: 'password › confirmation field icon (faint)',
+    kind: 'graphic',
+    draw: (theme, edition) => ({
+      front: theme.secondaryColor,
+      back: fieldLook(theme, edition).colors.frameGround,
+      opacity: parseInt(FAINT_ICON_ALPHA, 16) / 255,
+    }),
+  },
+  {
     where: 'profile and password › submit button label',
     kind: 'text',
     draw: styled(FormScreenStyles, 'submitText', 'submitButton'),
+  },
+  {
+    where: 'profile and password › submit button icon',
+    kind: 'graphic',
+    draw: styled(FormScreenStyles, 'submitIcon', 'submitButton'),
   },
   {
     where: 'profile › dialog title',
@@ -466,7 +560,15 @@ const PROFILE_AND_PASSWORD: DrawnColorPair[] = [
     }),
   },
   {
-    where: 'opt-ins › update button label',
+    where: 'opt-ins › check boxes, ticked or not',
+    kind: 'graphic',
+    draw: (theme, _edition, real) => ({
+      front: markColorOn(colorOf(EnseigneDetailStyles(real).screen, 'backgroundColor'), real),
+      back: colorOf(EnseigneDetailStyles(theme).screen, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'opt-ins › update button label and icon',
     kind: 'text',
     draw: styled(EnseigneDetailStyles, 'updateText', 'updateButton'),
   },
@@ -533,6 +635,11 @@ const MY_ACCOUNT: DrawnColorPair[] = [
     kind: 'text',
     draw: styledOnFill(MyAccountStyles, 'picker'),
   },
+  {
+    where: 'my account › picker arrow',
+    kind: 'graphic',
+    draw: styledByValue(MyAccountStyles, 'pickerIcon', 'picker'),
+  },
 ];
 
 const MANAGE_CARDS: DrawnColorPair[] = [
@@ -554,9 +661,19 @@ const MANAGE_CARDS: DrawnColorPair[] = [
     draw: styled(ManageCardsStyles, 'addButtonText', 'addButton'),
   },
   {
+    where: 'cards › add button icon',
+    kind: 'graphic',
+    draw: styled(ManageCardsStyles, 'addButtonIcon', 'addButton'),
+  },
+  {
     where: 'cards › add dialog title',
     kind: 'large text',
     draw: styled(ManageCardsStyles, 'addTitle', 'addHeader'),
+  },
+  {
+    where: 'cards › add dialog close cross on its header band',
+    kind: 'graphic',
+    draw: closeOnBand(ManageCardsStyles, 'addHeader'),
   },
   {
     where: 'cards › add dialog label',
@@ -571,7 +688,8 @@ const MANAGE_CARDS: DrawnColorPair[] = [
   {
     where: 'cards › add dialog error',
     kind: 'text',
-    draw: onDialogPanel(ManageCardsStyles, 'inputError'),
+    draw: (theme, edition, real) =>
+      onDialogPanel(ManageCardsStyles, 'inputError')(real, edition, real),
   },
   {
     where: 'cards › delete dialog title',
@@ -582,7 +700,7 @@ const MANAGE_CARDS: DrawnColorPair[] = [
 
 const STORES: DrawnColorPair[] = [
   {
-    where: 'stores › franchise header and shop name strip texts',
+    where: 'stores › franchise header and shop name strip texts, with the pin',
     kind: 'text',
     draw: styledByValue(StoresStyles, 'textInBackgroud', 'headItem'),
   },
@@ -627,15 +745,31 @@ const STORES: DrawnColorPair[] = [
 ];
 
 /** A reward card's text or drawing on the card's own background. */
-function onRewardCard(text: 'tagText' | 'costSeparator' | 'costValue'): DrawnColorPair['draw'] {
+function onRewardCard(
+  text: 'tagText' | 'costSeparator' | 'costValue' | 'costIcon' | 'titleToggle',
+): DrawnColorPair['draw'] {
   return (theme) => ({
     front: colorOf(RewardItemStyles(theme)[text]),
     back: colorOf(RewardItemStyles(theme).frame, 'backgroundColor'),
   });
 }
 
+/**
+ * What a veil layer of the card carries (the pot's amount on its pill, the lock on its disc) on
+ * one of the grounds that show through the layer: read from `real`, the layer's colours being
+ * computed from colour values.
+ */
+function onCardVeil(opacity: number, locked: boolean, under: number): DrawnColorPair['draw'] {
+  return (_theme, edition, real) => {
+    const card = cardColor(real, edition);
+    const back = veiledGrounds(real, card, opacity, locked)[under];
+    return back === undefined ? null : { front: onVeil(real, card, opacity, locked), back };
+  };
+}
+
 const REWARDS: DrawnColorPair[] = [
-  { where: 'rewards › card tag', kind: 'text', draw: onRewardCard('tagText') },
+  { where: 'rewards › card tag and its icon', kind: 'text', draw: onRewardCard('tagText') },
+  { where: 'rewards › cost line icons', kind: 'graphic', draw: onRewardCard('costIcon') },
   { where: 'rewards › cost line separator', kind: 'text', draw: onRewardCard('costSeparator') },
   { where: 'rewards › cost line amount', kind: 'text', draw: onRewardCard('costValue') },
   {
@@ -647,9 +781,45 @@ const REWARDS: DrawnColorPair[] = [
     }),
   },
   {
-    where: 'rewards › card drawings and frame',
+    where: 'rewards › card title toggle',
     kind: 'graphic',
-    draw: (theme, edition) => ({ front: cardColor(theme, edition), back: theme.backgroundRewards }),
+    draw: (theme, edition) => ({
+      front: theme.renewLightColor || cardColor(theme, edition),
+      back: colorOf(RewardItemStyles(theme).frame, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'rewards › pot amount (bold, 20 px) on its pill over the card',
+    kind: 'large text',
+    draw: onCardVeil(PILL_OPACITY, false, 0),
+  },
+  {
+    where: 'rewards › pot amount (bold, 20 px) on its pill over the wallet',
+    kind: 'large text',
+    draw: onCardVeil(PILL_OPACITY, false, 1),
+  },
+  {
+    where: 'rewards › lock on its disc over the card',
+    kind: 'graphic',
+    draw: onCardVeil(LOCK_OPACITY, true, 0),
+  },
+  {
+    where: 'rewards › lock on its disc over the dimmed drawing',
+    kind: 'graphic',
+    draw: onCardVeil(LOCK_OPACITY, true, 1),
+  },
+  {
+    where: 'rewards › lock on its disc over the dimmed picture frame',
+    kind: 'graphic',
+    draw: onCardVeil(LOCK_OPACITY, true, 2),
+  },
+  {
+    where: 'rewards › card drawings, progress rings and frame',
+    kind: 'graphic',
+    draw: (theme, edition) => ({
+      front: cardColor(theme, edition),
+      back: colorOf(RewardItemStyles(theme).frame, 'backgroundColor'),
+    }),
   },
   { where: 'rewards › empty text', kind: 'text', draw: styled(RewardsStyles, 'empty', 'content') },
   {
@@ -678,6 +848,22 @@ const SIGNUP: DrawnColorPair[] = [
     }),
   },
   {
+    where: 'sign-up › check boxes, ticked or not',
+    kind: 'graphic',
+    draw: (theme, edition, real) => ({
+      front: colorOf(fieldLook(real, edition).styles.checkBox),
+      back: colorOf(SignupScreenStyles(theme).scroll, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'sign-up › radio marks, chosen or not',
+    kind: 'graphic',
+    draw: (theme, edition, real) => ({
+      front: colorOf(fieldLook(real, edition).styles.radioMark),
+      back: colorOf(SignupScreenStyles(theme).scroll, 'backgroundColor'),
+    }),
+  },
+  {
     where: 'sign-up › radio and checkbox labels',
     kind: 'text',
     draw: keyOnFill('eighthColor', SignupScreenStyles, 'scroll'),
@@ -688,12 +874,12 @@ const SIGNUP: DrawnColorPair[] = [
     draw: styled(SignupScreenStyles, 'legalLink', 'scroll'),
   },
   {
-    where: 'sign-up › create-an-account label',
+    where: 'sign-up › create-an-account label and icon',
     kind: 'large text',
     draw: styled(SignupScreenStyles, 'submitText', 'submit'),
   },
   {
-    where: 'sign-up › go-to-login label',
+    where: 'sign-up › go-to-login label and icon',
     kind: 'text',
     draw: styled(SignupScreenStyles, 'goToLoginText', 'goToLogin'),
   },
@@ -729,6 +915,22 @@ const NOTIFICATIONS: DrawnColorPair[] = [
     where: 'notifications › popover title, empty text and opened rows',
     kind: 'text',
     draw: styled(NotificationsStyles, 'description', 'panel'),
+  },
+  {
+    where: 'notifications › popover close cross',
+    kind: 'graphic',
+    draw: (theme) => ({
+      front: theme.black,
+      back: colorOf(NotificationsStyles(theme).panel, 'backgroundColor'),
+    }),
+  },
+  {
+    where: 'notifications › loading spinner',
+    kind: 'graphic',
+    draw: (theme) => ({
+      front: theme.secondaryColor,
+      back: colorOf(NotificationsStyles(theme).panel, 'backgroundColor'),
+    }),
   },
   {
     where: 'notifications › unopened rows',
@@ -772,6 +974,11 @@ const SPONSORSHIP: DrawnColorPair[] = [
     draw: styledByValue(SponsoringStyles, 'figureText', 'screen'),
   },
   {
+    where: 'sponsorship › figures icon',
+    kind: 'graphic',
+    draw: styledByValue(SponsoringStyles, 'figuresIcon', 'screen'),
+  },
+  {
     where: 'sponsorship › list title',
     kind: 'text',
     draw: styledByValue(SponsoringStyles, 'listTitle', 'screen'),
@@ -792,14 +999,34 @@ const SPONSORSHIP: DrawnColorPair[] = [
     draw: styledByValue(SponsoringStyles, 'addButtonText', 'addButton'),
   },
   {
+    where: 'sponsorship › add button icon',
+    kind: 'graphic',
+    draw: styledByValue(SponsoringStyles, 'addButtonIcon', 'addButton'),
+  },
+  {
     where: 'sponsorship › dialog title',
     kind: 'large text',
     draw: styledByValue(SponsoringStyles, 'modalTitle', 'modalHeader'),
   },
   {
+    where: 'sponsorship › dialog close cross on its header band',
+    kind: 'graphic',
+    draw: closeOnBand(SponsoringStyles, 'modalHeader'),
+  },
+  {
     where: 'sponsorship › dialog inputs',
     kind: 'text',
     draw: styledByValue(SponsoringStyles, 'input', 'field'),
+  },
+  {
+    where: 'sponsorship › dialog field icons',
+    kind: 'graphic',
+    draw: styledByValue(SponsoringStyles, 'fieldIcon', 'field'),
+  },
+  {
+    where: 'sponsorship › invalid e-mail icons',
+    kind: 'graphic',
+    draw: styledByValue(SponsoringStyles, 'fieldIconInvalid', 'field'),
   },
 ];
 
