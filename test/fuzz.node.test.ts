@@ -1,11 +1,23 @@
 /**
  * A seeded fuzz of every flow against a hostile backend: the sample backend answers the
  * requests of each case with bad shapes, wrong types, HTML, empty bodies, 204, redirects,
- * 4xx and 5xx, stalls and connection resets, in an order drawn from the case's seed. After
- * each case: no uncaught exception or unhandled rejection, the root flow still answers,
- * every request flag is false, the state survives JSON, and no formatted text shows
- * "undefined", "NaN" or "[object Object]". A failing case prints its seed, its requests
- * and the answers it was given; `FUZZ_SEED=<seed>` runs that case alone.
+ * 4xx and 5xx, stalls and connection resets, in an order drawn from the case's seed.
+ *
+ * A case runs in two sessions on one store and one client, as two people on one phone: the
+ * first member's requests, then a logout, the second member's login (a member of another
+ * franchise, who is asked to share their data) and some of their requests. After each
+ * session: no uncaught exception or unhandled rejection, every request flag is false, the
+ * state survives JSON, no object of the state has another prototype than a plain object's
+ * or a list's, no formatted text shows "undefined", "NaN" or "[object Object]", and a card
+ * change or a sponsorship that failed has an error the screen can show. After the second
+ * login the state holds nothing of the first member's session. Over the whole case: no
+ * request went to another origin or carries a bad word in its path, query, body or filled
+ * headers, no request after a logout carries the logged-out member's token, there are no
+ * more token grants than the logins asked for and the expiries met, and the root flow still
+ * answers. Over all cases, every request action sent its requests at least once.
+ *
+ * A failing case prints its seed, its requests and the answers it was given;
+ * `FUZZ_SEED=<seed>` runs that case alone.
  */
 import { AsyncLocalStorage } from 'async_hooks';
 
@@ -13,25 +25,44 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
 import { all, call, fork, take } from 'redux-saga/effects';
 
-import { getAddress, roundNumber } from '@core/appUtils';
 import type { TokenRecord } from '@core/api/records';
 import { root } from '@core/flows/root';
-import { CardActions } from '@core/state/slices/card';
-import { LoginActions } from '@core/state/slices/login';
+import { CardActions, CardSelectors, CardTypes } from '@core/state/slices/card';
+import { LoginActions, LoginTypes } from '@core/state/slices/login';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
 import { reducers, type RootState } from '@core/state/rootReducer';
-import { StartupActions } from '@core/state/slices/startup';
-import { UserActions, UserSelectors } from '@core/state/slices/user';
-import { headerPointsUnit, renderBalanceAndCashBack } from '@loyalty/shared/balance';
+import { StartupActions, StartupTypes } from '@core/state/slices/startup';
+import { UserActions, UserSelectors, UserTypes } from '@core/state/slices/user';
 import { setPushServiceForTests } from '@platform/push';
-import { getErrorsMsgByType } from '@shell/widgets/errorMessages';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '@sample-backend/data';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  OTHER_FRANCHISE_EMAIL,
+  OTHER_FRANCHISE_PASSWORD,
+} from '@sample-backend/data';
 import { createSampleBackend, type SampleBackend } from '@sample-backend/server';
 import { readSampleSettings } from '@sample-backend/settings';
-import type { FailureRule } from '@sample-backend/types';
+import type { FailureRule, RecordedRequest } from '@sample-backend/types';
 import { fakePush } from '@test/flows/fakePush';
-import { sampleBackendClient } from '@test/flows/sampleBackendStore';
 import { setTestEdition } from '@test/edition';
+
+import { generator, sessionAnswers, type Random } from './fuzz/hostileAnswers';
+import {
+  nonFiniteNumbers,
+  pollutionProblems,
+  prototypeProblems,
+  setFlags,
+  textProblems,
+  traceProblems,
+} from './fuzz/stateChecks';
+import {
+  describeSent,
+  fuzzClient,
+  grantProblems,
+  loginWatch,
+  receivedProblems,
+  sentProblems,
+} from './fuzz/wire';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@core/edition/editionKey', () => require('@test/edition').editionKeyModule('bare'));
@@ -65,278 +96,288 @@ const CASES = 50;
 const LANES = 6;
 /** Client time-out: a stalled answer ends quickly. */
 const TIMEOUT_MS = 120;
-/** Longest time a case may take to settle. */
+/** Longest time a session may take to settle. */
 const SETTLE_MS = 2500;
+/** No case starts after this long, so that flows that never settle fail the test with a report. */
+const RUN_MS = 45_000;
 
 // ---------------------------------------------------------------------------------------
-// Seeded choices
+// The two people and their requests
 
-/** A small seeded generator (mulberry32). */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  const pick = <T>(list: readonly T[]): T => list[int(list.length)]!;
-  return { next, int, pick };
-}
-type Random = ReturnType<typeof generator>;
-
-/** Record fields of the answers, nested the way the app reads them. */
-const NESTED = ['data', 'franchise', 'customers', 'cards', 'news', 'currency', 'paging'];
-
-/** Field names the app reads, and a few that must never be copied. */
-const KEYS = [
-  'data',
-  'paging',
-  'page',
-  'pageCount',
-  'nextPage',
-  'id',
-  'email',
-  'firstname',
-  'cards',
-  'qrcode',
-  'type',
-  'franchise',
-  'customers',
-  'balance',
-  'cash_back',
-  'currency',
-  'iso',
-  'disable_points',
-  'can_use_cashback',
-  'latitude',
-  'longitude',
-  'street',
-  'postcode',
-  'city',
-  'count',
-  'token_type',
-  'access_token',
-  'refresh_token',
-  'tovalen_client',
-  'bg_image',
-  'promotion',
-  'exist',
-  'in_enseigne',
-  'error',
-  'errors',
-  'code',
-  'title',
-  'body',
-  'valid_to',
-  'created',
-  'opened',
-  'messages',
-  'enseigne_id',
-  'optin_phone',
-  'news',
-  'sponsored',
-  'constructor',
-] as const;
-const TEXTS = ['', 'x', '12', '<b>gras</b>', 'Bearer', 'é', ' ', 'INVALID_DATA', 'a'.repeat(300)];
-const NUMBERS = [0, -1, 1, 3.5, 1e308, -0, 2 ** 53];
-
-/** A JSON value of bad shape. */
-function badValue(random: Random, depth = 0): unknown {
-  const kind = random.int(depth > 2 ? 4 : 6);
-  switch (kind) {
-    case 0:
-      return null;
-    case 1:
-      return random.next() < 0.5;
-    case 2:
-      return random.pick(NUMBERS);
-    case 3:
-      return random.pick(TEXTS);
-    case 4:
-      return Array.from({ length: random.int(4) }, () => badValue(random, depth + 1));
-    default: {
-      // Mostly record-like: an id and several fields the app reads, some nested.
-      const record: Record<string, unknown> = random.next() < 0.7 ? { id: random.int(5) } : {};
-      for (let i = 2 + random.int(7); i >= 0; i -= 1) {
-        const key = random.next() < 0.3 ? random.pick(NESTED) : random.pick(KEYS);
-        const nested = NESTED.includes(key) && random.next() < 0.6;
-        record[key] =
-          nested && random.next() < 0.5
-            ? [badValue(random, depth + 1), badValue(random, depth + 1)]
-            : badValue(random, depth + 1);
-      }
-      return record;
-    }
-  }
+interface Person {
+  email: string;
+  password: string;
+  /** The sample backend's id of the member. */
+  id: number;
 }
 
-/** A body as JSON text, so that "__proto__" reaches the app as a key. */
-function badBody(random: Random): string {
-  const list = () => Array.from({ length: 1 + random.int(3) }, () => badValue(random, 1));
-  const roll = random.next();
-  const value =
-    roll < 0.4
-      ? { data: list(), paging: badValue(random, 2) }
-      : roll < 0.7
-        ? { data: badValue(random, 1) }
-        : badValue(random);
-  return JSON.stringify(value).replace(/"constructor"/g, '"__proto__"');
+const FIRST: Person = { email: DEMO_EMAIL, password: DEMO_PASSWORD, id: 1 };
+const SECOND: Person = { email: OTHER_FRANCHISE_EMAIL, password: OTHER_FRANCHISE_PASSWORD, id: 2 };
+
+/** What a request action is made from: the session's person, its state, and a tag of its own. */
+interface StepContext {
+  person: Person;
+  state: RootState;
+  /** Seed and session: names what the session's actions create (a sign-up, a card). */
+  tag: string;
+  random: Random;
 }
 
-/** A failed answer's body: often an error pair of the wrong types. */
-function badErrorBody(random: Random): string {
-  if (random.next() < 0.5) return badBody(random);
-  return JSON.stringify({ error: badValue(random, 2), errors: badValue(random, 1) });
+/** What the backend received in one session, with the actions and steps of that session. */
+interface Session {
+  requests: RecordedRequest[];
+  actions: UnknownAction[];
+  steps: string[];
+  person: Person;
+  tag: string;
 }
 
-/** One answer the backend gives instead of the normal one. */
-function badAnswer(random: Random, elsewhere: string): FailureRule {
-  const json = 'application/json; charset=utf-8';
-  switch (random.int(13)) {
-    case 0:
-    case 1:
-    case 10:
-    case 11:
-      return { mode: 'raw', status: 200, text: badBody(random), contentType: json };
-    case 2:
-      return { mode: 'raw', status: 200, text: '<!doctype html><p>Maintenance</p>' };
-    case 3:
-      return { mode: 'raw', status: random.pick([200, 204]), text: '', contentType: json };
-    case 4:
-      return {
-        mode: 'redirect',
-        status: random.pick([301, 302, 307, 308]),
-        location: random.next() < 0.5 ? `${elsewhere}/anything` : '/users/me',
-      };
-    case 5:
-      return {
-        mode: 'raw',
-        status: random.pick([400, 401, 403, 404, 409, 422]),
-        text: badErrorBody(random),
-        contentType: json,
-      };
-    case 6:
-      return {
-        mode: 'raw',
-        status: random.pick([500, 502, 503]),
-        text: random.next() < 0.5 ? badErrorBody(random) : '<html>Bad gateway</html>',
-        contentType: json,
-      };
-    case 7:
-      return { mode: 'timeout' };
-    case 8:
-      return { mode: 'reset' };
-    default:
-      // The normal answer, sometimes late.
-      return { mode: 'delay', delayMs: random.pick([0, 0, 30]) };
-  }
+const path = (request: RecordedRequest) => request.path.replace(/^\/+|\/+$/g, '');
+const bodyOf = (request: RecordedRequest) =>
+  (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
+
+/** Whether the backend received a request of this method on a path like this. */
+const received =
+  (method: string, pattern: RegExp, also: (request: RecordedRequest, seen: Session) => boolean) =>
+  (seen: Session) =>
+    seen.requests.some(
+      (request) => request.method === method && pattern.test(path(request)) && also(request, seen),
+    );
+const any = () => true;
+
+/** One of the given ids, else `fallback`: what a screen sends is an id it lists. */
+function listedId<T>(random: Random, ids: readonly T[], fallback: T): T {
+  return ids.length > 0 && random.next() < 0.85 ? random.pick(ids) : fallback;
+}
+
+interface RequestAction {
+  name: string;
+  make: (context: StepContext) => UnknownAction;
+  /** Whether what the backend received in a session shows the action's flow sent its requests. */
+  sent: (seen: Session) => boolean;
+  /** Asked once, at launch, before any request of the member (as the launch screen does). */
+  atLaunch?: true;
+  /** The list the screen loads first (often asked first), whose entries the action names. */
+  loads?: () => UnknownAction;
 }
 
 /** Every request action of the root flow, as a case may dispatch it. */
-const REQUESTS: [string, (seed: number) => UnknownAction][] = [
-  ['startup', () => StartupActions.startup()],
-  ['settings', () => StartupActions.getFranchiseSettingsRequest(A)],
-  ['login', () => LoginActions.loginRequest(DEMO_EMAIL, DEMO_PASSWORD)],
-  ['autoLogin', () => LoginActions.autoLoginRequest()],
-  ['logout', () => LoginActions.logoutRequest()],
-  [
-    'signup',
-    (seed) => LoginActions.signupRequest({ email: `n${seed}@example.com`, password: 'Neuf1234!' }),
-  ],
-  ['updateProfile', () => LoginActions.updateProfileRequest({ firstname: 'Ana' })],
-  ['resetPassword', () => LoginActions.resetPasswordRequest(DEMO_EMAIL)],
-  ['member', () => UserActions.userRequest()],
-  ['shops', () => UserActions.userShopsRequest({ coords: { latitude: 48.87, longitude: 2.33 } })],
-  ['franchise', () => UserActions.userFranchiseDetailRequest(A)],
-  ['referrals', () => UserActions.userReferralsRequest(A)],
-  [
-    'addReferral',
-    (seed) => UserActions.userAddReferralRequest(A, 1, `z${seed}@example.com`, 'Zoé', 'Roux'),
-  ],
-  ['memberById', () => UserActions.userGetById(1, A)],
-  ['deleteUser', () => UserActions.deleteUserRequest(A)],
-  ['history', () => UserActions.getUserHistoryRequest(A, 1)],
-  ['options', () => UserActions.getOptionsRequest(A)],
-  [
-    'optionsUpdate',
-    () => UserActions.optionsUpdateRequest({ id: 1001, enseigne_id: A, optin_phone: true }, A),
-  ],
-  ['pushToken', () => UserActions.updateUserFcmDeviceTokenRequest()],
-  ['cards', () => CardActions.getCardsRequest()],
-  ['addCard', (seed) => CardActions.addCardRequest(`QR-${seed}`)],
-  ['deleteCard', () => CardActions.deleteCardRequest(12)],
-  ['notifications', () => NotificationActions.getNotificationsRequest(1)],
-  ['notification', () => NotificationActions.getNotificationRequest(1)],
-  ['count', () => NotificationActions.getNumberOfUnOpenedNotificationsRequest()],
+const REQUESTS: readonly RequestAction[] = [
+  {
+    name: 'startup',
+    make: () => StartupActions.startup(),
+    sent: (seen) =>
+      seen.actions.filter((one) => one.type === StartupTypes.GET_FRANCHISE_SETTINGS_REQUEST)
+        .length > seen.steps.filter((step) => step === 'settings').length &&
+      received('GET', /^settings$/, any)(seen),
+  },
+  {
+    name: 'settings',
+    make: () => StartupActions.getFranchiseSettingsRequest(A),
+    sent: received('GET', /^settings$/, (request) => request.query.enseigne_id === A),
+  },
+  {
+    name: 'login',
+    make: ({ person }) => LoginActions.loginRequest(person.email, person.password),
+    sent: (seen) =>
+      received(
+        'GET',
+        /^users\/exist$/,
+        (request) => request.query.email === seen.person.email,
+      )(seen) &&
+      received(
+        'POST',
+        /^oauth\/access_token$/,
+        (request) =>
+          bodyOf(request).grant_type === 'password' &&
+          bodyOf(request).username === seen.person.email,
+      )(seen),
+  },
+  {
+    // Nothing to send: the stored token goes onto the client.
+    name: 'autoLogin',
+    make: () => LoginActions.autoLoginRequest(),
+    sent: (seen) => seen.actions.some((one) => one.type === LoginTypes.AUTO_LOGIN_SUCCESS),
+    atLaunch: true,
+  },
+  {
+    name: 'logout',
+    make: () => LoginActions.logoutRequest(),
+    sent: received('PUT', /^users\/\d+$/, (request) => bodyOf(request).device_token === null),
+  },
+  {
+    name: 'signup',
+    make: ({ tag }) =>
+      LoginActions.signupRequest({ email: `n${tag}@example.com`, password: `Neuf${tag}!` }),
+    sent: received(
+      'POST',
+      /^users$/,
+      (request, seen) => bodyOf(request).email === `n${seen.tag}@example.com`,
+    ),
+  },
+  {
+    name: 'updateProfile',
+    make: () => LoginActions.updateProfileRequest({ firstname: 'Ana' }),
+    sent: received('PUT', /^users\/me$/, any),
+  },
+  {
+    name: 'resetPassword',
+    make: ({ person }) => LoginActions.resetPasswordRequest(person.email),
+    sent: received('POST', /^oauth\/reset_password$/, any),
+  },
+  {
+    name: 'member',
+    make: () => UserActions.userRequest(),
+    sent: received('GET', /^users\/me$/, any),
+  },
+  {
+    name: 'shops',
+    make: () => UserActions.userShopsRequest({ coords: { latitude: 48.87, longitude: 2.33 } }),
+    sent: received('GET', /^shops$/, any),
+  },
+  {
+    name: 'franchise',
+    make: () => UserActions.userFranchiseDetailRequest(A),
+    sent: received('GET', /^franchises\/[^/]+$/, any),
+  },
+  {
+    name: 'referrals',
+    make: () => UserActions.userReferralsRequest(A),
+    sent: received('GET', /^referrals$/, any),
+  },
+  {
+    name: 'addReferral',
+    make: ({ person, state, tag }) =>
+      UserActions.userAddReferralRequest(
+        A,
+        UserSelectors.getUser(state)?.id ?? person.id,
+        `z${tag}@example.com`,
+        'Zoé',
+        'Roux',
+      ),
+    sent: received('POST', /^referrals$/, any),
+  },
+  {
+    name: 'memberById',
+    make: ({ person, state }) =>
+      UserActions.userGetById(UserSelectors.getUser(state)?.id ?? person.id, A),
+    sent: received('GET', /^users\/(?!me$|exist$)[^/]+$/, any),
+  },
+  {
+    name: 'deleteUser',
+    make: () => UserActions.deleteUserRequest(A),
+    sent: received('DELETE', /^users\/[^/]+$/, any),
+  },
+  {
+    name: 'history',
+    make: () => UserActions.getUserHistoryRequest(A, 1),
+    sent: received('GET', /^checkins$/, any),
+  },
+  {
+    name: 'options',
+    make: () => UserActions.getOptionsRequest(A),
+    sent: received('GET', /^options$/, any),
+  },
+  {
+    // The opt-ins screen sends the held record back with its change.
+    name: 'optionsUpdate',
+    loads: () => UserActions.getOptionsRequest(A),
+    make: ({ state, random }) => {
+      const held = UserSelectors.getOptions(state, A);
+      const record = held && !Array.isArray(held) && random.next() < 0.7 ? held : null;
+      return record
+        ? UserActions.optionsUpdateRequest(
+            { id: record.id, enseigne_id: record.enseigne_id, optin_phone: !record.optin_phone },
+            record.enseigne_id ?? A,
+          )
+        : UserActions.optionsUpdateRequest({ id: 1001, enseigne_id: A, optin_phone: true }, A);
+    },
+    sent: received('PUT', /^options\/[^/]+$/, any),
+  },
+  {
+    name: 'pushToken',
+    make: () => UserActions.updateUserFcmDeviceTokenRequest(),
+    sent: received(
+      'PUT',
+      /^users\/[^/]+$/,
+      (request) => typeof bodyOf(request).device_token === 'string',
+    ),
+  },
+  {
+    name: 'cards',
+    make: () => CardActions.getCardsRequest(),
+    sent: received('GET', /^cards$/, any),
+  },
+  {
+    name: 'addCard',
+    make: ({ tag }) => CardActions.addCardRequest(`QR-${tag}`),
+    sent: received('POST', /^cards$/, any),
+  },
+  {
+    // The cards screen deletes a card it lists.
+    name: 'deleteCard',
+    loads: () => CardActions.getCardsRequest(),
+    make: ({ state, random }) =>
+      CardActions.deleteCardRequest(
+        listedId(
+          random,
+          (CardSelectors.getCards(state) ?? []).map((card) => card.id),
+          12,
+        ),
+      ),
+    sent: received('DELETE', /^cards\/[^/]+$/, any),
+  },
+  {
+    name: 'notifications',
+    make: () => NotificationActions.getNotificationsRequest(1),
+    sent: received('GET', /^notifications$/, any),
+  },
+  {
+    // The notification centre opens one it lists.
+    name: 'notification',
+    loads: () => NotificationActions.getNotificationsRequest(1),
+    make: ({ state, random }) =>
+      NotificationActions.getNotificationRequest(
+        listedId(
+          random,
+          NotificationSelectors.getNotifications(state).map((one) => one.id),
+          1,
+        ),
+      ),
+    sent: received('GET', /^notifications\/(?!new$)[^/]+$/, any),
+  },
+  {
+    name: 'count',
+    make: () => NotificationActions.getNumberOfUnOpenedNotificationsRequest(),
+    sent: received('GET', /^notifications\/new$/, any),
+  },
 ];
 
-// ---------------------------------------------------------------------------------------
-// Checks
+/** The request actions a member's session may send at any time. */
+const DURING_SESSION = REQUESTS.filter((one) => !one.atLaunch);
 
-const BAD_WORDS = ['undefined', 'NaN', '[object Object]'];
-
-/** Request flags: every field named like one that is still set. */
-function setFlags(state: RootState): string[] {
-  const set: string[] = [];
-  for (const [slice, value] of Object.entries(state)) {
-    for (const [name, flag] of Object.entries(value as Record<string, unknown>)) {
-      if (/fetching|adding|resettingPassword/i.test(name) && flag === true) {
-        set.push(`${slice}.${name}`);
-      }
-    }
-  }
-  return set;
-}
-
-/** The texts the screens format from the state. */
-function formattedTexts(state: RootState): string[] {
-  const texts: string[] = [];
-  for (const value of Object.values(state)) {
-    for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
-      if (!/error/i.test(name) || field === null || field === undefined) continue;
-      if (!/errors/i.test(name) && typeof field !== 'string') {
-        texts.push(`error code that is no text: ${JSON.stringify(field)} [object Object]`);
-      }
-      texts.push(getErrorsMsgByType(field as never));
-    }
-  }
-  for (const shop of UserSelectors.getUserShops(state) ?? []) {
-    texts.push(getAddress(shop));
-    if (shop.franchise) {
-      const balance = renderBalanceAndCashBack({
-        franchise: shop.franchise,
-        customer: shop.customers?.[0],
-        unit: headerPointsUnit(shop.franchise.typeFC),
-        label: true,
-      });
-      if (balance !== null) texts.push(balance);
-    }
-    if (shop.distance !== false) texts.push(roundNumber(shop.distance));
-  }
-  const member = UserSelectors.getUser(state);
-  if (member) texts.push(roundNumber(member.balance), roundNumber(member.cash_back));
-  for (const entry of NotificationSelectors.getNotifications(state)) {
-    texts.push(String(entry.title ?? ''), String(entry.description ?? ''));
-  }
-  return texts;
-}
-
-/** Every text held in the state. */
-function heldTexts(value: unknown, into: string[] = []): string[] {
-  if (typeof value === 'string') into.push(value);
-  else if (value && typeof value === 'object') {
-    for (const inner of Object.values(value)) heldTexts(inner, into);
-  }
-  return into;
+/** What a session of the first member creates or was given, which the second must never see. */
+function firstMemberMarks(tag: string, tokens: Iterable<string>): string[] {
+  return [
+    DEMO_EMAIL,
+    DEMO_PASSWORD,
+    'Camille',
+    'Martin',
+    '+33612345678',
+    'DEMO-0001-DIGITAL',
+    'PHYS-4242',
+    `QR-${tag}`,
+    `n${tag}@example.com`,
+    `Neuf${tag}!`,
+    `z${tag}@example.com`,
+    ...tokens,
+  ];
 }
 
 // ---------------------------------------------------------------------------------------
 // One case
 
-interface Case {
+interface Plan {
   seed: number;
   steps: string[];
   answers: FailureRule[];
@@ -344,28 +385,64 @@ interface Case {
 
 interface Outcome {
   problems: string[];
-  driven: string[];
+  /** Request actions that sent their requests in this case. */
+  sent: string[];
+  /** Own "__proto__" keys the state held after a session. */
+  ownProtoKeys: number;
+  plan: Plan;
+  /** The requests sent, one line each, for the report of a case run alone. */
+  wire: string[];
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A path pattern for failure rules that applies while `open()` holds. */
+function gatedPath(open: () => boolean, pattern: RegExp = /^(?!__control)/): RegExp {
+  return Object.assign(Object.create(RegExp.prototype) as RegExp, {
+    test: (text: string) => open() && pattern.test(text),
+  });
+}
+
+/** The pair of a failed card change or sponsorship, which the screen shows instead of success. */
+function failurePair(action: UnknownAction): [unknown, unknown] | null {
+  const fields = action as Record<string, unknown>;
+  if (action.type === CardTypes.ADD_CARD_FAILURE) return [fields.error, fields.errors];
+  if (action.type === UserTypes.USER_ADD_REFERRAL_FAILURE) {
+    return [fields.errorUserAddReferral, fields.errorsUserAddReferral];
+  }
+  return null;
+}
+
 async function runCase(
   backend: SampleBackend,
-  elsewhere: string,
+  other: SampleBackend,
   seed: number,
   faults: unknown[],
-): Promise<Outcome & { plan: Case }> {
+): Promise<Outcome> {
   const random = generator(seed);
   backend.control.reset();
-  const api = sampleBackendClient(backend.url, { franchiseId: A, timeout: TIMEOUT_MS });
-  const plan: Case = { seed, steps: [], answers: [] };
+  other.control.reset();
+  const elsewhere = other.url;
+  const plan: Plan = { seed, steps: [], answers: [] };
   const problems: string[] = [];
+  let ownProtoKeys = 0;
+
+  const logins = loginWatch();
+  const { api, sent } = fuzzClient(backend.url, {
+    franchiseId: A,
+    timeout: TIMEOUT_MS,
+    period: logins.period,
+    onSend: (request) => {
+      const problem = logins.check(request);
+      if (problem) problems.push(problem);
+    },
+  });
 
   const actions: UnknownAction[] = [];
   const middleware = createSagaMiddleware({
     onError: (error) => problems.push(`a flow escaped the root flow: ${String(error)}`),
   });
-  const store = createStore(reducers, applyMiddleware(middleware));
+  const store = createStore(reducers, applyMiddleware(logins.middleware, middleware));
   const task: Task = middleware.run(function* app(): SagaIterator {
     yield all([
       fork(function* record(): SagaIterator {
@@ -375,57 +452,182 @@ async function runCase(
     ]);
   });
 
-  try {
-    // Most cases start logged in, as after a login.
-    if (random.next() < 0.8) {
-      const answer = await api.login(DEMO_EMAIL, DEMO_PASSWORD);
-      if (answer.ok) {
-        const token = answer.data as TokenRecord;
-        api.setAuthToken(token);
-        store.dispatch(
-          LoginActions.loginSuccess(
-            random.next() < 0.5 ? token : { ...token, refresh_token: undefined },
-            { email: DEMO_EMAIL, password: DEMO_PASSWORD },
-          ),
-        );
-        if (random.next() < 0.3) backend.control.expireAccessTokens();
-      }
-    }
-    for (let i = 0; i < 14; i += 1) plan.answers.push(badAnswer(random, elsewhere));
-    for (const rule of plan.answers) backend.control.fail({ ...rule, path: /^(?!__control)/ });
-
-    const count = 2 + random.int(5);
-    for (let i = 0; i < count; i += 1) {
-      const [name, make] = random.pick(REQUESTS);
-      plan.steps.push(name);
-      store.dispatch(make(seed));
-      if (random.next() < 0.5) await wait(random.int(40));
-    }
-
-    // Settled: no flag set and no action for a while, within the bound.
+  /** Settled: no flag set and no action for a while, within the bound. */
+  const settle = async () => {
     const end = Date.now() + SETTLE_MS;
     let seen = -1;
     while (Date.now() < end) {
       await wait(30);
-      if (setFlags(store.getState()).length === 0 && actions.length === seen) break;
+      if (setFlags(store.getState()).length === 0 && actions.length === seen) return;
       seen = actions.length;
     }
+  };
 
+  /**
+   * Dispatches `count` request actions drawn from the seed, for `person`; after an expiry the
+   * first ones together, as the home screen asks for its data.
+   */
+  const drive = async (
+    count: number,
+    context: Omit<StepContext, 'state' | 'random'>,
+    steps: string[],
+    { launch, expired }: { launch: boolean; expired: boolean },
+  ) => {
+    const chosen = launch ? REQUESTS.filter((one) => one.atLaunch && random.next() < 0.2) : [];
+    for (let i = 0; i < count; i += 1) chosen.push(random.pick(DURING_SESSION));
+    let together = expired ? 2 + random.int(3) : 0;
+    for (const request of chosen) {
+      together -= 1;
+      if (together < 0 && request.loads && random.next() < 0.7) {
+        store.dispatch(request.loads());
+        const end = Date.now() + 600;
+        while (setFlags(store.getState()).length > 0 && Date.now() < end) await wait(10);
+      }
+      steps.push(request.name);
+      plan.steps.push(request.name);
+      store.dispatch(request.make({ ...context, state: store.getState(), random }));
+      if (together < 0 && random.next() < 0.5) await wait(random.int(40));
+    }
+  };
+
+  /** The checks of the state after a session. */
+  const checkState = (from: number) => {
     const state = store.getState();
     for (const flag of setFlags(state)) problems.push(`flag still set: ${flag}`);
     try {
       expect(JSON.parse(JSON.stringify(state))).toEqual(state);
     } catch {
-      problems.push('the state does not survive JSON');
+      const where = nonFiniteNumbers(state);
+      problems.push(
+        `the state does not survive JSON: ${where.join(', ') || 'it reads back otherwise'}`,
+      );
     }
-    for (const text of [...formattedTexts(state), ...heldTexts(state)]) {
-      const word = BAD_WORDS.find((one) => text.includes(one));
-      if (word) problems.push(`"${word}" in a text: ${text.slice(0, 120)}`);
+    const prototypes = prototypeProblems(state);
+    problems.push(...prototypes.problems, ...pollutionProblems(), ...textProblems(state));
+    ownProtoKeys += prototypes.ownKeys;
+    for (const action of actions.slice(from)) {
+      const pair = failurePair(action);
+      if (pair && (pair[0] === null || pair[0] === undefined) && !pair[1]) {
+        problems.push(`${action.type} with an empty error pair: the screen shows a success`);
+      }
     }
+  };
+
+  /** The answers of a session's first requests to each path (see `sessionAnswers`). */
+  let session = 0;
+  const answer = (hostility: number) => {
+    const own = session;
+    for (const rule of sessionAnswers(seed, own, hostility, elsewhere)) {
+      plan.answers.push({ ...rule, path: String(rule.path) });
+      const path = rule.path instanceof RegExp ? rule.path : undefined;
+      backend.control.fail({ ...rule, path: gatedPath(() => session === own, path) });
+    }
+  };
+
+  const sessions: Session[] = [];
+  /**
+   * One person's session (1 or 2): answered as `hostility` says, a login first when asked,
+   * sometimes an expiry, the requests, then the checks of the state.
+   */
+  const runSession = async (
+    number: number,
+    person: Person,
+    options: { hostility: number; count: number; login: boolean; expired: boolean },
+  ) => {
+    const from = backend.control.requests.length;
+    const actionsFrom = actions.length;
+    const tag = `${seed}-${number}`;
+    const steps: string[] = [];
+    session = number;
+    answer(options.hostility);
+    let expired = options.expired;
+    if (options.login) {
+      steps.push('login');
+      plan.steps.push('login');
+      store.dispatch(LoginActions.loginRequest(person.email, person.password));
+      await settle();
+      expired = random.next() < 0.3;
+      if (expired) backend.control.expireAccessTokens();
+    }
+    await drive(options.count, { person, tag }, steps, { launch: number === 1, expired });
+    await settle();
+    checkState(actionsFrom);
+    sessions.push({
+      requests: backend.control.requests.slice(from),
+      actions: actions.slice(actionsFrom),
+      steps,
+      person,
+      tag,
+    });
+    session = 0;
+  };
+
+  try {
+    // The first member: most cases start logged in, as after a login, often with the member loaded.
+    let expired = false;
+    if (random.next() < 0.8) {
+      const login = await api.login(FIRST.email, FIRST.password);
+      if (login.ok) {
+        const token = login.data as TokenRecord;
+        api.setAuthToken(token);
+        store.dispatch(
+          LoginActions.loginSuccess(
+            random.next() < 0.5 ? token : { ...token, refresh_token: undefined },
+            { email: FIRST.email, password: FIRST.password },
+          ),
+        );
+        if (random.next() < 0.7) {
+          const member = await api.getUserMe();
+          if (member.ok) store.dispatch(UserActions.userSuccess(member.data ?? null));
+        }
+        expired = random.next() < 0.3;
+        if (expired) backend.control.expireAccessTokens();
+      }
+    }
+    const sentBefore = sent.length;
+    await runSession(1, FIRST, {
+      hostility: random.next() < 0.6 ? 3 : random.int(3),
+      count: 2 + random.int(5),
+      login: false,
+      expired,
+    });
+
+    // The second member, on the same phone, after a logout: nothing of the first is left.
+    const firstTokens = logins.tokens();
+    plan.steps.push('| logout |');
+    store.dispatch(LoginActions.logoutRequest());
+    await settle();
+    await runSession(2, SECOND, {
+      hostility: random.pick([0, 0, 1, 1, 2]),
+      count: 1 + random.int(4),
+      login: true,
+      expired: false,
+    });
+    problems.push(...traceProblems(store.getState(), firstMemberMarks(`${seed}-1`, firstTokens)));
+
+    // What went over the wire in the whole case.
+    const own = actions.filter(
+      (one) => one.type === LoginTypes.LOGIN_REQUEST && !one.reLoginAttempt && !one.refreshToken,
+    ).length;
+    const count = (type: string) => actions.filter((one) => one.type === type).length;
+    problems.push(
+      ...receivedProblems(backend.control.requests),
+      ...sentProblems(sent, new URL(backend.url).origin),
+      ...other.control.requests.map(
+        (request) => `a request reached another origin: ${request.method} ${request.path}`,
+      ),
+      ...grantProblems(sent.slice(sentBefore), {
+        logins: own + count(LoginTypes.SIGNUP_REQUEST),
+        clientGrants:
+          own +
+          count(LoginTypes.SIGNUP_REQUEST) +
+          count(LoginTypes.RESET_PASSWORD_REQUEST) +
+          count(UserTypes.USER_ADD_REFERRAL_REQUEST),
+      }),
+    );
     if (!task.isRunning()) problems.push('the root flow has stopped');
 
     // The root flow still answers: a normal request is served.
-    backend.control.reset();
     const before = actions.length;
     store.dispatch(StartupActions.getFranchiseSettingsRequest(A));
     const probeEnd = Date.now() + 1500;
@@ -442,13 +644,23 @@ async function runCase(
   } finally {
     task.cancel();
   }
-  return { problems, driven: plan.steps, plan };
+  const sentActions = REQUESTS.filter((request) =>
+    sessions.some((one) => one.steps.includes(request.name) && request.sent(one)),
+  ).map((request) => request.name);
+  return {
+    problems: [...new Set(problems)],
+    sent: sentActions,
+    ownProtoKeys,
+    plan,
+    wire: sent.map(describeSent),
+  };
 }
 
 // ---------------------------------------------------------------------------------------
 
 let backends: SampleBackend[] = [];
-let elsewhere: SampleBackend;
+/** Where the redirects send the app, one per lane: no request may reach it. */
+let elsewhere: SampleBackend[] = [];
 const faults: unknown[] = [];
 const onFault = (error: unknown) => faults.push(error);
 
@@ -456,7 +668,9 @@ beforeAll(async () => {
   backends = await Promise.all(
     Array.from({ length: LANES }, () => createSampleBackend({ port: 0, httpControl: false })),
   );
-  elsewhere = await createSampleBackend({ port: 0, httpControl: false });
+  elsewhere = await Promise.all(
+    Array.from({ length: LANES }, () => createSampleBackend({ port: 0, httpControl: false })),
+  );
   setPushServiceForTests(fakePush('device-1'));
   process.on('unhandledRejection', onFault);
   process.on('uncaughtException', onFault);
@@ -465,13 +679,36 @@ afterAll(async () => {
   process.off('unhandledRejection', onFault);
   process.off('uncaughtException', onFault);
   setPushServiceForTests(undefined);
-  await Promise.all([...backends, elsewhere].map((one) => one.close()));
+  await Promise.all([...backends, ...elsewhere].map((one) => one.close()));
 });
 
-it('every flow survives a hostile backend, over fixed seeds', async () => {
+/** The failures grouped by problem (up to its first ":"), each with its seeds and one case in full. */
+function report(failures: { seed: number; problems: string[]; detail: string }[]): string[] {
+  const groups = new Map<string, { seeds: number[]; detail: string }>();
+  for (const failure of failures) {
+    for (const problem of failure.problems) {
+      const key = problem
+        .split(':')[0]!
+        .replace(/[0-9a-f]{40,}/g, '…')
+        .replace(/\d+/g, 'N');
+      const group = groups.get(key) ?? { seeds: [], detail: `${problem}\n${failure.detail}` };
+      if (!group.seeds.includes(failure.seed)) group.seeds.push(failure.seed);
+      groups.set(key, group);
+    }
+  }
+  return [...groups].map(
+    ([key, { seeds, detail }]) =>
+      `${key} — ${seeds.length} case(s), seeds ${seeds.slice(0, 8).join(', ')}\n  first: ${detail}`,
+  );
+}
+
+it('every flow survives a hostile backend and a second member, over fixed seeds', async () => {
   const only = process.env.FUZZ_SEED ? [Number(process.env.FUZZ_SEED)] : null;
-  const failures: string[] = [];
-  const driven = new Set<string>();
+  const failures: { seed: number; problems: string[]; detail: string }[] = [];
+  const sentBy = new Set<string>();
+  let ownProtoKeys = 0;
+  let notRun = 0;
+  const stopAt = Date.now() + RUN_MS;
   const silence = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const silenceErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
@@ -482,17 +719,26 @@ it('every flow survives a hostile backend, over fixed seeds', async () => {
             ? only
             : []
           : Array.from({ length: CASES }, (_, i) => 1000 + lane * CASES + i);
-        for (const seed of seeds) {
+        for (const [index, seed] of seeds.entries()) {
+          if (Date.now() > stopAt) {
+            notRun += seeds.length - index;
+            break;
+          }
           const outcome = await mockCaseSeed.run(seed, () =>
-            runCase(backend, elsewhere.url, seed, faults),
+            runCase(backend, elsewhere[lane]!, seed, faults),
           );
-          outcome.driven.forEach((name) => driven.add(name));
+          outcome.sent.forEach((name) => sentBy.add(name));
+          ownProtoKeys += outcome.ownProtoKeys;
           if (outcome.problems.length > 0) {
-            failures.push(
-              `seed ${seed} (FUZZ_SEED=${seed}): ${outcome.problems.join('; ')}\n` +
+            failures.push({
+              seed,
+              problems: outcome.problems,
+              detail:
+                `seed ${seed} (FUZZ_SEED=${seed}): ${outcome.problems.join('; ')}\n` +
                 `  requests: ${outcome.plan.steps.join(', ')}\n` +
-                `  answers: ${JSON.stringify(outcome.plan.answers).slice(0, 2000)}`,
-            );
+                `  answers: ${JSON.stringify(outcome.plan.answers).slice(0, only ? undefined : 600)}` +
+                (only ? `\n  sent:\n    ${outcome.wire.join('\n    ')}` : ''),
+            });
           }
         }
       }),
@@ -501,6 +747,15 @@ it('every flow survives a hostile backend, over fixed seeds', async () => {
     silence.mockRestore();
     silenceErrors.mockRestore();
   }
-  expect(failures).toEqual([]);
-  if (!only) expect([...driven].sort()).toEqual(REQUESTS.map(([name]) => name).sort());
+  const problems = only ? failures.map((one) => one.detail) : report(failures);
+  if (notRun > 0)
+    problems.push(`${notRun} cases not run in time: the flows take too long to settle`);
+  if (!only) {
+    for (const { name } of REQUESTS) {
+      if (!sentBy.has(name)) problems.push(`${name}: its requests were never sent`);
+    }
+    // Answers' "__proto__" keys reach the state (in error lists), where they stay own keys.
+    if (ownProtoKeys === 0) problems.push('no "__proto__" key of an answer reached the state');
+  }
+  expect(problems).toEqual([]);
 }, 60_000);
