@@ -355,6 +355,10 @@ const REQUESTS: readonly RequestAction[] = [
 
 /** The request actions a member's session may send at any time. */
 const DURING_SESSION = REQUESTS.filter((one) => !one.atLaunch);
+/** Those the home screen sends together when it opens. */
+const HOME = REQUESTS.filter((one) =>
+  ['member', 'shops', 'franchise', 'notifications', 'count'].includes(one.name),
+);
 
 /** What a session of the first member creates or was given, which the second must never see. */
 function firstMemberMarks(tag: string, tokens: Iterable<string>): string[] {
@@ -464,8 +468,8 @@ async function runCase(
   };
 
   /**
-   * Dispatches `count` request actions drawn from the seed, for `person`; after an expiry the
-   * first ones together, as the home screen asks for its data.
+   * Dispatches `count` request actions drawn from the seed for the session's person; after an
+   * expiry, first some of the home screen's at once, as it asks for its data when it opens.
    */
   const drive = async (
     count: number,
@@ -473,20 +477,22 @@ async function runCase(
     steps: string[],
     { launch, expired }: { launch: boolean; expired: boolean },
   ) => {
-    const chosen = launch ? REQUESTS.filter((one) => one.atLaunch && random.next() < 0.2) : [];
-    for (let i = 0; i < count; i += 1) chosen.push(random.pick(DURING_SESSION));
-    let together = expired ? 2 + random.int(3) : 0;
-    for (const request of chosen) {
-      together -= 1;
-      if (together < 0 && request.loads && random.next() < 0.7) {
+    const step = (request: RequestAction) => {
+      steps.push(request.name);
+      plan.steps.push(request.name);
+      store.dispatch(request.make({ ...context, state: store.getState(), random }));
+    };
+    if (launch) REQUESTS.filter((one) => one.atLaunch && random.next() < 0.2).forEach(step);
+    if (expired) HOME.filter(() => random.next() < 0.6).forEach(step);
+    for (let i = 0; i < count; i += 1) {
+      const request = random.pick(DURING_SESSION);
+      if (request.loads && random.next() < 0.7) {
         store.dispatch(request.loads());
         const end = Date.now() + 600;
         while (setFlags(store.getState()).length > 0 && Date.now() < end) await wait(10);
       }
-      steps.push(request.name);
-      plan.steps.push(request.name);
-      store.dispatch(request.make({ ...context, state: store.getState(), random }));
-      if (together < 0 && random.next() < 0.5) await wait(random.int(40));
+      step(request);
+      if (random.next() < 0.5) await wait(random.int(40));
     }
   };
 
