@@ -92,8 +92,8 @@ const A = settings.franchiseIds.dalvorin!;
 setTestEdition({ key: 'dalvorin', franchiseId: A });
 
 /** Cases per lane, and lanes run side by side (one sample backend each). */
-const CASES = 50;
-const LANES = 6;
+const CASES = 30;
+const LANES = 10;
 /** Client time-out: a stalled answer ends quickly. */
 const TIMEOUT_MS = 120;
 /** Longest time a session may take to settle. */
