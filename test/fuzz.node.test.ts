@@ -1,7 +1,8 @@
 /**
- * A seeded fuzz of every flow against a hostile backend: the sample backend answers the
- * requests of each case with bad shapes, wrong types, HTML, empty bodies, 204, redirects,
- * 4xx and 5xx, stalls and connection resets, in an order drawn from the case's seed.
+ * A seeded fuzz of every flow against a hostile backend: the sample backend answers the first
+ * requests to each path with bad shapes, wrong types, HTML, empty bodies, 204, redirects, 4xx
+ * and 5xx, stalls and connection resets, or with the real shape carrying odd ids and numbers,
+ * each drawn from the case's seed and the path (see `./fuzz/hostileAnswers`).
  *
  * A case runs in two sessions on one store and one client, as two people on one phone: the
  * first member's requests, then a logout, the second member's login (a member of another
