@@ -4,6 +4,7 @@ import {
   AutoTranslation,
   KEYS_WITHOUT_TEXT,
   Lcustom_missing,
+  TABLE_LANGUAGES,
   appLocale,
   findTranslation,
   languageOf,
@@ -188,15 +189,24 @@ describe('the tables of each language', () => {
 
 describe('the app language', () => {
   it.each([
-    [[{ languageCode: 'de', languageTag: 'de-DE' }], 'de'],
-    [[{ languageCode: 'it' }, { languageCode: 'fr' }], 'it'],
-    [[], 'fr'],
-    [[{ languageCode: null }], 'fr'],
-    [[{ languageCode: '' }], 'fr'],
-    [undefined, 'fr'],
-  ])('of device locales %j is %s', (locales, expected) => {
+    [[{ languageCode: 'de', languageTag: 'de-DE' }], 'de', 'de'],
+    [[{ languageCode: 'en', languageTag: 'en-GB' }], 'en', 'en'],
+    [[{ languageCode: 'es' }], 'es', 'es'],
+    // No table is in Italian: the texts, and the page, are French.
+    [[{ languageCode: 'it' }, { languageCode: 'fr' }], 'it', 'fr'],
+    [[], 'fr', 'fr'],
+    [[{ languageCode: null }], 'fr', 'fr'],
+    [[{ languageCode: '' }], 'fr', 'fr'],
+    [undefined, 'fr', 'fr'],
+  ])('of device locales %j is %s, its texts in %s', (locales, expected, texts) => {
     expect(languageOf(locales)).toBe(expected);
-    expect(loadWithDeviceLocales(locales).appLocale).toBe(expected);
+    const loaded = loadWithDeviceLocales(locales);
+    expect(loaded.appLocale).toBe(expected);
+    expect(loaded.textLanguage).toBe(texts);
+  });
+
+  it('names the page language of every table', () => {
+    expect([...TABLE_LANGUAGES].sort()).toEqual(Object.keys(translationTables).sort());
   });
 
   it('chooses the texts of every lookup', () => {
