@@ -18,6 +18,7 @@ import { navigationRef } from './navigationService';
 import { ROUTE_TABLE, ROUTES_WITHOUT_TOP_BORDER, type RouteEntry } from './routeTable';
 import { KEYED_ROUTES, type RootStackParamList } from './routes';
 import { preloadLaunchRoutes } from './screens';
+import { standardBackOptions } from './standardBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -78,6 +79,7 @@ export function routeOptions(
   if (entry.header === 'standard') {
     return {
       ...content,
+      ...standardBackOptions(navigation),
       title: entry.titleKey ? translate(entry.titleKey) : '',
       headerTitleAlign: 'left',
     };
