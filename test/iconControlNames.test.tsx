@@ -116,7 +116,7 @@ const CONTROLS: Record<string, Draw> = {
     const headerLeft = standardBackOptions(navigation).headerLeft!;
     renderWithProviders(
       <ThemeProvider value={DefaultTheme}>
-        {headerLeft({ canGoBack: true, tintColor: 'white' })}
+        {headerLeft({ canGoBack: true, tintColor: 'white', href: '/Host' })}
       </ThemeProvider>,
     );
     return 'header-back';

@@ -8,11 +8,13 @@ import type { HeaderNavigation } from './headerParts';
 
 /**
  * The browser build's standard header draws its back arrow itself and names it after the
- * previous route, in English ("Host, back"): the same arrow, named in the member's language.
+ * previous route, in English ("Host, back"): the same arrow, named in the member's language,
+ * and a button like every other header's back button (given the previous route's address,
+ * the library makes it a link to it).
  */
 export function standardBackOptions(navigation: HeaderNavigation): NativeStackNavigationOptions {
   return {
-    headerLeft: ({ canGoBack, label: _label, ...props }) =>
+    headerLeft: ({ canGoBack, label: _label, href: _href, ...props }) =>
       canGoBack ? (
         <HeaderBackButton
           {...props}
