@@ -108,7 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(googleServices ? { googleServicesFile: googleServices } : {}),
       config: settings.MAPS_API_KEY ? { googleMaps: { apiKey: settings.MAPS_API_KEY } } : undefined,
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page is French until the app marks it with the member's language (shell/i18n).
+    web: { bundler: 'metro', output: 'single', lang: 'fr' },
     updates: { enabled: false },
     plugins: [
       'expo-secure-store',

@@ -145,7 +145,7 @@ export function Profile({
       ? {
           icon: { name: 'edit' },
           onPress: () => setShowHideEditPhone(true),
-          accessibilityLabel: translate('phone'),
+          accessibilityLabel: translate('editPhone'),
           testID: 'phone-edit',
         }
       : undefined,

@@ -69,15 +69,31 @@ function listener(mock: jest.Mock): (message: PushMessage) => void {
 
 describe('bell and badge', () => {
   it.each([
-    [0, null],
-    [3, '3'],
-    [120, '120'],
-  ])('a count of %p shows %p', (count, shown) => {
+    [0, null, 'Notifications'],
+    [1, '1', 'Notifications, 1 unread'],
+    [3, '3', 'Notifications, 3 unread'],
+    [120, '120', 'Notifications, 120 unread'],
+  ])('a count of %p shows %p, and the bell is named %p', (count, shown, name) => {
     renderWithProviders(<NotificationBell />, {
       state: { notification: { numberOfUnOpenedNotifications: count } },
     });
     if (shown === null) expect(screen.queryByTestId('notification-badge')).toBeNull();
     else expect(screen.getByTestId('notification-badge')).toHaveTextContent(shown);
+    expect(screen.getByTestId('notification-bell')).toHaveProp('accessibilityLabel', name);
+  });
+
+  it("the bell's name follows the count as it changes", () => {
+    const { store } = renderWithProviders(<NotificationBell />);
+    const name = () => screen.getByTestId('notification-bell').props.accessibilityLabel;
+    expect(name()).toBe('Notifications');
+    act(() => {
+      store.dispatch(NotificationActions.getNumberOfUnOpenedNotificationsSuccess(2));
+    });
+    expect(name()).toBe('Notifications, 2 unread');
+    act(() => {
+      store.dispatch(NotificationActions.getNumberOfUnOpenedNotificationsSuccess(0));
+    });
+    expect(name()).toBe('Notifications');
   });
 
   it('asks the count on mount', async () => {

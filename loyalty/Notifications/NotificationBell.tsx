@@ -26,6 +26,12 @@ import { joinPushListeners } from './pushHub';
 /** How long after the popover opens an empty list asks for its first page. */
 export const FIRST_PAGE_DELAY_MS = 200;
 
+/** The bell's name for screen readers, with how many notifications are unread. */
+export function bellName(unread: number): string {
+  if (unread <= 0) return translate('notificationBell');
+  return translate(unread === 1 ? 'unreadNotification' : 'unreadNotifications', { count: unread });
+}
+
 const selectPagesFetching = (state: RootState) => state.notification.notificationsFetching;
 const selectOneFetching = (state: RootState) => state.notification.notificationFetching;
 const selectOneError = (state: RootState) => state.notification.notificationError;
@@ -150,13 +156,12 @@ export function NotificationBell() {
     [open],
   );
 
-  const label = count > 0 ? `${translate('Notifications')} ${count}` : translate('Notifications');
   return (
     <View ref={bellRef} collapsable={false}>
       <Pressable
         testID="notification-bell"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={bellName(count)}
         onPress={openPopover}
         style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
       >

@@ -108,7 +108,7 @@ export function NotificationsPopover({
             <Pressable
               testID="notifications-close"
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={translate('close')}
               hitSlop={8}
               onPress={onClose}
               style={({ pressed }) => [

@@ -54,7 +54,9 @@ export function FranchiseHeader({ header, single, canEdit, onEdit, styles }: Fra
             onPress={() => onEdit(header)}
             style={styles.editButton}
             accessibilityRole="button"
-            accessibilityLabel={header.name ?? undefined}
+            accessibilityLabel={translate('editFranchiseOptions', {
+              franchiseName: headerTitleText(header),
+            })}
             testID="franchise-edit"
           >
             <MaterialCommunityIcons name="square-edit-outline" size={26} style={styles.editIcon} />
@@ -116,7 +118,7 @@ export function ShopCard({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={name === 'more' ? '+' : '-'}
+          accessibilityLabel={translate(name === 'more' ? 'showMore' : 'showLess')}
           testID={`shop-description-${name}`}
         >
           <MaterialCommunityIcons

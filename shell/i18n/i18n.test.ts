@@ -4,6 +4,7 @@ import {
   AutoTranslation,
   KEYS_WITHOUT_TEXT,
   Lcustom_missing,
+  TABLE_LANGUAGES,
   appLocale,
   findTranslation,
   languageOf,
@@ -31,10 +32,10 @@ function loadWithDeviceLocales(locales: unknown): typeof import('./index') {
 }
 
 describe('translation tables', () => {
-  it('hold the same 148 texts under the same keys in the same order', () => {
+  it('hold the same 158 texts under the same keys in the same order', () => {
     const french = leafPaths(translationTables.fr!);
-    expect(french).toHaveLength(148);
-    expect(Object.keys(translationTables.fr!)).toHaveLength(118);
+    expect(french).toHaveLength(158);
+    expect(Object.keys(translationTables.fr!)).toHaveLength(128);
     for (const [language, table] of Object.entries(translationTables)) {
       expect({ language, paths: leafPaths(table) }).toEqual({ language, paths: french });
     }
@@ -50,7 +51,7 @@ describe('translation tables', () => {
     }
   });
 
-  it('keep one order: 116 texts and two groups at the top, 16 field texts, 11 + 5 codes', () => {
+  it('keep one order: 126 texts and two groups at the top, 16 field texts, 11 + 5 codes', () => {
     // prettier-ignore
     const topLevel = [
       'welcome', 'wrongCredentials', 'myCard', 'myAccount', 'stores', 'myStores', 'soldeSur',
@@ -78,6 +79,9 @@ describe('translation tables', () => {
       'noAppToPerformThisAction', 'weUseTheLastKnownPosition', 'newPassword', 'socialMedia',
       'confirmLogoutTitle', 'askConfirmLogout', 'allFranchises', 'chooseAFranchise',
       'messageOtherShop', 'Yes', 'No', 'LegalNotices', 'EmptyNotifs',
+      // The names of the controls that show only an icon.
+      'back', 'logout', 'close', 'showMore', 'showLess', 'notificationBell', 'unreadNotification',
+      'unreadNotifications', 'editPhone', 'editFranchiseOptions',
     ];
     for (const table of Object.values(translationTables)) {
       expect(Object.keys(table)).toEqual(topLevel);
@@ -99,13 +103,19 @@ describe('translation tables', () => {
     }
   });
 
-  it('hold no empty text and one placeholder, in every language', () => {
+  it('hold no empty text, and the same placeholders in every language', () => {
+    const placeholdersOf: Record<string, string[]> = {
+      askForDeleteAccountFromFranchise: ['%{franchiseName}'],
+      editFranchiseOptions: ['%{franchiseName}'],
+      unreadNotification: ['%{count}'],
+      unreadNotifications: ['%{count}'],
+    };
     for (const table of Object.values(translationTables)) {
       for (const path of leafPaths(table)) {
         const text = findText(table as never, path)!;
         expect({ path, empty: text.trim() === '' }).toEqual({ path, empty: false });
         const placeholders = text.match(/%\{[^}]*\}/g) ?? [];
-        const expected = path === 'askForDeleteAccountFromFranchise' ? ['%{franchiseName}'] : [];
+        const expected = placeholdersOf[path] ?? [];
         expect({ path, placeholders }).toEqual({ path, placeholders: expected });
       }
     }
@@ -128,7 +138,7 @@ describe('the tables of each language', () => {
     expect(Object.keys(translationTables)).toEqual(['en', 'fr', 'de', 'es']);
   });
 
-  it('give German texts in 57 rows and the English text in the 91 others', () => {
+  it('give German texts in 67 rows and the English text in the 91 others', () => {
     const german = leafPaths(en!).filter((path) => !sameAsEnglish(de!).includes(path));
     expect(sameAsEnglish(de!)).toHaveLength(91);
     // prettier-ignore
@@ -144,12 +154,14 @@ describe('the tables of each language', () => {
       'askForDeleteAccountFromTovalenSite', 'askForSelectFranchiseToDeleteAccountFrom',
       'actionFailed', 'noAppToPerformThisAction', 'weUseTheLastKnownPosition', 'newPassword',
       'socialMedia', 'confirmLogoutTitle', 'askConfirmLogout', 'chooseAFranchise',
-      'messageOtherShop', 'Yes', 'No', 'LegalNotices', 'EmptyNotifs',
+      'messageOtherShop', 'Yes', 'No', 'LegalNotices', 'EmptyNotifs', 'back', 'logout', 'close',
+      'showMore', 'showLess', 'notificationBell', 'unreadNotification', 'unreadNotifications',
+      'editPhone', 'editFranchiseOptions',
     ]);
   });
 
   it('read as in English only where the language writes it so', () => {
-    expect(sameAsEnglish(fr!)).toEqual(['points', 'email', 'ok']);
+    expect(sameAsEnglish(fr!)).toEqual(['points', 'email', 'ok', 'notificationBell']);
     expect(sameAsEnglish(es!)).toEqual(['ok', 'No']);
   });
 
@@ -177,15 +189,24 @@ describe('the tables of each language', () => {
 
 describe('the app language', () => {
   it.each([
-    [[{ languageCode: 'de', languageTag: 'de-DE' }], 'de'],
-    [[{ languageCode: 'it' }, { languageCode: 'fr' }], 'it'],
-    [[], 'fr'],
-    [[{ languageCode: null }], 'fr'],
-    [[{ languageCode: '' }], 'fr'],
-    [undefined, 'fr'],
-  ])('of device locales %j is %s', (locales, expected) => {
+    [[{ languageCode: 'de', languageTag: 'de-DE' }], 'de', 'de'],
+    [[{ languageCode: 'en', languageTag: 'en-GB' }], 'en', 'en'],
+    [[{ languageCode: 'es' }], 'es', 'es'],
+    // No table is in Italian: the texts, and the page, are French.
+    [[{ languageCode: 'it' }, { languageCode: 'fr' }], 'it', 'fr'],
+    [[], 'fr', 'fr'],
+    [[{ languageCode: null }], 'fr', 'fr'],
+    [[{ languageCode: '' }], 'fr', 'fr'],
+    [undefined, 'fr', 'fr'],
+  ])('of device locales %j is %s, its texts in %s', (locales, expected, texts) => {
     expect(languageOf(locales)).toBe(expected);
-    expect(loadWithDeviceLocales(locales).appLocale).toBe(expected);
+    const loaded = loadWithDeviceLocales(locales);
+    expect(loaded.appLocale).toBe(expected);
+    expect(loaded.textLanguage).toBe(texts);
+  });
+
+  it('names the page language of every table', () => {
+    expect([...TABLE_LANGUAGES].sort()).toEqual(Object.keys(translationTables).sort());
   });
 
   it('chooses the texts of every lookup', () => {

@@ -4,6 +4,7 @@
  * every text.
  */
 import { deviceLocales as readDeviceLocales } from '@platform/deviceLocales';
+import { markPageLanguage } from '@platform/pageLanguage';
 
 import type { TranslationKey } from './keys';
 import { createLookup, type PathKey, type TranslateOptions } from './lookup';
@@ -16,6 +17,9 @@ export type { PathKey, TranslateOptions } from './lookup';
 export type { TranslationTable } from './tables/fr';
 
 export const DEFAULT_LANGUAGE = 'fr';
+
+/** The languages a table is written in. */
+export const TABLE_LANGUAGES: readonly string[] = ['en', 'fr', 'de', 'es'];
 
 export { translationTables };
 
@@ -40,6 +44,11 @@ function deviceLocales(): readonly DeviceLocale[] {
 /** The app language, read from the device once when the app loads; fixed for the run. */
 export const appLocale: string = languageOf(deviceLocales());
 
+/** The texts' language: the app language when a table is written in it, else French. */
+export const textLanguage: string = TABLE_LANGUAGES.includes(appLocale)
+  ? appLocale
+  : DEFAULT_LANGUAGE;
+
 const lookup = createLookup(translationTables, appLocale, DEFAULT_LANGUAGE);
 
 /** Makes the app language's table ready (the browser build fetches it; phones hold it). */
@@ -49,10 +58,12 @@ export function loadAppLanguage(): Promise<void> {
 
 /**
  * Called first by the entry. The tables and the app language are ready as soon as this
- * module has loaded, so that a module may translate while it loads; the call only makes
- * that order explicit and may be repeated.
+ * module has loaded, so that a module may translate while it loads; the call marks the page
+ * (in the browser build) as written in the texts' language, and may be repeated.
  */
-export function i18nSetup(): void {}
+export function i18nSetup(): void {
+  markPageLanguage(textLanguage);
+}
 
 /**
  * The key's text in the app language, else in French, else the key split into words. Only

@@ -11,12 +11,14 @@ import { lockPortraitUp } from '@platform/orientation';
 import { translate } from '@shell/i18n';
 import { activeTheme, appFontFamily } from '@shell/theme';
 
+import { documentTitle } from './documentTitle';
 import type { HeaderNavigation } from './headerParts';
 import type { PrimaryNavProps } from './LaunchScreenOptions';
 import { navigationRef } from './navigationService';
 import { ROUTE_TABLE, ROUTES_WITHOUT_TOP_BORDER, type RouteEntry } from './routeTable';
 import { KEYED_ROUTES, type RootStackParamList } from './routes';
 import { preloadLaunchRoutes } from './screens';
+import { standardBackOptions } from './standardBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -77,6 +79,7 @@ export function routeOptions(
   if (entry.header === 'standard') {
     return {
       ...content,
+      ...standardBackOptions(navigation),
       title: entry.titleKey ? translate(entry.titleKey) : '',
       headerTitleAlign: 'left',
     };
@@ -106,6 +109,11 @@ export function routeOptions(
 
 const keyOf = (name: string) => () => name;
 
+/** The browser page's title follows the focused route (phones have none). */
+const documentTitleOptions = {
+  formatter: (options?: { title?: string }) => documentTitle(options),
+};
+
 /**
  * The stack navigator with the app's routes; opens "Launch" first. Its props are stable, so a
  * route change in the root container does not draw it again.
@@ -125,6 +133,7 @@ export const PrimaryNav = React.memo(function PrimaryNav({
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      documentTitle={documentTitleOptions}
       onStateChange={() => changeScreenNavInfo(navigationRef.getCurrentRoute()?.name ?? '')}
     >
       <Stack.Navigator initialRouteName="Launch" screenOptions={screenOptions}>

@@ -9,6 +9,7 @@ import { shallowEqual } from 'react-redux';
 
 import { isStaging } from '@core/edition/environment';
 import { useAppSelector } from '@core/state/hooks';
+import { translate } from '@shell/i18n';
 
 import { getErrorLists } from './storeLinks';
 
@@ -33,7 +34,8 @@ function OpenablePopover({ summary }: { summary: string }) {
             <Text style={styles.headerText}>Erreurs</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={translate('close')}
+              testID="staging-errors-close"
               onPress={() => setOpen(false)}
             >
               <Text style={styles.close}>✕</Text>

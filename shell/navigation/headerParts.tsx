@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasPushMessaging } from '@core/edition/editionKey';
 import { useAppSelector } from '@core/state/hooks';
+import { translate } from '@shell/i18n';
 import { activeTheme, hexToRgb } from '@shell/theme';
 import { Entypo, Ionicons, type GlyphOf } from '@shell/widgets/icons/iconFonts';
 
@@ -46,7 +47,13 @@ interface IconButtonProps {
   iconColor: string;
   onPress: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says: the glyph alone tells it nothing. */
+  accessibilityLabel: string;
+}
+
+/** The left button's name, in the member's language: where it leads. */
+export function leftButtonName(target: HeaderTarget): string {
+  return target === 'Back' ? translate('back') : translate('Home');
 }
 
 /** A circular header button with an Entypo glyph. */
@@ -62,7 +69,7 @@ export function HeaderIconButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? iconName}
+      accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [
         styles.iconButton,
         pressed && { backgroundColor: withOpacity(iconColor, 0.2) },
@@ -96,7 +103,7 @@ export function HeaderLeftPart({
       <Pressable
         testID="header-social"
         accessibilityRole="button"
-        accessibilityLabel="share-social-sharp"
+        accessibilityLabel={translate('socialMedia')}
         onPress={() => LaunchSMCallback(navigation, 'SocialMedia')}
         style={({ pressed }) => [
           styles.socialButton,
@@ -112,6 +119,7 @@ export function HeaderLeftPart({
       testID={`header-${iconName}`}
       iconName={iconName}
       iconColor={iconColor}
+      accessibilityLabel={leftButtonName(leftTarget)}
       onPress={() => LaunchCallback(navigation, leftTarget)}
     />
   );
@@ -133,7 +141,7 @@ export function LogoutButton({ logout, iconColor }: { logout: () => void; iconCo
     <>
       <HeaderIconButton
         testID="header-logout"
-        accessibilityLabel="log-out"
+        accessibilityLabel={translate('logout')}
         iconName="log-out"
         iconColor={iconColor}
         onPress={() => setShow(true)}

@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { translate } from '@shell/i18n';
 import { createStyleFactory, useScreenStyles } from '@shell/theme';
 import { MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
 
@@ -145,6 +146,7 @@ export function CollapsibleText({
       onPress={onPress}
       style={styles.toggle}
       accessibilityRole="button"
+      accessibilityLabel={translate(name === 'more' ? 'showMore' : 'showLess')}
       testID={`${testID}-${name}`}
     >
       <MaterialCommunityIcons

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { DialogModal } from '@platform/dialogModal';
+import { translate } from '@shell/i18n';
 import { activeTheme, createStyleFactory, useScreenStyles, type ThemeColors } from '@shell/theme';
 import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
@@ -248,7 +249,7 @@ export function ModalAll({
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translate('close')}
             testID={`${testID}-close`}
             hitSlop={8}
             style={styles.close}

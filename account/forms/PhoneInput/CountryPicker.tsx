@@ -134,6 +134,7 @@ export function CountryPicker({
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={translate('close')}
               onPress={close}
               style={styles.close}
               testID={`${testID}-close`}

@@ -165,4 +165,15 @@ export const de: TranslationTable = {
   No: 'NEIN',
   LegalNotices: 'Impressum',
   EmptyNotifs: 'Keine Benachrichtigungen',
+  // Names of the controls that show only an icon, for screen readers.
+  back: 'Zurück',
+  logout: 'Abmelden',
+  close: 'Schließen',
+  showMore: 'Mehr anzeigen',
+  showLess: 'Weniger anzeigen',
+  notificationBell: 'Benachrichtigungen',
+  unreadNotification: 'Benachrichtigungen, %{count} ungelesen',
+  unreadNotifications: 'Benachrichtigungen, %{count} ungelesen',
+  editPhone: 'Telefonnummer bearbeiten',
+  editFranchiseOptions: 'Optionen von %{franchiseName} bearbeiten',
 };

@@ -163,4 +163,15 @@ export const en: TranslationTable = {
   No: 'No',
   LegalNotices: 'Legal notices',
   EmptyNotifs: 'No notifications',
+  // Names of the controls that show only an icon, for screen readers.
+  back: 'Back',
+  logout: 'Log out',
+  close: 'Close',
+  showMore: 'Show more',
+  showLess: 'Show less',
+  notificationBell: 'Notifications',
+  unreadNotification: 'Notifications, %{count} unread',
+  unreadNotifications: 'Notifications, %{count} unread',
+  editPhone: 'Edit the phone number',
+  editFranchiseOptions: 'Edit the options of %{franchiseName}',
 };

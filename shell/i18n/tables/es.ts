@@ -165,4 +165,15 @@ export const es: TranslationTable = {
   No: 'No',
   LegalNotices: 'Aviso legal',
   EmptyNotifs: 'No hay notificaciones',
+  // Names of the controls that show only an icon, for screen readers.
+  back: 'Volver',
+  logout: 'Cerrar sesión',
+  close: 'Cerrar',
+  showMore: 'Mostrar más',
+  showLess: 'Mostrar menos',
+  notificationBell: 'Notificaciones',
+  unreadNotification: 'Notificaciones, %{count} sin leer',
+  unreadNotifications: 'Notificaciones, %{count} sin leer',
+  editPhone: 'Editar el número de teléfono',
+  editFranchiseOptions: 'Editar las opciones de %{franchiseName}',
 };

@@ -166,6 +166,17 @@ export const fr = {
   No: 'Non',
   LegalNotices: 'Mentions légales',
   EmptyNotifs: 'Pas de notifications',
+  // Names of the controls that show only an icon, for screen readers.
+  back: 'Retour',
+  logout: 'Se déconnecter',
+  close: 'Fermer',
+  showMore: 'Afficher plus',
+  showLess: 'Afficher moins',
+  notificationBell: 'Notifications',
+  unreadNotification: 'Notifications, %{count} non lue',
+  unreadNotifications: 'Notifications, %{count} non lues',
+  editPhone: 'Modifier le numéro de téléphone',
+  editFranchiseOptions: 'Modifier les options de %{franchiseName}',
 } as const;
 
 /** The shape every table has: the French keys, with any text at the leaves. */

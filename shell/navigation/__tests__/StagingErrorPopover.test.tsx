@@ -4,6 +4,7 @@ import React from 'react';
 import { CardActions } from '@core/state/slices/card';
 import { LoginActions } from '@core/state/slices/login';
 import { UserActions } from '@core/state/slices/user';
+import { translate } from '@shell/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { getErrorsMessages, StagingErrorPopover } from '../StagingErrorPopover';
@@ -49,11 +50,11 @@ describe('staging error popover', () => {
     // Never a token or the password.
     expect(screen.queryByText(/secret/)).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText(translate('close')));
     expect(screen.queryByLabelText('Erreurs')).toBeNull();
     fireEvent.press(screen.getByText('Erreurs (afficher juste en dev/test)'));
     expect(screen.getByLabelText('Erreurs')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText(translate('close')));
 
     act(() => {
       store.dispatch(LoginActions.resetErrors());
