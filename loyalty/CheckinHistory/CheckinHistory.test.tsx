@@ -77,6 +77,10 @@ describe('history, route form', () => {
     expect(screen.getAllByTestId(/^history_\d+$/)).toHaveLength(13);
     expect(screen.getByText('Shop 13')).toBeTruthy();
     expect(screen.queryByTestId('history-next-page')).toBeNull();
+    // Past the last page the list holds nothing to focus: the scroll area takes the keyboard's
+    // focus itself, under the screen's name.
+    const area = screen.getByLabelText(translate('history'));
+    expect([area.props.focusable, area.props.role]).toEqual([true, 'region']);
   });
 
   it('does not ask again for a franchise detail it holds, and shows its currency', () => {

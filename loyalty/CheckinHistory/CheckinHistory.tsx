@@ -206,7 +206,15 @@ export function CheckinHistory({
   if (isFromMyAccount) {
     return (
       <View style={styles.screen} testID="checkin-history">
-        <ScrollView contentContainerStyle={styles.routeContent}>
+        <ScrollView
+          contentContainerStyle={styles.routeContent}
+          // Past the last page the list holds nothing to focus: the area itself takes the
+          // focus, so a keyboard can scroll it, and is named as a region of the screen.
+          focusable
+          role="region"
+          accessibilityLabel={translate('history')}
+          testID="history-scroll"
+        >
           {history ? renderHistoryDetails(history) : null}
         </ScrollView>
         {overlays}
@@ -224,7 +232,14 @@ export function CheckinHistory({
         testID="row-history"
       />
       {clickHistory && history ? (
-        <ScrollView horizontal style={styles.scrollArea}>
+        <ScrollView
+          horizontal
+          style={styles.scrollArea}
+          focusable
+          role="region"
+          accessibilityLabel={translate('history')}
+          testID="history-scroll"
+        >
           <View style={{ width: width * 0.9 }}>{renderHistoryDetails(history)}</View>
         </ScrollView>
       ) : null}
