@@ -232,6 +232,20 @@ describe('stores tab, brand edition', () => {
     );
     await expect(page.getByTestId('shop-card').count()).resolves.toBe(3);
     await expect(page.getByTestId('shop-distance').count()).resolves.toBe(0);
+    // The map's pins lie clear of the button laid over its top, each drawn on top at its centre.
+    const button = (await page.getByTestId('location-button').boundingBox())!;
+    const pins = await page.getByTestId('map-marker').all();
+    expect(pins).toHaveLength(2);
+    for (const pin of pins) {
+      const box = (await pin.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(button.y + button.height);
+      await expect(
+        pin.evaluate((node) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return node.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+        }),
+      ).resolves.toBe(true);
+    }
     await shot(page, 'stores-dalvorin-no-permission', 'stores (dalvorin, no permission)');
     expect(session.errors).toEqual([]);
   });

@@ -4,6 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ShopRecord } from '@core/state/records';
 import {
@@ -101,6 +102,10 @@ async function renderStores(api: FakeApi, optins = { optin_phone: false, optin_e
 
 const shopsApi = (...shops: ShopRecord[]) =>
   createFakeApi({ getShopsMe: jest.fn(async () => ok({ data: shops })) });
+
+/** Where the part of the map that takes the markers begins, from its top. */
+const freeTop = () =>
+  StyleSheet.flatten(screen.getByTestId('map-free-area').props.style as ViewStyle).top;
 
 const settled = (harness: FlowHarness) =>
   waitFor(() => expect(harness.store.getState().user.fetchingUserShops).toBe(false));
@@ -241,11 +246,17 @@ describe('stores tab', () => {
     expect(harness.actions).toContainEqual({ type: 'USER_SHOPS_REQUEST', location: false });
     await screen.findByTestId('shop-card');
     expect(screen.queryByTestId('shop-distance')).toBeNull();
+    // The map's markers keep to the part below the button laid over its top.
+    fireEvent(screen.getByTestId('location-button'), 'layout', {
+      nativeEvent: { layout: { x: 20, y: 10, width: 370, height: 44 } },
+    });
+    expect(freeTop()).toBeGreaterThanOrEqual(54);
 
     grant();
     fireEvent.press(screen.getByTestId('location-button'));
     await waitFor(() => expect(screen.queryByTestId('location-button')).toBeNull());
     expect(mockLocation.requestForegroundPermission).toHaveBeenCalledTimes(2);
+    expect(freeTop()).toBeLessThan(54);
   });
 
   it('one franchise: a "my stores" header alone; the title stays in a brand edition', async () => {

@@ -62,6 +62,8 @@ export function Stores({ navigation }: TabScreenProps) {
   const [mapRegion, setMapRegion] = useState<MapRegion | null>(null);
   const [locationResult, setLocationResult] = useState(true);
   const [userShopsRequestFinished, setUserShopsRequestFinished] = useState(false);
+  // How far down the map the location button reaches, once it has been laid out.
+  const [buttonBottom, setButtonBottom] = useState(0);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -161,12 +163,14 @@ export function Stores({ navigation }: TabScreenProps) {
           backgroundColor={mapGround(pin, activeTheme)}
           standIn={MAP_STAND_IN}
           onRegionChange={handleMapRegionChange}
+          coveredInsets={locationResult ? undefined : { top: buttonBottom }}
           style={styles.map}
           testID="stores-map"
         />
         {!locationResult ? (
           <Pressable
             onPress={() => void getLocationAsync()}
+            onLayout={({ nativeEvent: { layout } }) => setButtonBottom(layout.y + layout.height)}
             style={styles.ButtonLocation}
             accessibilityRole="button"
             testID="location-button"

@@ -1,12 +1,13 @@
 /**
  * A map without map tiles: the markers placed by their coordinates on a plain ground, with
  * the member's position at the centre of the region when one is set. Drawn in the browser and
- * in phone builds without a maps key.
+ * in phone builds without a maps key. The markers and the position keep to the part of the
+ * ground that nothing laid over the map covers, and each pin is drawn whole inside it.
  */
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import type { MapMarker, MapRegion, ShopMapProps } from './types';
+import type { MapInsets, MapMarker, MapRegion, ShopMapProps } from './types';
 
 interface Bounds {
   north: number;
@@ -14,6 +15,9 @@ interface Bounds {
   west: number;
   east: number;
 }
+
+/** A pin's size: it is drawn above its point, half of it on either side. */
+const PIN = 16;
 
 /** The smallest span drawn, in degrees, so that one marker does not fill the map. */
 const MIN_SPAN = 0.02;
@@ -59,13 +63,20 @@ export function placeIn(
 
 const percent = (value: number): DimensionValue => `${value}%`;
 
-const PIN = 16;
+/**
+ * The part of the ground where markers go: clear of what covers the edges, and so far in
+ * that a pin (drawn above and on both sides of its point) stays inside.
+ */
+function freeArea({ top = 0, right = 0, bottom = 0, left = 0 }: MapInsets = {}) {
+  return { top: top + PIN, right: right + PIN / 2, bottom, left: left + PIN / 2 };
+}
 
 export function MapStandIn({
   region,
   markers,
   pinColor,
   backgroundColor,
+  coveredInsets,
   style,
   testID,
 }: ShopMapProps) {
@@ -84,31 +95,34 @@ export function MapStandIn({
           <View style={[styles.gridColumn, { left: percent(line) }]} />
         </React.Fragment>
       ))}
-      {region ? (
-        <View
-          style={[styles.here, { left: percent(50), top: percent(50) }]}
-          testID="map-position"
-        />
-      ) : null}
-      {placed.map(({ marker, at }) => (
-        <View
-          key={marker.key}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={marker.title}
-          style={[
-            styles.pin,
-            { backgroundColor: pinColor, left: percent(at.left), top: percent(at.top) },
-          ]}
-          testID="map-marker"
-        />
-      ))}
+      <View style={[styles.free, freeArea(coveredInsets)]} testID="map-free-area">
+        {region ? (
+          <View
+            style={[styles.here, { left: percent(50), top: percent(50) }]}
+            testID="map-position"
+          />
+        ) : null}
+        {placed.map(({ marker, at }) => (
+          <View
+            key={marker.key}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={marker.title}
+            style={[
+              styles.pin,
+              { backgroundColor: pinColor, left: percent(at.left), top: percent(at.top) },
+            ]}
+            testID="map-marker"
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ground: { overflow: 'hidden' },
+  free: { position: 'absolute' },
   gridRow: {
     position: 'absolute',
     left: 0,

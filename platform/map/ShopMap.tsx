@@ -5,7 +5,7 @@ import MapView, { Marker } from 'react-native-maps';
 import { MapStandIn } from './MapStandIn';
 import type { ShopMapProps } from './types';
 
-export type { MapMarker, MapRegion, ShopMapProps } from './types';
+export type { MapInsets, MapMarker, MapRegion, ShopMapProps } from './types';
 
 export function ShopMap(props: ShopMapProps) {
   const { region, markers, pinColor, standIn, onRegionChange, style, testID } = props;

@@ -1,3 +1,3 @@
 /** The browser has no map library: the stand-in drawn from the coordinates. */
 export { MapStandIn as ShopMap } from './MapStandIn';
-export type { MapMarker, MapRegion, ShopMapProps } from './types';
+export type { MapInsets, MapMarker, MapRegion, ShopMapProps } from './types';

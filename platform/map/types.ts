@@ -16,6 +16,14 @@ export interface MapMarker {
   description?: string;
 }
 
+/** Distances from the map's edges, in pixels. */
+export interface MapInsets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
 export interface ShopMapProps {
   /** The region shown; null lets the map choose (the stand-in fits the markers). */
   region: MapRegion | null;
@@ -26,6 +34,11 @@ export interface ShopMapProps {
   /** Draws the stand-in even on the phone (a build without a maps key). */
   standIn?: boolean;
   onRegionChange?: () => void;
+  /**
+   * How far from each edge what is laid over the map reaches (a button along its top, say):
+   * the stand-in places its markers in the part that nothing covers.
+   */
+  coveredInsets?: MapInsets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
