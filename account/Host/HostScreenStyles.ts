@@ -1,4 +1,4 @@
-import { WORDMARK_HEIGHT } from '@shell/home/icons/SvgByTovalen';
+import { WORDMARK_CLEARANCE } from '@shell/home/icons/SvgByTovalen';
 import { createStyleFactory } from '@shell/theme';
 
 export const HostScreenStyles = createStyleFactory((theme) => ({
@@ -12,7 +12,7 @@ export const HostScreenStyles = createStyleFactory((theme) => ({
     flex: 3,
     width: '90%',
     justifyContent: 'flex-end',
-    paddingBottom: WORDMARK_HEIGHT + 8,
+    paddingBottom: WORDMARK_CLEARANCE,
   },
   logo: { width: '80%' },
   middleImage: { width: '70%', height: '60%' },

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { WORDMARK_CLEARANCE } from '@shell/home/icons/SvgByTovalen';
 import { createStyleFactory } from '@shell/theme';
 import { readableOn } from '@shell/theme/contrast';
 
@@ -17,9 +18,17 @@ export const MyAccountStyles = createStyleFactory((theme) => ({
     textAlign: 'center',
     marginTop: 12,
   },
-  profile: { flex: 12 },
+  // The two parts share the room left over, and never shrink below what they hold: a part
+  // shrunk so would let its buttons run over its bottom room.
+  profile: { flexGrow: 12 },
   // The bottom room keeps the last button clear of the platform wordmark in the corner.
-  buttons: { flex: 2, alignItems: 'center', gap: 12, paddingTop: 16, paddingBottom: 56 },
+  buttons: {
+    flexGrow: 2,
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 16,
+    paddingBottom: WORDMARK_CLEARANCE + 20,
+  },
   button: {
     alignItems: 'center',
     justifyContent: 'center',

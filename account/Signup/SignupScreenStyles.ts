@@ -1,3 +1,4 @@
+import { WORDMARK_CLEARANCE } from '@shell/home/icons/SvgByTovalen';
 import { createStyleFactory } from '@shell/theme';
 
 export const SignupScreenStyles = createStyleFactory((theme) => {
@@ -7,7 +8,8 @@ export const SignupScreenStyles = createStyleFactory((theme) => {
     : {};
   return {
     scroll: { flex: 1, backgroundColor: theme.fifthColor },
-    content: { alignItems: 'center', paddingVertical: 16 },
+    // The last button ends above the platform wordmark in the bottom corner.
+    content: { alignItems: 'center', paddingTop: 16, paddingBottom: WORDMARK_CLEARANCE },
     column: { width: '90%', maxWidth: 450 },
     genderRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
     genderCaptionBox: {

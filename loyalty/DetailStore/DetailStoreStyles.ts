@@ -1,3 +1,4 @@
+import { WORDMARK_CLEARANCE } from '@shell/home/icons/SvgByTovalen';
 import { createStyleFactory } from '@shell/theme';
 
 import { LoyaltyScreenStyles } from '../shared/LoyaltyScreenStyles';
@@ -34,7 +35,8 @@ export const DetailStoreStyles = createStyleFactory((theme) => ({
     fontSize: 12,
     color: LoyaltyScreenStyles(theme).textInBackgroud.color,
   },
-  rows: { paddingBottom: 20 },
+  // The last row (or what it opened) ends above the platform wordmark in the bottom corner.
+  rows: { paddingBottom: WORDMARK_CLEARANCE },
   list: { width: '90%', alignSelf: 'center' },
   listLine: {
     width: '90%',

@@ -1,4 +1,5 @@
 /** Styles of the my-card tab. */
+import { WORDMARK_CLEARANCE } from '@shell/home/icons/SvgByTovalen';
 import { createStyleFactory } from '@shell/theme';
 import { readableOn } from '@shell/theme/contrast';
 
@@ -28,12 +29,12 @@ export const MyCardStyles = createStyleFactory((theme) => {
     /** semontel: the box near the top of the picture. */
     pictureContentTop: { justifyContent: 'flex-start', paddingTop: 40 },
     qrBox: { padding: 10, backgroundColor: theme.fourthColor },
-    /** The promotion bar, laid over the bottom of the tab. */
+    /** The promotion bar, laid over the bottom of the tab, above the platform wordmark. */
     promoBar: {
       position: 'absolute',
       left: 0,
       right: 0,
-      bottom: 10,
+      bottom: WORDMARK_CLEARANCE - 10,
       margin: 10,
       height: 50,
       borderRadius: 15,

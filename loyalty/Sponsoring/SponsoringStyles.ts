@@ -1,4 +1,5 @@
 /** Styles of the sponsorship screen and its add-referral dialog. */
+import { WORDMARK_CLEARANCE } from '@shell/home/icons/SvgByTovalen';
 import { createStyleFactory } from '@shell/theme';
 import { LARGE_CONTRAST, readableOn } from '@shell/theme/contrast';
 
@@ -85,7 +86,7 @@ export const SponsoringStyles = createStyleFactory((theme) => {
     listFooter: { height: 60 },
     empty: { color: onPage(), fontSize: 14, textAlign: 'center', marginTop: 16 },
     // Ends above the platform wordmark in the bottom corner.
-    addArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 32 },
+    addArea: { alignItems: 'center', paddingTop: 10, paddingBottom: WORDMARK_CLEARANCE },
     addButton: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -35,6 +35,11 @@ const DRAWING_HEIGHT = 24;
 const PADDING_VERTICAL = 2;
 /** How far the wordmark reaches up from the bottom edge: controls there must stay above it. */
 export const WORDMARK_HEIGHT = DRAWING_HEIGHT + 2 * PADDING_VERTICAL;
+/**
+ * The room a screen keeps below its last control (a scrolling screen at the end of its
+ * content, a bar laid over the bottom), so that the control ends above the wordmark.
+ */
+export const WORDMARK_CLEARANCE = WORDMARK_HEIGHT + 8;
 
 /** The platform's wordmark: a small mark and "by tovalen", in the bottom-right corner of its holder. */
 export function SvgByTovalen({ currentRouteName }: SvgByTovalenProps) {
