@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { editionKey } from '@core/edition/editionKey';
 import { editionSet, inEditions, type EditionKey } from '@core/edition/editionKeys';
 import { activeTheme, oncePerTheme, type StyleFactory, type ThemeColors } from '@shell/theme';
+import { hexToRgb } from '@shell/theme/color';
 import { contrastRatio, LARGE_CONTRAST, readableOn } from '@shell/theme/contrast';
 
 /** The red of a field's error text, readable (4.5:1) on white and on light pages. */
@@ -14,8 +15,12 @@ export const FIELD_ERROR_COLOR = '#C00000';
 /** The red of a field's error text on dark pages. */
 export const FIELD_ERROR_COLOR_ON_DARK = '#FFB4B4';
 
-/** The error red that reads on a page of this colour: the dark red, or the light one on dark pages. */
+/**
+ * The error red that reads on a page of this colour: the dark red, or the light one on dark
+ * pages. A page that is no "#rrggbb" colour (a theme of key names) gets the dark red.
+ */
 export function fieldErrorColor(page: string): string {
+  if (!hexToRgb(page)) return FIELD_ERROR_COLOR;
   return contrastRatio(FIELD_ERROR_COLOR_ON_DARK, page) > contrastRatio(FIELD_ERROR_COLOR, page)
     ? FIELD_ERROR_COLOR_ON_DARK
     : FIELD_ERROR_COLOR;
@@ -78,6 +83,8 @@ export function fieldColors(
 function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
   // The boxes and radios sit on the form's ground.
   const mark = markColorOn(theme.fifthColor, theme);
+  // The error line lies on the form's page, under the frame.
+  const errorColor = fieldErrorColor(theme.fifthColor);
   return StyleSheet.create({
     field: { width: '90%', maxWidth: 450, alignSelf: 'center', marginVertical: 6 },
     row: {
@@ -94,7 +101,7 @@ function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
     input: { flex: 1, color: colors.text, fontSize: 18, paddingVertical: 8 },
     dateText: { flex: 1, color: colors.text, fontSize: 18, paddingVertical: 12 },
     error: {
-      color: FIELD_ERROR_COLOR,
+      color: errorColor,
       fontSize: 14,
       lineHeight: ERROR_LINE_HEIGHT,
       marginTop: 4,
@@ -102,7 +109,7 @@ function fieldStyleSheet(theme: ThemeColors, colors: FieldColors) {
       marginRight: 4,
     },
     errorCentred: {
-      color: FIELD_ERROR_COLOR,
+      color: errorColor,
       fontSize: 14,
       lineHeight: ERROR_LINE_HEIGHT,
       marginTop: 4,

@@ -473,6 +473,14 @@ const PROFILE_AND_PASSWORD: DrawnColorPair[] = [
     }),
   },
   {
+    where: 'profile and password › field error',
+    kind: 'text',
+    draw: (theme, edition, real) => ({
+      front: colorOf(fieldLook(real, edition).styles.error),
+      back: colorOf(FormScreenStyles(theme).form, 'backgroundColor'),
+    }),
+  },
+  {
     where: 'profile and password › field text',
     kind: 'text',
     draw: (theme, edition) => {
@@ -842,8 +850,8 @@ const SIGNUP: DrawnColorPair[] = [
   {
     where: 'sign-up › field error',
     kind: 'text',
-    draw: (theme, _edition, real) => ({
-      front: fieldErrorColor(colorOf(SignupScreenStyles(real).scroll, 'backgroundColor')),
+    draw: (theme, edition, real) => ({
+      front: colorOf(fieldLook(real, edition).styles.error),
       back: colorOf(SignupScreenStyles(theme).scroll, 'backgroundColor'),
     }),
   },
