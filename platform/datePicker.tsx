@@ -11,8 +11,11 @@ export interface DatePickerDialogProps {
   value: Date;
   /** Language of the dialog, where the platform lets the app choose it. */
   locale?: string;
-  /** The texts of the buttons, where the dialog is the app's own (the browser's). */
-  labels: { cancel: string; confirm: string };
+  /**
+   * Where the dialog is the app's own (the browser's): the name of the date it asks for (its
+   * field's name for screen readers) and the texts of its buttons.
+   */
+  labels: { title: string; cancel: string; confirm: string };
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
 }

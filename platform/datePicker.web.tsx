@@ -44,6 +44,7 @@ function WebDateDialog({
             value={text}
             onChange={(event) => setText(event.target.value)}
             style={{ fontSize: 18, padding: 8 }}
+            aria-label={labels.title}
             data-testid="date-picker-input"
           />
           <View style={styles.buttons}>

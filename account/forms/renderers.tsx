@@ -253,7 +253,11 @@ export function DateField({
         visible={showDatePicker}
         value={date ?? new Date()}
         locale={appLocale}
-        labels={{ cancel: translate('cancel'), confirm: translate('ok') }}
+        labels={{
+          title: inputProps?.placeholder ?? '',
+          cancel: translate('cancel'),
+          confirm: translate('ok'),
+        }}
         onConfirm={handleDatePicked}
         onDismiss={() => setShowDatePicker(false)}
       />
