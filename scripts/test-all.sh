@@ -36,6 +36,12 @@ for edition in dalvorin semontel tovalen; do
 done
 step "export web (no edition key)"
 export_app web "" dist-web-nokey
+# Two more brand editions, web only, for the browser tests that visit every screen: both draw
+# their forms dark, and persomble draws no platform wordmark.
+for edition in persomble quolmesa; do
+  step "export web ($edition)"
+  export_app web "$edition" "dist-web-$edition"
+done
 step "export web (production, dalvorin)"
 # A production build refuses plain http, so its settings name https addresses.
 sed 's#http://127\.0\.0\.1:3100#https://sample.invalid#g' config/settings.json >artifacts/settings.production.json
