@@ -13,7 +13,6 @@ import { createSampleBackend, type SampleBackend } from '../sample-backend/serve
 import { readSampleSettings } from '../sample-backend/settings';
 import { axeFindings } from './axe';
 import { launchBrowser, requireWebExport, snap } from './browser';
-import { logInAsDemo } from './demoLogin';
 import {
   closeSession,
   EXPORT_DIRS,
@@ -116,7 +115,8 @@ type Findings = string[];
  * added to `found`.
  */
 async function check(page: Page, build: string, screen: string, found: Findings): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => {});
+  // Pictures come from the local backend; a framed page may never report the network idle.
+  await page.waitForLoadState('networkidle', { timeout: 1500 }).catch(() => {});
   await page.waitForTimeout(SETTLE_MS);
   await snap(page, `every-${build}-${screen}`);
   for (const { rule, target, summary } of await axeFindings(page)) {
@@ -228,21 +228,19 @@ describe.each(BUILDS)('every screen: $name', (build) => {
   });
 
   it('home: the card tab, the promotion page, the logout question', async () => {
+    // From the login screen the last test left.
+    const login = page.getByTestId('login-screen');
+    await login.getByTestId('email-input').fill(DEMO_EMAIL);
+    await login.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await login.getByTestId('login-submit').click();
     if (build.joinQuestion) {
-      await page.goto(session.site.url);
-      await page.getByTestId('host-sign-in').click({ timeout: SCREEN_TIMEOUT_MS });
-      await page.getByTestId('email-input').fill(DEMO_EMAIL);
-      await page.getByTestId('password-input').fill(DEMO_PASSWORD);
-      await page.getByTestId('login-submit').click();
       const question = page.getByTestId('confirm-dialog');
       await question.waitFor({ timeout: SCREEN_TIMEOUT_MS });
       await shot('join-question');
       await question.getByRole('button').nth(1).click();
-      await page.getByTestId('tab-bar').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-      await page.getByTestId('wait-overlay').waitFor({ state: 'detached' });
-    } else {
-      await logInAsDemo(page, session.site.url);
     }
+    await page.getByTestId('tab-bar').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('wait-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('my-card-screen').waitFor();
     await shot('card');
     if (build.franchiseHeader) {
