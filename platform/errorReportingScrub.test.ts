@@ -115,6 +115,40 @@ const rows: Row[] = [
   },
   {
     field: 'exception',
+    case: 'a page address with its query in a stack frame',
+    event: {
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            value: 'boom',
+            stacktrace: {
+              frames: [
+                {
+                  filename: '/reset?email=member%40example.com',
+                  abs_path: 'https://app.example/reset?email=member%40example.com#top',
+                  lineno: 3,
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    expected: {
+      values: [
+        {
+          type: 'Error',
+          value: 'boom',
+          stacktrace: {
+            frames: [{ filename: '/reset', abs_path: 'https://app.example/reset', lineno: 3 }],
+          },
+        },
+      ],
+    },
+  },
+  {
+    field: 'exception',
     case: 'a relative path with its query in the value',
     event: { exception: failed('no answer to users/exist?phone=%2B33611') },
     expected: failed('no answer to users/exist'),

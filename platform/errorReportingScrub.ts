@@ -111,6 +111,26 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   return scrubbed;
 }
 
+type ExceptionValue = NonNullable<NonNullable<ErrorEvent['exception']>['values']>[number];
+
+/** An exception's value cleaned as a text, and its frames' file addresses without a query. */
+function scrubException(exception: ExceptionValue): ExceptionValue {
+  const scrubbed = { ...exception };
+  if (typeof scrubbed.value === 'string') scrubbed.value = scrubText(scrubbed.value);
+  const frames = scrubbed.stacktrace?.frames;
+  if (frames) {
+    scrubbed.stacktrace = {
+      ...scrubbed.stacktrace,
+      frames: frames.map((frame) => ({
+        ...frame,
+        ...(typeof frame.abs_path === 'string' ? { abs_path: withoutQuery(frame.abs_path) } : {}),
+        ...(typeof frame.filename === 'string' ? { filename: withoutQuery(frame.filename) } : {}),
+      })),
+    };
+  }
+  return scrubbed;
+}
+
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
   const scrubbed: ErrorEvent = { ...event };
   scrubbed.request = scrubbedRecord(scrubbed.request);
@@ -140,9 +160,7 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   if (scrubbed.exception?.values) {
     scrubbed.exception = {
       ...scrubbed.exception,
-      values: scrubbed.exception.values.map((value) =>
-        typeof value.value === 'string' ? { ...value, value: scrubText(value.value) } : value,
-      ),
+      values: scrubbed.exception.values.map(scrubException),
     };
   }
   if (scrubbed.breadcrumbs) {
