@@ -21,7 +21,15 @@ const SECRETS = [
   'member_name',
 ];
 
-type Field = 'contexts' | 'exception' | 'message' | 'logentry' | 'breadcrumbs' | 'user' | 'tags';
+type Field =
+  | 'transaction'
+  | 'contexts'
+  | 'exception'
+  | 'message'
+  | 'logentry'
+  | 'breadcrumbs'
+  | 'user'
+  | 'tags';
 interface Row {
   field: Field;
   case: string;
@@ -176,6 +184,12 @@ const rows: Row[] = [
     case: 'a password typed into a message',
     event: { message: 'login failed: password=Secret1! for member@example.com' },
     expected: 'login failed: password=[Filtered] for [email]',
+  },
+  {
+    field: 'transaction',
+    case: 'a page address with its query as the name',
+    event: { transaction: '/reset?email=member%40example.com' },
+    expected: '/reset',
   },
   {
     field: 'logentry',
