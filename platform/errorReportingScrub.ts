@@ -29,11 +29,11 @@ const DROPPED_KEYS = new Set([...STATE_KEYS, ...BODY_KEYS, ...QUERY_KEYS]);
 const SECRET_NAMES = /auth|token|cookie|passw|secret/i;
 /** Fields that hold a URL (`url`, `baseURL`, `responseURL`, a navigation's `from` and `to`). */
 const URL_KEYS = /(url|uri|href)$|^(from|to)$/i;
-/** Nesting past this depth is dropped rather than read (a breadcrumb's data is not bounded). */
+/** Records and lists nested deeper give way to a mark (a breadcrumb's data is not bounded). */
 const MAX_DEPTH = 10;
 
-export const FILTERED = '[Filtered]';
-export const EMAIL_MASK = '[email]';
+const FILTERED = '[Filtered]';
+const EMAIL_MASK = '[email]';
 
 /** The URL without its query and fragment, and without a user name or password in it. */
 export function withoutQuery(url: string): string {
