@@ -232,3 +232,20 @@ describe('restoreLogin', () => {
     expect(restoreLogin(stored)).toEqual(expected);
   });
 });
+
+describe('restoreLogin keeps a stored token to its fields', () => {
+  it('restores only the token fields that can be sent, nothing else stored beside them', () => {
+    const stored = {
+      auth: {
+        token_type: 'Bearer',
+        access_token: 'a1',
+        refresh_token: 'r 1',
+        scope: { admin: true },
+      },
+    };
+    expect(restoreLogin(JSON.stringify(stored))?.auth).toEqual({
+      token_type: 'Bearer',
+      access_token: 'a1',
+    });
+  });
+});
