@@ -8,14 +8,13 @@ import type { AxiosAdapter } from 'axios';
 
 import { createSampleBackend, type SampleBackend } from '@sample-backend/server';
 import { readSampleSettings } from '@sample-backend/settings';
+import { sampleBackendClient } from '@test/flows/sampleBackendStore';
 
-import { createBackendApi } from './createBackendApi';
 import type { TokenRecord } from './records';
 
 jest.mock('@platform/writeTransport', () => jest.requireActual('@platform/writeTransport.web'));
 
 const settings = readSampleSettings();
-const CLIENT = settings.clients[0]!;
 
 let backend: SampleBackend;
 let elsewhere: SampleBackend;
@@ -51,17 +50,9 @@ const browserTransport: AxiosAdapter = async (config) => {
 };
 
 const client = () =>
-  createBackendApi({
-    environment: {
-      PROD_API_URL: backend.url,
-      CLIENT_ID: CLIENT.CLIENT_ID,
-      CLIENT_SECRET: CLIENT.CLIENT_SECRET,
-      SOURCE: 'tovalen_client_android',
-      DEVICE: 'tovalen_client_android',
-      ID_ENSEIGNE: settings.franchiseIds.dalvorin!,
-    },
+  sampleBackendClient(backend.url, {
+    franchiseId: settings.franchiseIds.dalvorin!,
     adapter: browserTransport,
-    allowInsecureHttp: true,
     timeout: 2000,
   });
 

@@ -5,11 +5,9 @@
  */
 import { createSampleBackend, type SampleBackend } from '@sample-backend/server';
 import { readSampleSettings } from '@sample-backend/settings';
-
-import { createBackendApi } from './createBackendApi';
+import { sampleBackendClient } from '@test/flows/sampleBackendStore';
 
 const settings = readSampleSettings();
-const CLIENT = settings.clients[0]!;
 
 let backend: SampleBackend;
 beforeAll(async () => {
@@ -19,18 +17,7 @@ afterAll(() => backend.close());
 beforeEach(() => backend.control.reset());
 
 const client = () =>
-  createBackendApi({
-    environment: {
-      PROD_API_URL: backend.url,
-      CLIENT_ID: CLIENT.CLIENT_ID,
-      CLIENT_SECRET: CLIENT.CLIENT_SECRET,
-      SOURCE: 'tovalen_client_android',
-      DEVICE: 'tovalen_client_android',
-      ID_ENSEIGNE: settings.franchiseIds.dalvorin!,
-    },
-    adapter: 'http',
-    allowInsecureHttp: true,
-  });
+  sampleBackendClient(backend.url, { franchiseId: settings.franchiseIds.dalvorin! });
 
 const UNUSABLE: [string, unknown][] = [
   ['a blank in the access token', { token_type: 'Bearer', access_token: 'a b' }],

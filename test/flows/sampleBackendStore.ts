@@ -7,7 +7,11 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
 import { all, call, fork } from 'redux-saga/effects';
 
-import { createBackendApi, type BackendApi } from '@core/api/createBackendApi';
+import {
+  createBackendApi,
+  type BackendApi,
+  type BackendApiOptions,
+} from '@core/api/createBackendApi';
 import { reducers, type RootState } from '@core/state/rootReducer';
 import { readSampleSettings } from '@sample-backend/settings';
 
@@ -18,6 +22,8 @@ export interface SampleClientOptions {
   franchiseId?: string;
   /** The request time-out in ms; the client's own by default. */
   timeout?: number;
+  /** The transport: node's HTTP by default. */
+  adapter?: BackendApiOptions['adapter'];
 }
 
 /** A backend client of the sample backend at `url`, over plain HTTP. */
@@ -32,7 +38,7 @@ export function sampleBackendClient(url: string, options: SampleClientOptions = 
       DEVICE: 'tovalen_client_android',
       ID_ENSEIGNE: options.franchiseId,
     },
-    adapter: 'http',
+    adapter: options.adapter ?? 'http',
     allowInsecureHttp: true,
     timeout: options.timeout,
   });

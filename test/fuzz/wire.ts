@@ -6,12 +6,12 @@
 import axios, { AxiosHeaders, getAdapter, isAxiosError, type AxiosAdapter } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
 
-import { createBackendApi, type BackendApi } from '@core/api/createBackendApi';
+import type { BackendApi } from '@core/api/createBackendApi';
 import type { TokenRecord } from '@core/api/records';
 import type { RootState } from '@core/state/rootReducer';
 import { LoginTypes } from '@core/state/slices/login';
-import { readSampleSettings } from '@sample-backend/settings';
 import type { RecordedRequest } from '@sample-backend/types';
+import { sampleBackendClient } from '@test/flows/sampleBackendStore';
 
 /** One request as the client's transport sent it. */
 export interface SentRequest {
@@ -41,7 +41,6 @@ const httpAdapter = getAdapter('http');
 
 /** A backend client of the sample backend at `url` whose every request is written into `sent`. */
 export function fuzzClient(url: string, options: FuzzClientOptions) {
-  const client = readSampleSettings().clients[0]!;
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const request: SentRequest = {
@@ -62,18 +61,10 @@ export function fuzzClient(url: string, options: FuzzClientOptions) {
       throw error;
     }
   };
-  const api: BackendApi = createBackendApi({
-    environment: {
-      PROD_API_URL: url,
-      CLIENT_ID: client.CLIENT_ID,
-      CLIENT_SECRET: client.CLIENT_SECRET,
-      SOURCE: 'tovalen_client_android',
-      DEVICE: 'tovalen_client_android',
-      ID_ENSEIGNE: options.franchiseId,
-    },
-    adapter,
-    allowInsecureHttp: true,
+  const api: BackendApi = sampleBackendClient(url, {
+    franchiseId: options.franchiseId,
     timeout: options.timeout,
+    adapter,
   });
   return { api, sent };
 }
