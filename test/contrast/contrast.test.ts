@@ -1,12 +1,22 @@
 /**
- * Every colour pair the screens draw (drawnColorPairs.ts) reaches WCAG AA in every
- * configuration: each brand edition, the platform edition and a build without a key. A
- * failure names the configuration, the element, the two colour keys and the ratio.
+ * Every colour pair the screens draw (their `.contrastPairs.ts` files, gathered by
+ * drawnColorPairs.ts) reaches WCAG AA in every configuration: each brand edition, the platform
+ * edition and a build without a key. A failure names the configuration, the element, the two
+ * colour keys and the ratio.
  */
+import fs from 'fs';
+import path from 'path';
+
 import { EDITION_KEYS, PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKeys';
 import { themeColorsFor } from '@shell/theme';
 
-import { measurePairs } from './drawnColorPairs';
+import {
+  measurePairs,
+  PAIRS_FILE_END,
+  pairsFiles,
+  SCREEN_FOLDERS,
+  sourceFilesUnder,
+} from './drawnColorPairs';
 
 const CONFIGURATIONS: readonly (EditionKey | undefined)[] = [
   ...EDITION_KEYS,
@@ -35,4 +45,29 @@ describe('contrast of the colours every screen draws', () => {
       expect(shortfalls(edition)).toEqual([]);
     },
   );
+});
+
+describe('pairs files', () => {
+  const APP_FOLDERS = ['bootstrap', 'core', 'platform', ...SCREEN_FOLDERS];
+  const appFiles = APP_FOLDERS.flatMap(sourceFilesUnder);
+  const textOf = (file: string) => fs.readFileSync(path.join(__dirname, '../..', file), 'utf8');
+  const isTest = (file: string) => /\.test\.tsx?$|(^|\/)__tests__\//.test(file);
+
+  it('gathers every file that builds pairs, wherever it lies and however it is named', () => {
+    const builders = appFiles.filter((file) =>
+      /from '(@test|(\.\.\/)+test)\/contrast\/pairKit'/.test(textOf(file)),
+    );
+    expect(builders.length).toBeGreaterThan(0);
+    expect(pairsFiles()).toEqual(builders);
+  });
+
+  it('are read by the tests only: no module of the app imports one', () => {
+    const importers = appFiles.filter(
+      (file) =>
+        !isTest(file) &&
+        !file.endsWith(PAIRS_FILE_END) &&
+        /from '[^']*\.contrastPairs'/.test(textOf(file)),
+    );
+    expect(importers).toEqual([]);
+  });
 });
