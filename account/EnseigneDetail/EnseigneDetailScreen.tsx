@@ -15,7 +15,7 @@ import { UserActions, UserSelectors, type OptionsChange } from '@core/state/slic
 import { translate } from '@shell/i18n';
 import type { RouteScreenProps } from '@shell/navigation/types';
 import { activeTheme, useScreenStyles } from '@shell/theme';
-import { hasErrorList } from '@shell/widgets/errorMessages';
+import { errorsToShow, hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 import { FontAwesome } from '@shell/widgets/icons/iconFonts';
@@ -133,7 +133,7 @@ export function EnseigneDetailScreen({ route }: EnseigneDetailScreenProps) {
         </View>
       ) : null}
       <ErrorMessagesModal
-        errors={hasErrorList(optionsErrors) ? optionsErrors : optionsError}
+        errors={errorsToShow(optionsErrors, optionsError)}
         onRequestClose={() => dispatch(UserActions.resetOptionsErrors())}
       />
       <Wait isVisible={fetching} />

@@ -15,7 +15,7 @@ import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import type { StackNavigation } from '@shell/navigation/types';
 import { activeTheme, editionImages, logoOnBand, useScreenStyles } from '@shell/theme';
-import { hasErrorList } from '@shell/widgets/errorMessages';
+import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 import { Entypo } from '@shell/widgets/icons/iconFonts';
@@ -204,10 +204,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         {getMiddlePart()}
         {getBottomPart()}
       </View>
-      <ErrorMessagesModal
-        errors={hasErrorList(errors) ? errors : error}
-        onRequestClose={resetErrors}
-      />
+      <ErrorMessagesModal errors={errorsToShow(errors, error)} onRequestClose={resetErrors} />
       <Wait isVisible={fetching} />
     </View>
   );

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
-import { hasErrorList } from '@shell/widgets/errorMessages';
+import { errorsToShow, hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
@@ -84,7 +84,7 @@ export function PasswordReset({ show, setVisible }: PasswordResetProps) {
     if (emailToResetPasswordFor === '') setPasswordResetError(translate('required'));
   };
 
-  const errors = hasErrorList(resetPasswordErrors) ? resetPasswordErrors : resetPasswordError;
+  const errors = errorsToShow(resetPasswordErrors, resetPasswordError);
 
   return (
     <>

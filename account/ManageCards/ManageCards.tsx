@@ -12,7 +12,7 @@ import type { RootState } from '@core/state/rootReducer';
 import { CardActions, CardSelectors } from '@core/state/slices/card';
 import { translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
-import { hasErrorList } from '@shell/widgets/errorMessages';
+import { errorsToShow, hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
@@ -204,10 +204,7 @@ export function ManageCards() {
       </ModalAll>
 
       <Wait isVisible={fetching || adding === true} />
-      <ErrorMessagesModal
-        errors={hasErrorList(errors) ? errors : error}
-        onRequestClose={resetErrors}
-      />
+      <ErrorMessagesModal errors={errorsToShow(errors, error)} onRequestClose={resetErrors} />
     </View>
   );
 }

@@ -20,7 +20,7 @@ import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate, type TranslationKey } from '@shell/i18n';
 import type { TabScreenProps } from '@shell/navigation/types';
 import { useScreenStyles } from '@shell/theme';
-import { hasErrorList } from '@shell/widgets/errorMessages';
+import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 
@@ -154,8 +154,8 @@ export function MyAccount({ user, defaultCard, navigation }: TabScreenProps) {
     deleteAccount: handleDeleteAccount,
   };
 
-  const profileErrors = hasErrorList(errors) ? errors : error;
-  const deletionErrors = hasErrorList(errorsDeleteUser) ? errorsDeleteUser : errorDeleteUser;
+  const profileErrors = errorsToShow(errors, error);
+  const deletionErrors = errorsToShow(errorsDeleteUser, errorDeleteUser);
 
   return (
     <View style={{ flex: 1 }} testID="my-account">

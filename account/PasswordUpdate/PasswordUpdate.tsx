@@ -14,7 +14,7 @@ import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import type { StackNavigation } from '@shell/navigation/types';
 import { activeTheme, useScreenStyles } from '@shell/theme';
-import { hasErrorList } from '@shell/widgets/errorMessages';
+import { errorsToShow, hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
@@ -146,7 +146,7 @@ export function PasswordUpdate({ navigation }: PasswordUpdateProps) {
         </Pressable>
       </View>
       <ErrorMessagesModal
-        errors={hasErrorList(updateErrors) ? updateErrors : updateError}
+        errors={errorsToShow(updateErrors, updateError)}
         onRequestClose={() => dispatch(LoginActions.resetErrors())}
       />
       <Wait isVisible={fetching} />

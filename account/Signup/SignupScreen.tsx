@@ -16,7 +16,7 @@ import { LoginActions } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import type { StackNavigation } from '@shell/navigation/types';
 import { useScreenStyles } from '@shell/theme';
-import { hasErrorList } from '@shell/widgets/errorMessages';
+import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { Wait } from '@shell/widgets/Wait';
@@ -266,7 +266,7 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
         <Text style={styles.dialogBody}>{translate('askForConfirmationAgeUnder16')}</Text>
       </ModalAll>
       <ErrorMessagesModal
-        errors={hasErrorList(signupErrors) ? signupErrors : signupError}
+        errors={errorsToShow(signupErrors, signupError)}
         onRequestClose={resetErrors}
         scope="create_user"
       />

@@ -14,6 +14,7 @@ import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import type { RootStackParamList } from '@shell/navigation/types';
 import { activeTheme, useScreenStyles } from '@shell/theme';
+import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 import { Ionicons } from '@shell/widgets/icons/iconFonts';
@@ -196,7 +197,7 @@ export function CheckinHistory({
       <Wait isVisible={fetching} ContainerStyle={styles.wait} testID="history-wait" />
       {focused ? (
         <ErrorMessagesModal
-          errors={errors ?? error}
+          errors={errorsToShow(errors, error)}
           onRequestClose={() => dispatch(UserActions.resetErrors())}
         />
       ) : null}

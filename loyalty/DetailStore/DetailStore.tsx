@@ -15,6 +15,7 @@ import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import type { RouteScreenProps } from '@shell/navigation/types';
 import { useScreenStyles } from '@shell/theme';
+import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
@@ -363,7 +364,7 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
         testID="detail-wait"
       />
       <ErrorMessagesModal
-        errors={errors ?? error}
+        errors={errorsToShow(errors, error)}
         onRequestClose={() => dispatch(UserActions.resetUserFranchiseDetailErrors())}
       />
     </View>

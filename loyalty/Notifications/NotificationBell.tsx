@@ -12,7 +12,7 @@ import type { RootState } from '@core/state/rootReducer';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
-import { hasErrorList, type ErrorsInput } from '@shell/widgets/errorMessages';
+import { errorsToShow, hasErrorList, type ErrorsInput } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Ionicons } from '@shell/widgets/icons/iconFonts';
 
@@ -72,7 +72,7 @@ function useNotificationOpening(notifications: readonly NotificationRecord[]) {
     if (!fetching) {
       setWaitingId(null);
       if ((isShown || entry) && (error || hasErrorList(errors))) {
-        setFailure(hasErrorList(errors) ? errors : error);
+        setFailure(errorsToShow(errors, error));
       }
     }
   }

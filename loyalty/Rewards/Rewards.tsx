@@ -18,6 +18,7 @@ import { translate } from '@shell/i18n';
 import type { RewardsScreenProps } from '@shell/navigation/types';
 import { editionImages, useScreenStyles } from '@shell/theme';
 import { CachedImage } from '@shell/widgets/CachedImage';
+import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 
 import { currencySign } from '../shared/currency';
@@ -115,7 +116,7 @@ export function Rewards({ navigation }: RewardsScreenProps) {
         renderNoRewardFound()
       )}
       <ErrorMessagesModal
-        errors={errors ?? error}
+        errors={errorsToShow(errors, error)}
         onRequestClose={() => dispatch(UserActions.resetUserFranchiseDetailErrors())}
       />
     </View>

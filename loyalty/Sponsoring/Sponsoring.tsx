@@ -21,7 +21,7 @@ import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import type { RouteScreenProps } from '@shell/navigation/types';
 import { useScreenStyles } from '@shell/theme';
-import { hasErrorList } from '@shell/widgets/errorMessages';
+import { errorsToShow, hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@shell/widgets/icons/iconFonts';
@@ -189,12 +189,8 @@ export function Sponsoring({ route }: SponsoringProps) {
   // The list's own pair first; the add request's when the list has none.
   const listFailed = isSet(error) || hasErrorList(errors);
   const shownErrors = listFailed
-    ? hasErrorList(errors)
-      ? errors
-      : error
-    : hasErrorList(errorsUserAddReferral)
-      ? errorsUserAddReferral
-      : errorUserAddReferral;
+    ? errorsToShow(errors, error)
+    : errorsToShow(errorsUserAddReferral, errorUserAddReferral);
   const handleCloseErrors = () =>
     dispatch(
       listFailed

@@ -19,6 +19,7 @@ import {
 import { translate } from '@shell/i18n';
 import type { TabScreenProps } from '@shell/navigation/types';
 import { activeTheme, useScreenStyles } from '@shell/theme';
+import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 import { location } from '@platform/location';
@@ -191,7 +192,7 @@ export function Stores({ navigation }: TabScreenProps) {
         testID="stores-list"
       />
       <Wait isVisible={fetchingUserShops} ContainerStyle={styles.waitBackground} />
-      <ErrorMessagesModal errors={errors ?? error} onRequestClose={resetErrors} />
+      <ErrorMessagesModal errors={errorsToShow(errors, error)} onRequestClose={resetErrors} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
 import type { TabNavigation } from '@shell/navigation/types';
+import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 
@@ -82,7 +83,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       </View>
       <Wait isVisible={fetching} ContainerStyle={styles.waitBackground} />
       <ErrorMessagesModal
-        errors={focused ? (errors ?? error) : null}
+        errors={focused ? errorsToShow(errors, error) : null}
         onRequestClose={handleCloseErrors}
       />
     </View>

@@ -1,4 +1,5 @@
 import {
+  errorsToShow,
   findScopedTranslation,
   findTranslation,
   generateExceptionErrorsMsg,
@@ -127,5 +128,20 @@ describe('lookups', () => {
     expect(findScopedTranslation('noInternet', 'exception_error')).toMatch(/^Accès impossible/);
     expect(findScopedTranslation('SERVER_ERROR', 'exception_error.create_user')).toBeUndefined();
     expect(findScopedTranslation('NOT_FOUND')).toBeUndefined();
+  });
+});
+
+describe('errorsToShow', () => {
+  const list = [{ code: 'NOT_FOUND', title: 'x' }];
+  it.each<[string, ErrorsInput, ErrorsInput, ErrorsInput]>([
+    ['a set list wins over the code', list, 'noInternet', list],
+    ['a set list is shown without a code', list, null, list],
+    ['an empty list gives way to the code', [], 'noInternet', 'noInternet'],
+    ['an absent list gives way to the code', null, 'noInternet', 'noInternet'],
+    ['an undefined list gives way to the code', undefined, 'noInternet', 'noInternet'],
+    ['an empty list and no code show nothing', [], null, null],
+    ['neither set shows nothing', null, null, null],
+  ])('%s', (_case, errors, error, shown) => {
+    expect(errorsToShow(errors, error)).toBe(shown);
   });
 });

@@ -96,3 +96,14 @@ export function hasErrors(errors: ErrorsInput): boolean {
 export function hasErrorList(errors: unknown): boolean {
   return Array.isArray(errors) ? errors.length > 0 : Boolean(errors);
 }
+
+/**
+ * What a screen hands the error dialog for one request: its list when that is set, else its
+ * code. Every screen chooses through this, so one failure reads the same everywhere.
+ */
+export function errorsToShow<List extends ErrorsInput, Code extends ErrorsInput>(
+  errors: List,
+  error: Code,
+): List | Code {
+  return hasErrorList(errors) ? errors : error;
+}
