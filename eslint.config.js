@@ -118,6 +118,49 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The store is read through core/state/hooks.ts alone: its hooks know the state's and the
+  // actions' types, and react-redux's own accept any. A separate rule from the layers' one, so
+  // the folder rules above do not replace it.
+  {
+    files: ['{bootstrap,core,shell,account,loyalty,platform,test}/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              message:
+                'Read and write the store through @core/state/hooks (useAppSelector, useAppDispatch), never react-redux itself.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's entry and the tests' renderers hand the store down with react-redux's Provider.
+    files: ['bootstrap/App.tsx', 'test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              allowImportNames: ['Provider'],
+              message:
+                'Only Provider comes from react-redux here; the store is read through @core/state/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['core/state/hooks.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
   {
     // The icon fonts themselves are built from the package.
     files: ['shell/widgets/icons/**'],

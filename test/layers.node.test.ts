@@ -1,6 +1,7 @@
 /**
- * Import rules of the lint configuration: the layers (platform ← core ← screens), and no bare
- * import of a package (the tree-shaken export drops one). Each line is linted as if it stood
+ * Import rules of the lint configuration: the layers (platform ← core ← screens), the store
+ * read through its typed hooks only, and no bare import of a package (the tree-shaken export
+ * drops one). Each line is linted as if it stood
  * in the given file.
  */
 import { ESLint } from 'eslint';
@@ -43,6 +44,38 @@ describe('the layer rule', () => {
     ['allows', 'bootstrap/anything.ts', "import { value } from '@shell/navigation/RootContainer';"],
   ] as const)('%s in %s: %s', async (verdict, file, source) => {
     expect(await layerErrors(file, source)).toBe(verdict === 'refuses' ? 1 : 0);
+  });
+});
+
+describe('the typed-store rule', () => {
+  it.each([
+    [
+      'refuses',
+      'loyalty/CheckinHistory/anything.tsx',
+      "import { useSelector } from 'react-redux';",
+    ],
+    ['refuses', 'account/Login/anything.tsx', "import * as redux from 'react-redux';"],
+    ['refuses', 'shell/navigation/anything.tsx', "import { shallowEqual } from 'react-redux';"],
+    ['refuses', 'core/state/forms/anything.ts', "import { useStore } from 'react-redux';"],
+    ['refuses', 'core/flows/shared/shellLinks.ts', "import { useSelector } from 'react-redux';"],
+    ['refuses', 'shell/widgets/icons/anything.tsx', "import { useSelector } from 'react-redux';"],
+    ['refuses', 'bootstrap/anything.tsx', "import { Provider } from 'react-redux';"],
+    ['refuses', 'bootstrap/App.tsx', "import { useSelector } from 'react-redux';"],
+    ['refuses', 'account/Login/anything.test.tsx', "import { useSelector } from 'react-redux';"],
+    ['refuses', 'test/anything.tsx', "import { useDispatch } from 'react-redux';"],
+    ['refuses', 'loyalty/anything.ts', "import type { TypedUseSelectorHook } from 'react-redux';"],
+    ['allows', 'core/state/hooks.ts', "import { useSelector } from 'react-redux';"],
+    ['allows', 'bootstrap/App.tsx', "import { Provider } from 'react-redux';"],
+    ['allows', 'test/anything.tsx', "import { Provider } from 'react-redux';"],
+    ['allows', 'loyalty/DetailStore/anything.test.tsx', "import { Provider } from 'react-redux';"],
+    ['allows', 'loyalty/anything.tsx', "import { useAppSelector } from '@core/state/hooks';"],
+  ] as const)('%s in %s: %s', async (verdict, file, source) => {
+    const errors = await ruleErrors(
+      '@typescript-eslint/no-restricted-imports',
+      file,
+      `${source}\nconst value = 1;`,
+    );
+    expect(errors).toBe(verdict === 'refuses' ? 1 : 0);
   });
 });
 

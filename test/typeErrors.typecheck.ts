@@ -5,6 +5,8 @@
 import { hostLogoHeight } from '@account/Host/hostLogo';
 import type { NewsRecord, ShopRecord } from '@core/api/records';
 import { editionSet, type EditionKey, type EditionTable } from '@core/edition/editionKeys';
+import type { AppDispatch } from '@core/state/hooks';
+import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { navigate, reset } from '@shell/navigation/navigationService';
 import type { StackNavigation, TabScreenProps } from '@shell/navigation/types';
@@ -66,4 +68,17 @@ export function routeParams(
 export function tabProps(props: TabScreenProps): void {
   // @ts-expect-error a tab's navigation handle is the home route's, with its routes
   props.navigation.navigate('Homme');
+}
+
+export function storeActions(dispatch: AppDispatch): void {
+  dispatch(UserActions.userShopsRequest(false));
+  dispatch({ type: 'USER_SHOPS_REQUEST', location: false });
+  // @ts-expect-error a misspelt hand-written action
+  dispatch({ type: 'USER_SHOP_REQUEST', location: false });
+  // @ts-expect-error a hand-written action with a field under the wrong name
+  dispatch({ type: 'USER_SHOPS_REQUEST', position: false });
+  // @ts-expect-error a hand-written action without its field
+  dispatch({ type: 'USER_SHOPS_REQUEST' });
+  // @ts-expect-error an action no slice has
+  dispatch({ type: 'WORK_REQUEST' });
 }

@@ -182,6 +182,29 @@ describe('deleting a card', () => {
   });
 });
 
+describe('one change at a time', () => {
+  it.each([
+    ['an addition', 'add-card-validate'],
+    ['a deletion', 'delete-card-validate'],
+  ])('%s: two presses before the screen renders again send one request', async (_kind, testID) => {
+    const flows = await renderScreen(cardBackend([DIGITAL, PHYSICAL]));
+    if (testID === 'add-card-validate') {
+      openAddDialog();
+      fireEvent.changeText(screen.getByTestId('add-card-input'), 'NEW-1');
+    } else {
+      fireEvent.press(screen.getByTestId('card-12-delete'));
+    }
+    const validate = screen.getByTestId(testID);
+    // One act: the second press meets the handler of the render before the first press.
+    act(() => {
+      fireEvent.press(validate);
+      fireEvent.press(validate);
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(flows.api.addCard.mock.calls.length + flows.api.deleteCard.mock.calls.length).toBe(1);
+  });
+});
+
 describe('no card', () => {
   it('"no card" only once the screen\'s own request has ended, even when it failed', async () => {
     let answer: (value: unknown) => void = () => {};

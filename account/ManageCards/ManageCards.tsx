@@ -7,7 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { CardRecord } from '@core/state/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector, useLiveRead } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
 import { CardActions, CardSelectors } from '@core/state/slices/card';
 import { translate } from '@shell/i18n';
@@ -36,7 +36,7 @@ const changeRunning = (state: RootState) => state.card.adding === true;
 export function ManageCards() {
   const styles = useScreenStyles(ManageCardsStyles);
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const changeIsRunning = useLiveRead(changeRunning);
   const cards = useAppSelector(CardSelectors.getCards);
   const fetching = useAppSelector(selectFetching);
   const adding = useAppSelector(selectAdding);
@@ -86,7 +86,7 @@ export function ManageCards() {
       return;
     }
     // One change at a time: a press while one runs does nothing.
-    if (changeRunning(store.getState())) return;
+    if (changeIsRunning()) return;
     dispatch(CardActions.addCardRequest(currentCardToAddName));
     closeAddingCardModal();
   };
@@ -99,7 +99,7 @@ export function ManageCards() {
   const closeDeletingCardConfirmation = () => setShowDeletingCardConfirmation(false);
 
   const handleDeleteCard = () => {
-    if (!currentDeletingCardData || changeRunning(store.getState())) return;
+    if (!currentDeletingCardData || changeIsRunning()) return;
     setShowDeletingCardConfirmation(false);
     dispatch(CardActions.deleteCardRequest(currentDeletingCardData.id));
   };

@@ -12,7 +12,7 @@ import type { Id } from '@core/state/records';
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
 import type { EditionKey } from '@core/edition/editionKeys';
 import type { FormValues } from '@core/state/forms/useForm';
-import { useAppDispatch, useAppSelector, useAppStore } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector, useLiveRead } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
 import { FormActions } from '@core/state/slices/form';
 import { LoginActions } from '@core/state/slices/login';
@@ -80,7 +80,8 @@ const selectOptinEmail = (state: RootState) => getIsOptinChecked(state, 'optin_e
 export function MyAccount({ user, defaultCard, navigation }: TabScreenProps) {
   const styles = useScreenStyles(MyAccountStyles);
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const deletionRunning = useLiveRead(selectFetchingDeleteUser);
+  const heldShops = useLiveRead(UserSelectors.getUserShopsByFranchise);
   const focused = useIsFocused();
 
   const initialValues = useAppSelector(UserSelectors.getUser);
@@ -100,10 +101,8 @@ export function MyAccount({ user, defaultCard, navigation }: TabScreenProps) {
 
   useEffect(() => {
     // A held list, even an empty one, is not asked for again.
-    if (!UserSelectors.getUserShopsByFranchise(store.getState())) {
-      dispatch(UserActions.userShopsRequest(false));
-    }
-  }, [dispatch, store]);
+    if (!heldShops()) dispatch(UserActions.userShopsRequest(false));
+  }, [dispatch, heldShops]);
 
   const onUpdateProfileSubmit = (values: FormValues) =>
     dispatch(LoginActions.updateProfileRequest(values));
@@ -140,7 +139,7 @@ export function MyAccount({ user, defaultCard, navigation }: TabScreenProps) {
 
   const confirmDeletion = () => {
     // One deletion at a time: a second press while the request runs does nothing.
-    if (store.getState().user.fetchingDeleteUser) return;
+    if (deletionRunning()) return;
     setDeleteUserAlertDialog(false);
     deleteUser(deletionTarget(choice));
     forgetChoice();

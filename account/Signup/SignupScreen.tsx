@@ -10,7 +10,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { appManifest, editionKey } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
-import { useAppDispatch, useAppSelector, useAppStore } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector, useLiveRead } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
 import { LoginActions } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
@@ -76,7 +76,7 @@ export interface SignupScreenProps {
 export function SignupScreen({ navigation }: SignupScreenProps) {
   const styles = useScreenStyles(SignupScreenStyles);
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const signupRunning = useLiveRead(selectSignupFetching);
   const signupFetching = useAppSelector(selectSignupFetching);
   const signupError = useAppSelector(selectSignupError);
   const signupErrors = useAppSelector(selectSignupErrors);
@@ -96,7 +96,7 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
   const onSignupSubmit = (values: FormValues) => {
     if (!values.email || !isValidEmail(values.email)) return;
     // One sign-up at a time: a press while one runs does nothing.
-    if (store.getState().login.signupFetching) return;
+    if (signupRunning()) return;
     dispatch(LoginActions.signupRequest(values));
   };
 

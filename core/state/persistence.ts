@@ -27,7 +27,7 @@ import type { SecureStorage } from '@platform/secureStorage';
 
 import { defineActions, type ActionOf } from './createSlice';
 import type { RehydrationTracker } from './rehydration';
-import type { RootState } from './rootReducer';
+import type { AppAction, RootState } from './rootReducer';
 import type { LoginState } from './slices/login';
 
 export const persistSettings = Object.freeze({
@@ -99,7 +99,7 @@ export interface PersistenceOptions {
   keyValue: KeyValueStorage;
   tracker: RehydrationTracker;
   /** The action dispatched once rehydration is done. */
-  startupAction: () => UnknownAction;
+  startupAction: () => AppAction;
   /** Time limit of each storage step at start, in ms. */
   readTimeoutMs: number;
 }
@@ -141,7 +141,7 @@ export interface Persistor {
 
 /** Starts the version check and rehydration; returns at once. */
 export function updateReducers(
-  store: Store<RootState, UnknownAction>,
+  store: Store<RootState, AppAction>,
   options: PersistenceOptions,
 ): Persistor {
   const { secure, keyValue, tracker, startupAction, readTimeoutMs } = options;

@@ -171,7 +171,7 @@ describe('store start-up and persistence', () => {
     await app.persistor.rehydrated;
     app.secure.calls.length = 0;
 
-    app.store.dispatch({ type: 'USER_SHOPS_REQUEST', position: false });
+    app.store.dispatch({ type: 'USER_SHOPS_REQUEST', location: false });
     app.store.dispatch({ type: 'FORM_CHANGE', form: 'loginForm', field: 'email', value: 'a' });
     await app.persistor.flush();
     expect(app.secure.calls).toEqual([]);

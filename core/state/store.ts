@@ -17,10 +17,11 @@ import { secureStorage, type SecureStorage } from '@platform/secureStorage';
 
 import { persistReducer, updateReducers, type Persistor } from './persistence';
 import { appRehydration, type RehydrationTracker } from './rehydration';
-import { reducers, type RootState } from './rootReducer';
+import { reducers, type AppAction, type RootState } from './rootReducer';
 import { StartupActions } from './slices/startup';
 
-export type AppStore = Store<RootState, UnknownAction>;
+/** The store's dispatch takes the slices' actions only. */
+export type AppStore = Store<RootState, AppAction>;
 
 /** Used when the build carries no storage time limit. */
 const DEFAULT_STORAGE_READ_TIMEOUT_MS = 8000;
@@ -61,7 +62,10 @@ export function createAppStore(
         error instanceof Error ? `${error.name}: ${error.message}` : 'error',
       ),
   });
-  const store: AppStore = createStore(reducer, applyMiddleware(sagaMiddleware));
+  const store: AppStore = createStore<RootState, AppAction>(
+    reducer,
+    applyMiddleware(sagaMiddleware),
+  );
   const persistor = updateReducers(store, {
     secure: options.secure ?? secureStorage,
     keyValue: options.keyValue ?? keyValueStorage,

@@ -4,11 +4,11 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { CheckinRecord, FranchiseRecord, Id } from '@core/state/records';
 import { editionKey } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
@@ -63,14 +63,14 @@ export function CheckinHistory({
     ),
   );
   const { width } = useWindowDimensions();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useScreenFocus(navigation);
-  const history = useSelector(UserSelectors.getHistory);
-  const pagination = useSelector(UserSelectors.getHistoryPagination);
-  const heldFranchise = useSelector(UserSelectors.getUserFranchiseDetail);
-  const fetching = useSelector(selectFetching);
-  const error = useSelector(selectError);
-  const errors = useSelector(selectErrors);
+  const history = useAppSelector(UserSelectors.getHistory);
+  const pagination = useAppSelector(UserSelectors.getHistoryPagination);
+  const heldFranchise = useAppSelector(UserSelectors.getUserFranchiseDetail);
+  const fetching = useAppSelector(selectFetching);
+  const error = useAppSelector(selectError);
+  const errors = useAppSelector(selectErrors);
   const [clickHistory, setClickHistory] = useState(false);
 
   const franchiseId: Id | undefined = isFromMyAccount

@@ -5,10 +5,9 @@
  */
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { isStaging } from '@core/edition/environment';
-import { useAppSelector } from '@core/state/hooks';
+import { shallowEqual, useAppSelector } from '@core/state/hooks';
 import { translate } from '@shell/i18n';
 
 import { getErrorLists } from './storeLinks';

@@ -11,6 +11,7 @@ import { all, call, fork } from 'redux-saga/effects';
 import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
 import { root } from '@core/flows/root';
 import { createRehydrationTracker } from '@core/state/rehydration';
+import type { AppAction } from '@core/state/rootReducer';
 import { LoginActions, type Credentials } from '@core/state/slices/login';
 import type { TokenRecord } from '@core/api/records';
 import { buildStoreParts, type AppStore } from '@core/state/store';
@@ -196,7 +197,7 @@ export function expectFaultReported(reports: jest.SpyInstance, thrownMessage = '
  */
 export async function expectThrowEndsInFailure(
   flows: FlowHarness,
-  request: UnknownAction,
+  request: AppAction,
   failure: string,
   { afterFailure, served }: ThrowCheck = {},
 ): Promise<void> {

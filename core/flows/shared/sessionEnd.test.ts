@@ -3,7 +3,6 @@
  * answer that comes after the logout ("LOGOUT_SUCCESS") leaves no trace, neither an action
  * nor a change of the state, so nothing asked for one member lands in the next one's.
  */
-import type { UnknownAction } from 'redux';
 
 import type { ApiResult, BackendApi } from '@core/api/createBackendApi';
 import type { TokenRecord } from '@core/api/records';
@@ -12,6 +11,7 @@ import { CardActions } from '@core/state/slices/card';
 import { LoginActions } from '@core/state/slices/login';
 import { NotificationActions } from '@core/state/slices/notification';
 import { UserActions } from '@core/state/slices/user';
+import type { AppAction } from '@core/state/rootReducer';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@core/edition/editionKey', () => require('@test/edition').editionKeyModule());
@@ -21,7 +21,7 @@ jest.mock('@core/edition/environment', () => require('@test/edition').environmen
 const MEMBER: TokenRecord = { token_type: 'Bearer', access_token: 'member-token' };
 const TOKEN = { token_type: 'Bearer', access_token: 'client-token' };
 
-type Row = [request: string, UnknownAction, keyof BackendApi, answer: unknown];
+type Row = [request: string, AppAction, keyof BackendApi, answer: unknown];
 const rows: Row[] = [
   ['cards', CardActions.getCardsRequest(), 'getCards', { data: [] }],
   ['card added', CardActions.addCardRequest('PHYS-1'), 'addCard', {}],
