@@ -21,7 +21,7 @@ import { Wait } from '@shell/widgets/Wait';
 import { FontAwesome } from '@shell/widgets/icons/iconFonts';
 
 import { renderCheckboxItem, type FieldDescription } from '../forms/renderers';
-import { useOwnRequest } from '../forms/useOwnRequest';
+import { useOwnRequest } from '@core/state/useOwnRequest';
 
 import { boxLabelKey, EnseigneDetailStyles } from './EnseigneDetailStyles';
 

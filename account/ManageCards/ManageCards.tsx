@@ -3,13 +3,14 @@
  * deleting a card the member added (the in-app card, "digital", stays). The card flows do
  * the work; the screen shows their flags and errors, and a toast when a change succeeded.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { CardRecord } from '@core/state/records';
-import { useAppDispatch, useAppSelector, useLiveRead } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
 import { CardActions, CardSelectors } from '@core/state/slices/card';
+import { useOwnRequest } from '@core/state/useOwnRequest';
 import { translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
 import { errorsToShow, hasErrorList } from '@shell/widgets/errorMessages';
@@ -30,13 +31,9 @@ const selectFetching = (state: RootState) => state.card.fetching;
 const selectAdding = (state: RootState) => state.card.adding;
 const selectError = (state: RootState) => state.card.error;
 
-/** Whether an addition or a deletion is running now, as the store holds it. */
-const changeRunning = (state: RootState) => state.card.adding === true;
-
 export function ManageCards() {
   const styles = useScreenStyles(ManageCardsStyles);
   const dispatch = useAppDispatch();
-  const changeIsRunning = useLiveRead(changeRunning);
   const cards = useAppSelector(CardSelectors.getCards);
   const fetching = useAppSelector(selectFetching);
   const adding = useAppSelector(selectAdding);
@@ -50,23 +47,21 @@ export function ManageCards() {
   const [showDeletingCardConfirmation, setShowDeletingCardConfirmation] = useState(false);
   const [userCardsRequestFinished, setUserCardsRequestFinished] = useState(false);
 
-  useEffect(() => {
-    dispatch(CardActions.getCardsRequest());
-  }, [dispatch]);
+  const list = useOwnRequest(fetching, () => setUserCardsRequestFinished(true));
+  // An addition and a deletion raise the same flag, so one change runs at a time.
+  const change = useOwnRequest(adding === true, () => {
+    if (adding !== false || error || hasErrorList(errors)) return;
+    toast.show({
+      title: translate('manageMyCards'),
+      description: translate('operationSucceeded'),
+      status: 'success',
+    });
+  });
 
-  const previous = useRef({ fetching, adding });
+  const followList = list.follow;
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { fetching, adding };
-    if (before.adding && adding === false && !error && !hasErrorList(errors)) {
-      toast.show({
-        title: translate('manageMyCards'),
-        description: translate('operationSucceeded'),
-        status: 'success',
-      });
-    }
-    if (before.fetching === true && fetching === false) setUserCardsRequestFinished(true);
-  }, [fetching, adding, error, errors]);
+    followList(() => dispatch(CardActions.getCardsRequest()));
+  }, [dispatch, followList]);
 
   const resetErrors = () => dispatch(CardActions.resetErrors());
 
@@ -86,8 +81,7 @@ export function ManageCards() {
       return;
     }
     // One change at a time: a press while one runs does nothing.
-    if (changeIsRunning()) return;
-    dispatch(CardActions.addCardRequest(currentCardToAddName));
+    if (!change.start(() => dispatch(CardActions.addCardRequest(currentCardToAddName)))) return;
     closeAddingCardModal();
   };
 
@@ -99,9 +93,9 @@ export function ManageCards() {
   const closeDeletingCardConfirmation = () => setShowDeletingCardConfirmation(false);
 
   const handleDeleteCard = () => {
-    if (!currentDeletingCardData || changeIsRunning()) return;
+    if (!currentDeletingCardData || change.isRunning()) return;
     setShowDeletingCardConfirmation(false);
-    dispatch(CardActions.deleteCardRequest(currentDeletingCardData.id));
+    change.start(() => dispatch(CardActions.deleteCardRequest(currentDeletingCardData.id)));
   };
 
   const renderItem = ({ item }: { item: CardRecord }) => (

@@ -33,7 +33,7 @@ import {
   type FieldDescription,
   type TextFieldLooks,
 } from '../forms/renderers';
-import { useOwnRequest } from '../forms/useOwnRequest';
+import { useOwnRequest } from '@core/state/useOwnRequest';
 import { isOldEnough, isValidEmail } from '../forms/validators';
 
 import {

@@ -24,7 +24,7 @@ import { PASSWORD_TOAST_ID } from '../MyAccount/profileState';
 import { FormScreenStyles } from '../forms/FormScreenStyles';
 import { hasColouredFieldPlaceholder } from '../forms/FormFieldStyles';
 import { renderItem, type FieldDescription, type TextFieldLooks } from '../forms/renderers';
-import { useOwnRequest } from '../forms/useOwnRequest';
+import { useOwnRequest } from '@core/state/useOwnRequest';
 import {
   isValidPassword,
   passwordConfirmationValidation,
