@@ -3,7 +3,7 @@
  * member's referrals and the points won, and sponsoring one more friend by e-mail while the
  * franchise's limit allows it.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -18,6 +18,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { ReferralRecord } from '@core/state/records';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
+import { useOwnRequest } from '@core/state/useOwnRequest';
 import { translate } from '@shell/i18n';
 import type { RouteScreenProps } from '@shell/navigation/types';
 import { useScreenStyles } from '@shell/theme';
@@ -130,32 +131,25 @@ export function Sponsoring({ route }: SponsoringProps) {
 
   const franchiseId = shop?.franchise?.id;
 
+  const list = useOwnRequest(fetchingUserReferrals, () => setUserReferralsRequestFinished(true));
+  // A failure may come with no error at all, so the slice tells whether the addition succeeded.
+  const add = useOwnRequest(fetchingUserAddReferral, () => {
+    if (!addSucceeded || toast.isActive(ADD_REFERRAL_TOAST)) return;
+    toast.show({
+      id: ADD_REFERRAL_TOAST,
+      status: 'success',
+      title: translate('add_referrals'),
+      description: translate('operationSucceeded'),
+    });
+  });
+
   useEffect(() => {
     if (shop && franchiseId !== undefined && franchiseId !== null) {
-      dispatch(UserActions.userReferralsRequest(franchiseId));
+      list.follow(() => dispatch(UserActions.userReferralsRequest(franchiseId)));
     }
     // Only when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const previous = useRef({ fetchingUserReferrals, fetchingUserAddReferral });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { fetchingUserReferrals, fetchingUserAddReferral };
-    if (before.fetchingUserAddReferral && !fetchingUserAddReferral && addSucceeded) {
-      if (!toast.isActive(ADD_REFERRAL_TOAST)) {
-        toast.show({
-          id: ADD_REFERRAL_TOAST,
-          status: 'success',
-          title: translate('add_referrals'),
-          description: translate('operationSucceeded'),
-        });
-      }
-    }
-    if (before.fetchingUserReferrals && !fetchingUserReferrals) {
-      setUserReferralsRequestFinished(true);
-    }
-  }, [fetchingUserReferrals, fetchingUserAddReferral, addSucceeded]);
 
   const openAddReferralModal = () => {
     setEmail(undefined);
@@ -174,13 +168,15 @@ export function Sponsoring({ route }: SponsoringProps) {
   const handleValidateAddReferral = () => {
     // Without the member's id the friend's account would be made and the referral refused.
     if (!email || emailError || !user || !isSet(user.id) || !isSet(franchiseId)) return;
-    dispatch(
-      UserActions.userAddReferralRequest(
-        franchiseId!,
-        user.id,
-        email,
-        firstname ?? '',
-        lastname ?? '',
+    add.follow(() =>
+      dispatch(
+        UserActions.userAddReferralRequest(
+          franchiseId!,
+          user.id,
+          email,
+          firstname ?? '',
+          lastname ?? '',
+        ),
       ),
     );
     setShowAddReferralModal(false);
