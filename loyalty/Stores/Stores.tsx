@@ -16,6 +16,7 @@ import {
   type ShopListItem,
   type ShopWithDistance,
 } from '@core/state/slices/user';
+import { useOwnRequest } from '@core/state/useOwnRequest';
 import { translate } from '@shell/i18n';
 import type { TabScreenProps } from '@shell/navigation/types';
 import { activeTheme, useScreenStyles } from '@shell/theme';
@@ -66,6 +67,10 @@ export function Stores({ navigation }: TabScreenProps) {
   // How far down the map the location button reaches, once it has been laid out.
   const [buttonBottom, setButtonBottom] = useState(0);
 
+  // The empty-list text waits for the end of this mount's first request.
+  const shops = useOwnRequest(fetchingUserShops, () => setUserShopsRequestFinished(true));
+  const followShops = shops.follow;
+
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -83,21 +88,14 @@ export function Stores({ navigation }: TabScreenProps) {
         setMapRegion(regionAround(position));
       }
     }
-    dispatch(UserActions.userShopsRequest(position ?? false));
-  }, [dispatch]);
+    followShops(() => dispatch(UserActions.userShopsRequest(position ?? false)));
+  }, [dispatch, followShops]);
 
   useEffect(() => {
     // The procedure sets the state only once the location service has answered.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getLocationAsync();
   }, [getLocationAsync]);
-
-  // The empty-list text waits for the end of this mount's first request.
-  const wasFetching = useRef(fetchingUserShops);
-  useEffect(() => {
-    if (wasFetching.current && !fetchingUserShops) setUserShopsRequestFinished(true);
-    wasFetching.current = fetchingUserShops;
-  }, [fetchingUserShops]);
 
   // The platform edition shows the balance of a single franchise in the home title.
   const single = franchiseCount(userShopsByFranchise) === 1;
