@@ -18,6 +18,7 @@ import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
 import { AntDesign, MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
+import { IconTextButton } from '@shell/widgets/IconTextButton';
 
 import { ManageCardsStyles } from './ManageCardsStyles';
 
@@ -144,19 +145,20 @@ export function ManageCards() {
         }
       />
       <View style={styles.addArea}>
-        <Pressable
-          accessibilityRole="button"
+        <IconTextButton
+          icon={
+            <MaterialCommunityIcons
+              name="credit-card-plus-outline"
+              size={24}
+              color={styles.addButtonIcon.color}
+            />
+          }
+          label={translate('addCard')}
           onPress={() => setShowAddingCardModal(true)}
           style={styles.addButton}
+          textStyle={styles.addButtonText}
           testID="manage-cards-add"
-        >
-          <MaterialCommunityIcons
-            name="credit-card-plus-outline"
-            size={24}
-            color={styles.addButtonIcon.color}
-          />
-          <Text style={styles.addButtonText}>{translate('addCard')}</Text>
-        </Pressable>
+        />
       </View>
 
       <ModalAll
