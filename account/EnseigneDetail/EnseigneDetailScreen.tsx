@@ -6,7 +6,7 @@
  * the boxes back to the held record.
  */
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Id, OptionsRecord } from '@core/state/records';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
@@ -19,6 +19,7 @@ import { errorsToShow, hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 import { FontAwesome } from '@shell/widgets/icons/iconFonts';
+import { IconTextButton } from '@shell/widgets/IconTextButton';
 
 import { renderCheckboxItem, type FieldDescription } from '../forms/renderers';
 import { useOwnRequest } from '@core/state/useOwnRequest';
@@ -120,15 +121,14 @@ export function EnseigneDetailScreen({ route }: EnseigneDetailScreenProps) {
             ? renderCheckboxItem(form, box('optin_email', translate('agreeToReceiveOffersByEmail')))
             : null}
           {canSave ? (
-            <Pressable
-              accessibilityRole="button"
+            <IconTextButton
+              icon={<FontAwesome name="edit" size={18} color={styles.updateText.color} />}
+              label={translate('update')}
               onPress={onOptionsSubmit}
               style={styles.updateButton}
+              textStyle={styles.updateText}
               testID="enseigne-update"
-            >
-              <FontAwesome name="edit" size={18} color={styles.updateText.color} />
-              <Text style={styles.updateText}>{translate('update')}</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       ) : null}

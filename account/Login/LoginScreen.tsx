@@ -19,6 +19,7 @@ import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 import { Entypo } from '@shell/widgets/icons/iconFonts';
+import { IconTextButton } from '@shell/widgets/IconTextButton';
 
 import { fieldErrorColor } from '../forms/FormFieldStyles';
 import { renderItem, type FieldDescription, type TextFieldLooks } from '../forms/renderers';
@@ -151,15 +152,14 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       <View style={styles.formArea}>
         {renderItem(form, emailField, { looks: fieldLooks })}
         {renderItem(form, passwordField, { looks: fieldLooks })}
-        <Pressable
-          accessibilityRole="button"
+        <IconTextButton
+          icon={<Entypo name="check" size={22} color={activeTheme.textValidBtnColor} />}
+          label={translate('login')}
           onPress={submit}
           style={styles.loginBtn}
+          textStyle={styles.loginBtnText}
           testID="login-submit"
-        >
-          <Entypo name="check" size={22} color={activeTheme.textValidBtnColor} />
-          <Text style={styles.loginBtnText}>{translate('login')}</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.resetArea}>
         <Pressable

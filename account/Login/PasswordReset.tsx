@@ -4,7 +4,6 @@
  * with a toast; a failure keeps the text and opens the reset error dialog in its place.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, TextInput } from 'react-native';
 
 import { runRules } from '@core/state/forms/useForm';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
@@ -13,8 +12,8 @@ import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
 import { errorsToShow, hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
-import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
+import { TextFieldDialog } from '@shell/widgets/TextFieldDialog';
 
 import { emailValidation, required } from '../forms/validators';
 
@@ -88,34 +87,25 @@ export function PasswordReset({ show, setVisible }: PasswordResetProps) {
 
   return (
     <>
-      <ModalAll
-        showModal={show && !errorsShown}
-        title={<Text style={styles.title}>{translate('passwordReset')}</Text>}
-        headerStyle={styles.header}
-        cancelBtnText={translate('cancel')}
-        validBtnText={translate('reset')}
-        handleCancel={closePasswordResettingModal}
-        handleValidate={handleResetPassword}
+      <TextFieldDialog
+        visible={show && !errorsShown}
+        title={translate('passwordReset')}
+        label={translate('email')}
+        value={emailToResetPasswordFor}
+        onChangeText={handleChange}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        error={passwordResetSubmitTried ? passwordResetError : null}
+        cancelText={translate('cancel')}
+        validateText={translate('reset')}
+        onCancel={closePasswordResettingModal}
+        onValidate={handleResetPassword}
         loading={resettingPassword}
+        looks={{ ...styles, selectionColor: activeTheme.eighthColorClaire }}
         testID="password-reset"
-      >
-        <Text style={styles.label}>{translate('email')}</Text>
-        <TextInput
-          value={emailToResetPasswordFor}
-          onChangeText={handleChange}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          accessibilityLabel={translate('email')}
-          selectionColor={activeTheme.eighthColorClaire}
-          style={styles.input}
-          testID="password-reset-email"
-        />
-        {passwordResetError !== '' && passwordResetSubmitTried ? (
-          <Text style={styles.error} testID="password-reset-error">
-            {passwordResetError}
-          </Text>
-        ) : null}
-      </ModalAll>
+        inputTestID="password-reset-email"
+        errorTestID="password-reset-error"
+      />
       <ErrorMessagesModal
         errors={errors}
         onRequestClose={() => dispatch(LoginActions.resetErrors())}

@@ -4,7 +4,7 @@
  * the work; the screen shows their flags and errors, and a toast when a change succeeded.
  */
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { CardRecord } from '@core/state/records';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
@@ -19,6 +19,8 @@ import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
 import { AntDesign, MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
+import { IconTextButton } from '@shell/widgets/IconTextButton';
+import { TextFieldDialog } from '@shell/widgets/TextFieldDialog';
 
 import { ManageCardsStyles } from './ManageCardsStyles';
 
@@ -138,48 +140,47 @@ export function ManageCards() {
         }
       />
       <View style={styles.addArea}>
-        <Pressable
-          accessibilityRole="button"
+        <IconTextButton
+          icon={
+            <MaterialCommunityIcons
+              name="credit-card-plus-outline"
+              size={24}
+              color={styles.addButtonIcon.color}
+            />
+          }
+          label={translate('addCard')}
           onPress={() => setShowAddingCardModal(true)}
           style={styles.addButton}
+          textStyle={styles.addButtonText}
           testID="manage-cards-add"
-        >
-          <MaterialCommunityIcons
-            name="credit-card-plus-outline"
-            size={24}
-            color={styles.addButtonIcon.color}
-          />
-          <Text style={styles.addButtonText}>{translate('addCard')}</Text>
-        </Pressable>
+        />
       </View>
 
-      <ModalAll
-        showModal={showAddingCardModal}
-        title={<Text style={styles.addTitle}>{translate('addCard')}</Text>}
-        headerStyle={styles.addHeader}
-        cancelBtnText={translate('cancel')}
-        validBtnText={translate('add')}
-        handleCancel={closeAddingCardModal}
-        handleValidate={handleAddCard}
+      <TextFieldDialog
+        visible={showAddingCardModal}
+        title={translate('addCard')}
+        label={translate('card')}
+        value={currentCardToAddName}
+        onChangeText={handleChangeCardName}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={cardQRError}
+        cancelText={translate('cancel')}
+        validateText={translate('add')}
+        onCancel={closeAddingCardModal}
+        onValidate={handleAddCard}
+        looks={{
+          header: styles.addHeader,
+          title: styles.addTitle,
+          label: styles.label,
+          input: styles.input,
+          error: styles.inputError,
+          selectionColor: styles.inputSelection.color,
+        }}
         testID="add-card"
-      >
-        <Text style={styles.label}>{translate('card')}</Text>
-        <TextInput
-          value={currentCardToAddName}
-          onChangeText={handleChangeCardName}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={translate('card')}
-          selectionColor={styles.inputSelection.color}
-          style={styles.input}
-          testID="add-card-input"
-        />
-        {cardQRError ? (
-          <Text style={styles.inputError} testID="add-card-error">
-            {cardQRError}
-          </Text>
-        ) : null}
-      </ModalAll>
+        inputTestID="add-card-input"
+        errorTestID="add-card-error"
+      />
 
       <ModalAll
         showModal={showDeletingCardConfirmation}

@@ -10,7 +10,7 @@
  * the password's toast alone.
  */
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { parseLocalDate } from '../forms/dates';
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
@@ -21,6 +21,7 @@ import { hasErrorList } from '@shell/widgets/errorMessages';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
 import { FontAwesome5 } from '@shell/widgets/icons/iconFonts';
+import { IconTextButton } from '@shell/widgets/IconTextButton';
 
 import { FormScreenStyles } from '../forms/FormScreenStyles';
 import { GENDERS, MEMBER_RULES } from '../forms/memberFields';
@@ -204,15 +205,14 @@ export function Profile({
         form,
         optinField('optin_email', translate('agreeToReceiveOffersByEmail')),
       )}
-      <Pressable
-        accessibilityRole="button"
+      <IconTextButton
+        icon={<FontAwesome5 name="user-edit" solid size={18} color={styles.submitIcon.color} />}
+        label={translate('updateProfile')}
         onPress={form.handleSubmit(handleFormSubmit)}
         style={styles.submitButton}
+        textStyle={styles.submitText}
         testID="profile-submit"
-      >
-        <FontAwesome5 name="user-edit" solid size={18} color={styles.submitIcon.color} />
-        <Text style={styles.submitText}>{translate('updateProfile')}</Text>
-      </Pressable>
+      />
 
       <ModalAll
         testID="profile-age-dialog"

@@ -5,7 +5,7 @@
  * goes back to the my-account tab.
  */
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { editionKey } from '@core/edition/editionKey';
 import { useForm, type FieldRule, type FormValues } from '@core/state/forms/useForm';
@@ -19,6 +19,7 @@ import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
 import { FontAwesome5 } from '@shell/widgets/icons/iconFonts';
+import { IconTextButton } from '@shell/widgets/IconTextButton';
 
 import { PASSWORD_TOAST_ID } from '../MyAccount/profileState';
 import { FormScreenStyles } from '../forms/FormScreenStyles';
@@ -135,15 +136,14 @@ export function PasswordUpdate({ navigation }: PasswordUpdateProps) {
             looks: field.iconProps?.color ? { ...looks, iconColor: field.iconProps.color } : looks,
           }),
         )}
-        <Pressable
-          accessibilityRole="button"
+        <IconTextButton
+          icon={<FontAwesome5 name="user-edit" solid size={18} color={styles.submitIcon.color} />}
+          label={translate('changeThePassword')}
           onPress={form.handleSubmit(handleFormSubmit)}
           style={[styles.submitButton, styles.passwordSubmit]}
+          textStyle={styles.submitText}
           testID="password-submit"
-        >
-          <FontAwesome5 name="user-edit" solid size={18} color={styles.submitIcon.color} />
-          <Text style={styles.submitText}>{translate('changeThePassword')}</Text>
-        </Pressable>
+        />
       </View>
       <ErrorMessagesModal
         errors={errorsToShow(updateErrors, updateError)}

@@ -21,6 +21,7 @@ import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { Wait } from '@shell/widgets/Wait';
 import { Entypo, type GlyphOf } from '@shell/widgets/icons/iconFonts';
+import { IconTextButton } from '@shell/widgets/IconTextButton';
 
 import {
   renderCheckboxItem,
@@ -217,15 +218,14 @@ export function SignupScreen({ navigation }: SignupScreenProps) {
             </Pressable>
           </View>
 
-          <Pressable
-            accessibilityRole="button"
+          <IconTextButton
+            icon={<Entypo name="add-user" size={24} color={styles.submitText.color} />}
+            label={translate('createAnAccount')}
             onPress={submit}
             style={styles.submit}
+            textStyle={styles.submitText}
             testID="signup-submit"
-          >
-            <Entypo name="add-user" size={24} color={styles.submitText.color} />
-            <Text style={styles.submitText}>{translate('createAnAccount')}</Text>
-          </Pressable>
+          />
 
           <View style={styles.goToLoginRow}>
             <Pressable

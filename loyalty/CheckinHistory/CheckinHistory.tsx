@@ -18,6 +18,7 @@ import { errorsToShow } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 import { Ionicons } from '@shell/widgets/icons/iconFonts';
+import { ExpandableRow } from '@shell/widgets/ExpandableRow';
 
 import { RowStrip } from '../DetailStore/RowStrip';
 
@@ -71,7 +72,6 @@ export function CheckinHistory({
   const fetching = useAppSelector(selectFetching);
   const error = useAppSelector(selectError);
   const errors = useAppSelector(selectErrors);
-  const [clickHistory, setClickHistory] = useState(false);
 
   const franchiseId: Id | undefined = isFromMyAccount
     ? editionEnvironment.ID_ENSEIGNE
@@ -96,9 +96,8 @@ export function CheckinHistory({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleHistoryClick = () => {
-    if (!clickHistory && !history) getUserHistory(1);
-    setClickHistory(!clickHistory);
+  const handleHistoryClick = (wasOpen: boolean) => {
+    if (!wasOpen && !history) getUserHistory(1);
   };
 
   const renderRuns = (runs: Run[], markColor: string) =>
@@ -225,25 +224,33 @@ export function CheckinHistory({
 
   return (
     <View style={styles.embedded} testID="checkin-history">
-      <RowStrip
-        title={translate('history')}
-        arrow={clickHistory ? 'down' : 'right'}
-        expanded={clickHistory}
-        onPress={handleHistoryClick}
-        testID="row-history"
-      />
-      {clickHistory && history ? (
-        <ScrollView
-          horizontal
-          style={styles.scrollArea}
-          focusable
-          role="region"
-          accessibilityLabel={translate('history')}
-          testID="history-scroll"
-        >
-          <View style={{ width: width * 0.9 }}>{renderHistoryDetails(history)}</View>
-        </ScrollView>
-      ) : null}
+      <ExpandableRow
+        onToggle={handleHistoryClick}
+        renderHeader={({ open, toggle }) => (
+          <RowStrip
+            title={translate('history')}
+            arrow={open ? 'down' : 'right'}
+            expanded={open}
+            onPress={toggle}
+            testID="row-history"
+          />
+        )}
+      >
+        {() =>
+          history ? (
+            <ScrollView
+              horizontal
+              style={styles.scrollArea}
+              focusable
+              role="region"
+              accessibilityLabel={translate('history')}
+              testID="history-scroll"
+            >
+              <View style={{ width: width * 0.9 }}>{renderHistoryDetails(history)}</View>
+            </ScrollView>
+          ) : null
+        }
+      </ExpandableRow>
       {overlays}
     </View>
   );

@@ -21,6 +21,7 @@ import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
 import { canOpen, openExternal } from '@platform/links';
 import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
+import { ExpandableRow } from '@shell/widgets/ExpandableRow';
 
 import { CheckinHistory } from '../CheckinHistory';
 import { RewardItem } from '../Rewards/RewardItem';
@@ -111,9 +112,6 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
   const fetchingUser = useAppSelector(selectFetchingUser);
   const error = useAppSelector(selectError);
   const errors = useAppSelector(selectErrors);
-  const [clickRewards, setClickRewards] = useState(false);
-  const [clickNews, setClickNews] = useState(false);
-  const [clickOpnningHours, setClickOpnningHours] = useState(false);
   const [canPhone, setCanPhone] = useState(false);
   const mounted = useRef(true);
   // From the end of the mount until the first press of the rewards row; only read by the press.
@@ -141,16 +139,15 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleRewardsClick = () => {
+  const handleRewardsClick = (wasOpen: boolean) => {
     const request = rewardsRequest({
       user,
       franchiseId: shop.franchise?.id,
       firstPress: isFirstDidMount.current,
-      open: clickRewards,
+      open: wasOpen,
     });
     // The answer replaces the held member by their record in this franchise, with its rewards.
     if (request) dispatch(UserActions.userGetById(request.id, request.enseigne_id));
-    setClickRewards(!clickRewards);
     isFirstDidMount.current = false;
   };
 
@@ -284,41 +281,57 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
       case 'rewards':
         return (
           <View key={row}>
-            <RowStrip
-              title={translate('rewards')}
-              detail={shopBalance(shop, 'points_to_spend')}
-              arrow={clickRewards ? 'down' : 'right'}
-              expanded={clickRewards}
-              onPress={handleRewardsClick}
-              testID="row-rewards"
-            />
-            {clickRewards ? renderRewardsList() : null}
+            <ExpandableRow
+              onToggle={handleRewardsClick}
+              renderHeader={({ open, toggle }) => (
+                <RowStrip
+                  title={translate('rewards')}
+                  detail={shopBalance(shop, 'points_to_spend')}
+                  arrow={open ? 'down' : 'right'}
+                  expanded={open}
+                  onPress={toggle}
+                  testID="row-rewards"
+                />
+              )}
+            >
+              {renderRewardsList}
+            </ExpandableRow>
           </View>
         );
       case 'news':
         return (
           <View key={row}>
-            <RowStrip
-              title={translate('news')}
-              arrow={clickNews ? 'down' : 'right'}
-              expanded={clickNews}
-              onPress={() => setClickNews(!clickNews)}
-              testID="row-news"
-            />
-            {clickNews ? renderNewsDetails(shop.customers?.[0]?.news ?? []) : null}
+            <ExpandableRow
+              renderHeader={({ open, toggle }) => (
+                <RowStrip
+                  title={translate('news')}
+                  arrow={open ? 'down' : 'right'}
+                  expanded={open}
+                  onPress={toggle}
+                  testID="row-news"
+                />
+              )}
+            >
+              {() => renderNewsDetails(shop.customers?.[0]?.news ?? [])}
+            </ExpandableRow>
           </View>
         );
       case 'openingHours':
         return (
           <View key={row}>
-            <RowStrip
-              title={translate('opnning_hours')}
-              arrow={clickOpnningHours ? 'down' : 'right'}
-              expanded={clickOpnningHours}
-              onPress={() => setClickOpnningHours(!clickOpnningHours)}
-              testID="row-opening-hours"
-            />
-            {clickOpnningHours ? renderOpnningHoursDetails() : null}
+            <ExpandableRow
+              renderHeader={({ open, toggle }) => (
+                <RowStrip
+                  title={translate('opnning_hours')}
+                  arrow={open ? 'down' : 'right'}
+                  expanded={open}
+                  onPress={toggle}
+                  testID="row-opening-hours"
+                />
+              )}
+            >
+              {renderOpnningHoursDetails}
+            </ExpandableRow>
           </View>
         );
       case 'history':

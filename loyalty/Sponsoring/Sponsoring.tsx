@@ -7,7 +7,6 @@ import React, { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   Text,
   TextInput,
   View,
@@ -28,6 +27,7 @@ import { ModalAll } from '@shell/widgets/ModalAll';
 import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@shell/widgets/icons/iconFonts';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
+import { IconTextButton } from '@shell/widgets/IconTextButton';
 
 import { PictureOrBox } from '../shared/PictureOrBox';
 
@@ -290,17 +290,15 @@ export function Sponsoring({ route }: SponsoringProps) {
     const memberHeld = Boolean(user && isSet(user.id));
     return (
       <View style={styles.addArea}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !memberHeld }}
+        <IconTextButton
+          icon={<AntDesign name="user-add" size={24} color={styles.addButtonIcon.color} />}
+          label={translate('add_referrals')}
           disabled={!memberHeld}
           onPress={openAddReferralModal}
           style={[styles.addButton, !memberHeld && styles.addButtonDisabled]}
+          textStyle={styles.addButtonText}
           testID="sponsoring-add"
-        >
-          <AntDesign name="user-add" size={24} color={styles.addButtonIcon.color} />
-          <Text style={styles.addButtonText}>{translate('add_referrals')}</Text>
-        </Pressable>
+        />
       </View>
     );
   };
