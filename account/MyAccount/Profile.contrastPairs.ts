@@ -6,6 +6,7 @@ import {
   onDialogPanel,
   styled,
   type DrawnColorPair,
+  fieldStyleOn,
 } from '@test/contrast/pairKit';
 
 export const CONTRAST_PAIRS: readonly DrawnColorPair[] = [
@@ -25,18 +26,12 @@ export const CONTRAST_PAIRS: readonly DrawnColorPair[] = [
   {
     where: 'profile › check boxes, ticked or not',
     kind: 'graphic',
-    draw: (theme, edition, real) => ({
-      front: colorOf(fieldLook(real, edition).styles.checkBox),
-      back: colorOf(FormScreenStyles(theme).form, 'backgroundColor'),
-    }),
+    draw: fieldStyleOn('checkBox', FormScreenStyles, 'form'),
   },
   {
     where: 'profile › radio marks, chosen or not',
     kind: 'graphic',
-    draw: (theme, edition, real) => ({
-      front: colorOf(fieldLook(real, edition).styles.radioMark),
-      back: colorOf(FormScreenStyles(theme).form, 'backgroundColor'),
-    }),
+    draw: fieldStyleOn('radioMark', FormScreenStyles, 'form'),
   },
   {
     where: 'profile › phone edit button icon',

@@ -1,12 +1,11 @@
 /** The sign-up page: its own texts and buttons, the field errors and labels, the two dialogs. */
 import { SignupScreenStyles } from '@account/Signup/SignupScreenStyles';
 import {
-  colorOf,
-  fieldLook,
   keyOnFill,
   onDialogPanel,
   styled,
   type DrawnColorPair,
+  fieldStyleOn,
 } from '@test/contrast/pairKit';
 
 export const CONTRAST_PAIRS: readonly DrawnColorPair[] = [
@@ -18,26 +17,17 @@ export const CONTRAST_PAIRS: readonly DrawnColorPair[] = [
   {
     where: 'sign-up › field error',
     kind: 'text',
-    draw: (theme, edition, real) => ({
-      front: colorOf(fieldLook(real, edition).styles.error),
-      back: colorOf(SignupScreenStyles(theme).scroll, 'backgroundColor'),
-    }),
+    draw: fieldStyleOn('error', SignupScreenStyles, 'scroll'),
   },
   {
     where: 'sign-up › check boxes, ticked or not',
     kind: 'graphic',
-    draw: (theme, edition, real) => ({
-      front: colorOf(fieldLook(real, edition).styles.checkBox),
-      back: colorOf(SignupScreenStyles(theme).scroll, 'backgroundColor'),
-    }),
+    draw: fieldStyleOn('checkBox', SignupScreenStyles, 'scroll'),
   },
   {
     where: 'sign-up › radio marks, chosen or not',
     kind: 'graphic',
-    draw: (theme, edition, real) => ({
-      front: colorOf(fieldLook(real, edition).styles.radioMark),
-      back: colorOf(SignupScreenStyles(theme).scroll, 'backgroundColor'),
-    }),
+    draw: fieldStyleOn('radioMark', SignupScreenStyles, 'scroll'),
   },
   {
     where: 'sign-up › radio and checkbox labels',

@@ -1,15 +1,12 @@
 /** The form kit of the profile and password pages: field errors, texts and icons, the submit button. */
 import { FormScreenStyles } from '@account/forms/FormScreenStyles';
-import { colorOf, fieldLook, styled, type DrawnColorPair } from '@test/contrast/pairKit';
+import { fieldLook, styled, type DrawnColorPair, fieldStyleOn } from '@test/contrast/pairKit';
 
 export const CONTRAST_PAIRS: readonly DrawnColorPair[] = [
   {
     where: 'profile and password › field error',
     kind: 'text',
-    draw: (theme, edition, real) => ({
-      front: colorOf(fieldLook(real, edition).styles.error),
-      back: colorOf(FormScreenStyles(theme).form, 'backgroundColor'),
-    }),
+    draw: fieldStyleOn('error', FormScreenStyles, 'form'),
   },
   {
     where: 'profile and password › field text',

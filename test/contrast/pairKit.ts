@@ -119,3 +119,18 @@ export function logoInk(edition: EditionKey | undefined, variant: 'logo' | 'logo
   if (!set) throw new Error(`No ink known for the logo of ${edition}`);
   return variant === 'logoWhite' ? '#FFFFFF' : set.dark;
 }
+
+/**
+ * A colour of the form kit's field looks (read with the edition's colours, as the fields draw
+ * them) on the ground of a screen's style factory.
+ */
+export function fieldStyleOn(
+  fieldStyle: keyof ReturnType<typeof fieldLook>['styles'],
+  screen: StyleSheetOf,
+  ground: string,
+): DrawnColorPair['draw'] {
+  return (theme, edition, real) => ({
+    front: colorOf(fieldLook(real, edition).styles[fieldStyle]),
+    back: colorOf(screen(theme)[ground], 'backgroundColor'),
+  });
+}
