@@ -11,6 +11,9 @@
  *   reporting library's browser replay, its feedback widgets, and react-native-svg's CSS support.
  * - Browser builds load the script of modules shared by their later scripts without running
  *   it before the first frame (see config/metro/deferSharedChunk.js).
+ * - The browser build's stack view takes the navigation elements it uses from
+ *   shell/navigation/webStackElements.tsx, which loads the header with the first route that
+ *   draws one, rather than from the library's index.
  * - The picture index is the edition's own (App/Assets/Images_<key>/index.generated.ts, or the
  *   fallback folder's), so a build carries that edition's pictures only. The type check and
  *   the tests read the full index of every folder.
@@ -51,10 +54,32 @@ function pictureIndexFor(edition) {
 }
 
 const pictureIndex = pictureIndexFor(exp.extra?.variant);
+
+const ELEMENTS = '@react-navigation/elements';
+const ELEMENTS_FILES = `${ELEMENTS}/lib/module/`;
+const elementsRoot = path.dirname(require.resolve(`${ELEMENTS}/package.json`));
+const WEB_STACK_VIEW = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views');
+const webStackElements = path.join(__dirname, 'shell', 'navigation', 'webStackElements.tsx');
+
+/** The module a browser build uses for a navigation-elements request, or undefined. */
+function webElementsFile(/** @type {string} */ moduleName, /** @type {string} */ origin) {
+  if (moduleName === ELEMENTS && path.dirname(origin).endsWith(WEB_STACK_VIEW)) {
+    return webStackElements;
+  }
+  // The library's own files, which its package exports do not list.
+  if (moduleName.startsWith(ELEMENTS_FILES) && /^[\w./-]+\.js$/.test(moduleName)) {
+    const file = path.join(elementsRoot, moduleName.slice(ELEMENTS.length));
+    if (file.startsWith(elementsRoot + path.sep)) return file;
+  }
+  return undefined;
+}
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === PICTURE_INDEX) return { type: 'sourceFile', filePath: pictureIndex };
+  const elementsFile =
+    platform === 'web' ? webElementsFile(moduleName, context.originModulePath) : undefined;
+  if (elementsFile) return { type: 'sourceFile', filePath: elementsFile };
   const resolve = upstreamResolve ?? context.resolveRequest;
   return platform === 'web'
     ? resolve(context, moduleName, platform)

@@ -1,10 +1,10 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { translate } from '@shell/i18n';
 
 import type { HeaderNavigation } from './headerParts';
+import { HeaderBackButton } from './webStackElements';
 
 /**
  * The browser build's standard header draws its back arrow itself and names it after the
