@@ -47,7 +47,12 @@ const api = deferredClient<BackendApi>(
     (require('@core/api/backendApi') as typeof import('@core/api/backendApi')).createAppBackendApi(
       appLocale,
     ),
-  { until: splashOnScreen, immediate: { setAuthToken: true, removeAuthToken: true } },
+  {
+    until: splashOnScreen,
+    // A client not yet built sends no token: there is none to remove (a login at start
+    // clears it before anything is sent).
+    immediate: { setAuthToken: true, removeAuthToken: () => undefined },
+  },
 ).client;
 const parts = buildStoreParts({
   rootFlow: function* appRoot() {

@@ -3,6 +3,7 @@ import { deferredClient } from './deferredClient';
 interface Client {
   fetch: (id: number) => Promise<string>;
   setToken: (token: string) => boolean;
+  clearToken: () => void;
 }
 
 function setUp() {
@@ -17,11 +18,19 @@ function setUp() {
       token = given;
       return given !== '';
     },
+    clearToken: () => {
+      token = '';
+    },
   }));
   let release: () => void = () => undefined;
   const until = new Promise<void>((resolve) => (release = resolve));
-  const deferred = deferredClient(create, { until, immediate: { setToken: true } });
-  return { ...deferred, create, sent, release: () => release() };
+  const cleared = jest.fn();
+  const deferred = deferredClient(create, {
+    until,
+    // A fresh client holds no token: clearing one before it is built has nothing to do.
+    immediate: { setToken: true, clearToken: cleared },
+  });
+  return { ...deferred, create, sent, cleared, release: () => release() };
 }
 
 describe('deferredClient', () => {
@@ -51,6 +60,18 @@ describe('deferredClient', () => {
     expect(sent).toEqual(['1 with "abc"']);
   });
 
+  it('a member with a stand-in runs the stand-in before the client is built, the client’s own after', () => {
+    const { client, create, cleared, sent, release } = setUp();
+    client.clearToken();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(create).not.toHaveBeenCalled();
+    client.setToken('abc');
+    client.clearToken();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    release();
+    return client.fetch(1).then(() => expect(sent).toEqual(['1 with ""']));
+  });
+
   it('after the release, and after build(), members are the client’s own, built once', async () => {
     const { client, create, build, release } = setUp();
     release();
@@ -58,7 +79,7 @@ describe('deferredClient', () => {
     await Promise.resolve();
     const built = build();
     expect(client.fetch).toBe(built.fetch);
-    expect(Object.keys(client)).toEqual(['fetch', 'setToken']);
+    expect(Object.keys(client)).toEqual(['fetch', 'setToken', 'clearToken']);
     expect(create).toHaveBeenCalledTimes(1);
   });
 
@@ -66,8 +87,12 @@ describe('deferredClient', () => {
     let refuse: () => void = () => undefined;
     const until = new Promise<void>((_resolve, reject) => (refuse = () => reject(new Error('x'))));
     const { client } = deferredClient<Client>(
-      () => ({ fetch: (id) => Promise.resolve(`answer ${id}`), setToken: () => true }),
-      { until, immediate: { setToken: true } },
+      () => ({
+        fetch: (id) => Promise.resolve(`answer ${id}`),
+        setToken: () => true,
+        clearToken: () => undefined,
+      }),
+      { until, immediate: { setToken: true, clearToken: true } },
     );
     const answer = client.fetch(3);
     refuse();

@@ -13,10 +13,12 @@ export interface DeferredClientOptions<T> {
   /** Requests made before this settles wait for it. */
   until: Promise<unknown>;
   /**
-   * Every member that returns no promise (setting a header, say): reading one builds the
-   * client at once. The type requires each of them, so a new one cannot be missed.
+   * Every member that returns no promise (setting a header, say): `true` builds the client
+   * at once when it is read; a function stands for the member until the client is built (a
+   * member that has nothing to do on a fresh client). The type requires each of them, so a
+   * new one cannot be missed.
    */
-  immediate: Record<ImmediateMembers<T>, true>;
+  immediate: { [K in ImmediateMembers<T>]: true | T[K] };
 }
 
 export interface DeferredClient<T extends object> {
@@ -52,11 +54,17 @@ export function deferredClient<T extends object>(
     }
     return method;
   };
+  const standIn = (member: PropertyKey): unknown =>
+    Object.prototype.hasOwnProperty.call(immediate, member)
+      ? (immediate as Record<PropertyKey, unknown>)[member]
+      : undefined;
   const client = new Proxy({} as T, {
-    get: (_target, member) =>
-      built || released || Object.prototype.hasOwnProperty.call(immediate, member)
-        ? Reflect.get(build(), member)
-        : waitingMethod(member),
+    get: (_target, member) => {
+      if (built || released) return Reflect.get(build(), member);
+      const early = standIn(member);
+      if (early === undefined) return waitingMethod(member);
+      return typeof early === 'function' ? early : Reflect.get(build(), member);
+    },
     has: (_target, member) => Reflect.has(build(), member),
     ownKeys: () => Reflect.ownKeys(build()),
     getOwnPropertyDescriptor: (_target, member) => {
