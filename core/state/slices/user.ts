@@ -25,13 +25,7 @@ import {
 } from '@core/api/records';
 
 import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
-import {
-  formatUserShopsWithDistance,
-  ShopSelectors,
-  type Coordinates,
-  type DevicePosition,
-  type ShopWithDistance,
-} from '../shopGeometry';
+import type { Coordinates, DevicePosition, ShopWithDistance } from '../shopGeometry';
 
 export type {
   Coordinates,
@@ -42,6 +36,26 @@ export type {
   ShopListWithHeaders,
   ShopWithDistance,
 } from '../shopGeometry';
+
+/**
+ * The shops' geometry (distances, franchise groups, the list's rows) loads with the first
+ * shop list or the first screen that reads one, not with the store at start.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const shopGeometry = () => require('../shopGeometry') as typeof import('../shopGeometry');
+type Geometry = ReturnType<typeof shopGeometry>;
+/** The geometry's selectors as plain reads (each still memoised by the one it calls). */
+type ShopSelectorSet = {
+  [Name in keyof Geometry['ShopSelectors']]: (
+    state: Parameters<Geometry['ShopSelectors'][Name]>[0],
+  ) => ReturnType<Geometry['ShopSelectors'][Name]>;
+};
+const ShopSelectors: ShopSelectorSet = {
+  getUserShops: (state) => shopGeometry().ShopSelectors.getUserShops(state),
+  getUserShopsByFranchise: (state) => shopGeometry().ShopSelectors.getUserShopsByFranchise(state),
+  getFormatedUserShopsForList: (state) =>
+    shopGeometry().ShopSelectors.getFormatedUserShopsForList(state),
+};
 
 /** Opt-ins held for one franchise (an empty list when the answer carried no record). */
 export type FranchiseOptions = OptionsRecord | never[];
@@ -302,7 +316,7 @@ export const reducer = createReducer<UserState, UserAction>(INITIAL_STATE, {
   USER_SHOPS_REQUEST: (state) => ({ ...state, fetchingUserShops: true, userShops: null }),
   USER_SHOPS_SUCCESS: (state, { userShops, location }) => ({
     ...state,
-    userShops: formatUserShopsWithDistance(userShops, location),
+    userShops: shopGeometry().formatUserShopsWithDistance(userShops, location),
     fetchingUserShops: false,
     errorUserShops: null,
     errorsUserShops: null,
