@@ -9,6 +9,7 @@ import { editionKey, PLATFORM_EDITION, type EditionKey } from '@core/edition/edi
 import { afterNextFrame } from '@platform/afterNextFrame';
 import { lockPortraitUp } from '@platform/orientation';
 import { translate } from '@shell/i18n';
+import { onSplashDrawn } from '@shell/launch/splashHandover';
 import { activeTheme, appFontFamily } from '@shell/theme';
 
 import { documentTitle } from './documentTitle';
@@ -127,7 +128,16 @@ export const PrimaryNav = React.memo(function PrimaryNav({
   }, []);
 
   // Once the splash is on screen, the routes it leads to load behind it.
-  useEffect(() => afterNextFrame(() => void preloadLaunchRoutes().catch(() => undefined)), []);
+  useEffect(() => {
+    let cancel = () => undefined as void;
+    const stopListening = onSplashDrawn(() => {
+      cancel = afterNextFrame(() => void preloadLaunchRoutes().catch(() => undefined));
+    });
+    return () => {
+      stopListening();
+      cancel();
+    };
+  }, []);
 
   return (
     <NavigationContainer

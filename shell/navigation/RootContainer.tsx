@@ -11,7 +11,9 @@ import { StagingErrors, Toasts } from './screens';
 
 /**
  * The root of everything drawn: the navigator, the platform wordmark in the bottom corner
- * (not on "Home", which draws its own), the staging error popover and the toasts.
+ * (not on "Home", which draws its own), the staging error popover and the toasts. The last
+ * two show nothing on the splash: they load (the toasts with their library) once the first
+ * route after it is shown.
  */
 export function RootContainer() {
   const dispatch = useAppDispatch();
@@ -28,8 +30,8 @@ export function RootContainer() {
       <View style={styles.root}>
         <PrimaryNav logout={logout} changeScreenNavInfo={setCurrentRouteName} />
         <SvgByTovalen currentRouteName={currentRouteName} />
-        <StagingErrors />
-        <Toasts />
+        {currentRouteName ? <StagingErrors /> : null}
+        {currentRouteName ? <Toasts /> : null}
       </View>
     </SafeAreaProvider>
   );
