@@ -14,6 +14,8 @@
  * - The browser build's stack view takes the navigation elements it uses from
  *   shell/navigation/webStackElements.tsx, which loads the header with the first route that
  *   draws one, rather than from the library's index.
+ * - The browser build's `Animated` makes its list components when first read
+ *   (config/webBundle/animated.js), so an animation does not load the list classes.
  * - The picture index is the edition's own (App/Assets/Images_<key>/index.generated.ts, or the
  *   fallback folder's), so a build carries that edition's pictures only. The type check and
  *   the tests read the full index of every folder.
@@ -61,6 +63,9 @@ const elementsRoot = path.dirname(require.resolve(`${ELEMENTS}/package.json`));
 const WEB_STACK_VIEW = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views');
 const webStackElements = path.join(__dirname, 'shell', 'navigation', 'webStackElements.tsx');
 
+const WEB_ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated');
+const webAnimated = path.join(__dirname, 'config', 'webBundle', 'animated.js');
+
 /** The module a browser build uses for a navigation-elements request, or undefined. */
 function webElementsFile(/** @type {string} */ moduleName, /** @type {string} */ origin) {
   if (moduleName === ELEMENTS && path.dirname(origin).endsWith(WEB_STACK_VIEW)) {
@@ -80,6 +85,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const elementsFile =
     platform === 'web' ? webElementsFile(moduleName, context.originModulePath) : undefined;
   if (elementsFile) return { type: 'sourceFile', filePath: elementsFile };
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    path.dirname(context.originModulePath).endsWith(WEB_ANIMATED_INDEX)
+  ) {
+    return { type: 'sourceFile', filePath: webAnimated };
+  }
   const resolve = upstreamResolve ?? context.resolveRequest;
   return platform === 'web'
     ? resolve(context, moduleName, platform)
