@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
+import { afterNextFrame } from '@platform/afterNextFrame';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
@@ -17,7 +18,10 @@ import { Wait } from '@shell/widgets/Wait';
 import { HomeScreenStyles } from './HomeScreenStyles';
 import { SvgByTovalen } from './icons/SvgByTovalen';
 import { TabButton } from './TabButtons';
-import { TAB_SCREENS, TABS, tabBarOrder, type TabIndex } from './tabs';
+import { preloadOtherTabs, TAB_SCREENS, TABS, tabBarOrder, type TabIndex } from './tabs';
+
+/** How long after the home frame the other tabs' code starts loading (its first draw comes first). */
+const TABS_PRELOAD_AFTER_MS = 400;
 
 export interface HomeScreenProps {
   /** Sets the header title and is handed to the tab shown. */
@@ -36,6 +40,18 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const error = useAppSelector(UserSelectors.getError);
   const errors = useAppSelector(UserSelectors.getErrors);
   const [selected, setSelectedIndex] = useState<TabIndex>(0);
+
+  // Once the home frame is drawn, the other tabs' code loads behind it.
+  useEffect(() => {
+    let stopPreload = () => undefined as void;
+    const timer = setTimeout(() => {
+      stopPreload = preloadOtherTabs(afterNextFrame);
+    }, TABS_PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      stopPreload();
+    };
+  }, []);
 
   useEffect(() => {
     dispatch(UserActions.userRequest());

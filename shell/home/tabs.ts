@@ -37,6 +37,36 @@ export const TAB_SCREENS: Record<TabIndex, React.ComponentType<TabScreenProps>> 
   3: Rewards,
 };
 
+/** The tabs' screens, whose modules load ahead while the member looks at the first one. */
+const TAB_MODULES = [Stores, MyAccount, Rewards] as const;
+
+/**
+ * Loads the other tabs' modules one after the other, each once the frame before it is on
+ * screen, so that a tab's first draw does not wait for its code. Returns the cancel.
+ */
+export function preloadOtherTabs(
+  waitForFrame: (run: () => void) => () => void,
+  screens: readonly { preload: () => Promise<unknown> }[] = TAB_MODULES,
+): () => void {
+  let cancel = () => undefined as void;
+  let stopped = false;
+  const next = (index: number) => {
+    const screen = screens[index];
+    if (stopped || !screen) return;
+    cancel = waitForFrame(() => {
+      void screen.preload().then(
+        () => next(index + 1),
+        () => next(index + 1),
+      );
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
 /** The tab indexes in bar order, left to right. */
 export function tabBarOrder(platformEdition: boolean): TabIndex[] {
   return platformEdition ? [0, 1, 2] : [0, 1, 3, 2];
