@@ -8,6 +8,8 @@ import type { TranslationKey } from '@shell/i18n';
 import { MyAccount, MyCard, Rewards, Stores } from '@shell/navigation/screens';
 import type { TabScreenProps } from '@shell/navigation/types';
 
+import { loadIconFonts, type IconFamily } from '@shell/widgets/icons/iconFonts';
+
 import { CardDrawing, MedalDrawing, PersonDrawing, ShopDrawing } from './icons/tabIcons';
 
 export type { TabScreenProps };
@@ -37,12 +39,29 @@ export const TAB_SCREENS: Record<TabIndex, React.ComponentType<TabScreenProps>> 
   3: Rewards,
 };
 
-/** The tabs' screens, whose modules load ahead while the member looks at the first one. */
-const TAB_MODULES = [Stores, MyAccount, Rewards] as const;
+/** The icon fonts the stores and my-account tabs draw (with the header's). */
+const TAB_ICON_FONTS: readonly IconFamily[] = [
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+  'Entypo',
+  'Ionicons',
+];
 
 /**
- * Loads the other tabs' modules one after the other, each once the frame before it is on
- * screen, so that a tab's first draw does not wait for its code. Returns the cancel.
+ * What loads ahead while the member looks at the first tab: the other tabs' modules, then
+ * the icon fonts they draw.
+ */
+const TAB_MODULES = [
+  Stores,
+  MyAccount,
+  Rewards,
+  { preload: () => loadIconFonts(TAB_ICON_FONTS) },
+] as const;
+
+/**
+ * Loads the other tabs' modules (and their fonts) one after the other, each once the frame
+ * before it is on screen, so that a tab's first draw does not wait for them. Returns the
+ * cancel.
  */
 export function preloadOtherTabs(
   waitForFrame: (run: () => void) => () => void,

@@ -116,8 +116,28 @@ function checked<G extends Glyphs>(familyName: string, glyphs: G, Icon: unknown)
   return CheckedIcon;
 }
 
+/** Each family's font loader (the browser build fetches a font when it is first drawn). */
+const fontLoaders = new Map<string, () => Promise<void>>();
+
 function family<G extends Glyphs>(name: string, glyphs: G, fontFamily: string, font: number) {
-  return checked(name, glyphs, createIconSet(glyphs, fontFamily, font));
+  const set = createIconSet(glyphs, fontFamily, font);
+  fontLoaders.set(name, () => set.loadFont());
+  return checked(name, glyphs, set);
+}
+
+/**
+ * Loads the fonts of the given families ahead of their first drawing, so that a screen's
+ * icons are drawn with it rather than once their font has arrived. A font that fails to
+ * load is drawn as it would have been.
+ */
+export function loadIconFonts(families: readonly IconFamily[]): Promise<void> {
+  return Promise.all(
+    families.map((name) =>
+      fontLoaders
+        .get(name)?.()
+        .catch(() => undefined),
+    ),
+  ).then(() => undefined);
 }
 
 export const Entypo = family(
