@@ -9,7 +9,6 @@ import type { CheckinRecord, FranchiseRecord, Id } from '@core/state/records';
 import { editionKey } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { RootState } from '@core/state/rootReducer';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import type { RootStackParamList } from '@shell/navigation/types';
@@ -46,10 +45,6 @@ export interface CheckinHistoryProps {
 const nextPageLabel = (page: number, pageCount: number) =>
   `${translate('history')} ${page}/${pageCount}`;
 
-const selectFetching = (state: RootState) => state.user.historyFetching;
-const selectError = (state: RootState) => state.user.errorUserHistory;
-const selectErrors = (state: RootState) => state.user.errorsUserHistory;
-
 export function CheckinHistory({
   navigation,
   route,
@@ -69,9 +64,9 @@ export function CheckinHistory({
   const history = useAppSelector(UserSelectors.getHistory);
   const pagination = useAppSelector(UserSelectors.getHistoryPagination);
   const heldFranchise = useAppSelector(UserSelectors.getUserFranchiseDetail);
-  const fetching = useAppSelector(selectFetching);
-  const error = useAppSelector(selectError);
-  const errors = useAppSelector(selectErrors);
+  const fetching = useAppSelector(UserSelectors.getHistoryFetching);
+  const error = useAppSelector(UserSelectors.getErrorUserHistory);
+  const errors = useAppSelector(UserSelectors.getErrorsUserHistory);
 
   const franchiseId: Id | undefined = isFromMyAccount
     ? editionEnvironment.ID_ENSEIGNE
