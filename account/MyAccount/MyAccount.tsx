@@ -14,7 +14,7 @@ import type { EditionKey } from '@core/edition/editionKeys';
 import type { FormValues } from '@core/state/forms/useForm';
 import { useAppDispatch, useAppSelector, useLiveRead } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
-import { FormActions } from '@core/state/slices/form';
+import { FormActions, FormSelectors } from '@core/state/slices/form';
 import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate, type TranslationKey } from '@shell/i18n';
@@ -44,7 +44,7 @@ type OptinField = 'optin_phone' | 'optin_email';
  * stored opt-in (nothing without a member).
  */
 export function getIsOptinChecked(state: RootState, field: OptinField): boolean | undefined {
-  const held = state.form[PROFILE_FORM]?.values[field];
+  const held = FormSelectors.getFieldValue(state, PROFILE_FORM, field);
   if (held !== undefined) return held === true;
   const user = UserSelectors.getUser(state);
   return user ? user[field] === true : undefined;
