@@ -1,7 +1,7 @@
 /** What the sponsorship screen shows of the franchise's terms and of the member's referrals. */
 import type { FranchiseRecord, ReferralRecord, ShopRecord } from '@core/state/records';
 import { translate } from '@shell/i18n';
-import { isValidEmail } from '@account/forms/validators';
+import { isValidEmail } from '@shell/forms/validators';
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

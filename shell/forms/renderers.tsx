@@ -1,5 +1,5 @@
 /**
- * Field renderers of the account forms, bound to a named form of `useForm`:
+ * Field renderers of the forms, bound to a named form of `useForm`:
  *
  *   const form = useForm('signupForm', { rules: { email: [required, emailValidation] } });
  *   {renderItem(form, { name: 'email', iconProps: { name: 'mail' }, inputProps: { placeholder } })}
