@@ -4,6 +4,30 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const REACT_REDUX = {
+  name: 'react-redux',
+  message:
+    'Read and write the store through @core/state/hooks (useAppSelector, useAppDispatch), never react-redux itself.',
+};
+const REACT_REDUX_PROVIDER = {
+  name: 'react-redux',
+  allowImportNames: ['Provider'],
+  message:
+    'Only Provider comes from react-redux here; the store is read through @core/state/hooks.',
+};
+const STORE_HANDLE_MESSAGE =
+  'Screens take no store handle: read through useAppSelector and the slice selectors, useLiveRead for a handler, a hook of core/state for anything longer-lived.';
+const STORE_HANDLE = {
+  name: '@core/state/hooks',
+  importNames: ['useAppStore'],
+  message: STORE_HANDLE_MESSAGE,
+};
+const STORE_HANDLE_RELATIVE = {
+  regex: '^(\\.\\./)+core/state/hooks$',
+  importNames: ['useAppStore'],
+  message: STORE_HANDLE_MESSAGE,
+};
+
 // What every screen file is refused, whatever its folder.
 const SCREEN_PATTERNS = [
   {
@@ -163,22 +187,20 @@ module.exports = defineConfig([
     },
   },
   // The store is read through core/state/hooks.ts alone: its hooks know the state's and the
-  // actions' types, and react-redux's own accept any. A separate rule from the layers' one, so
-  // the folder rules above do not replace it.
+  // actions' types, and react-redux's own accept any. The screens take no store handle either
+  // (useAppStore): they read through selectors, useLiveRead and the core's hooks. Separate
+  // rules from the layers' one, so the folder rules above do not replace them; a later entry
+  // for the same files replaces an earlier one, hence the lists repeated below.
   {
     files: ['{bootstrap,core,shell,account,loyalty,platform,test}/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [REACT_REDUX] }] },
+  },
+  {
+    files: ['{shell,account,loyalty}/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              message:
-                'Read and write the store through @core/state/hooks (useAppSelector, useAppDispatch), never react-redux itself.',
-            },
-          ],
-        },
+        { paths: [REACT_REDUX, STORE_HANDLE], patterns: [STORE_HANDLE_RELATIVE] },
       ],
     },
   },
@@ -186,18 +208,18 @@ module.exports = defineConfig([
     // The app's entry and the tests' renderers hand the store down with react-redux's Provider.
     files: ['bootstrap/App.tsx', 'test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [REACT_REDUX_PROVIDER] }],
+    },
+  },
+  {
+    files: [
+      '{shell,account,loyalty}/**/*.test.{ts,tsx}',
+      '{shell,account,loyalty}/**/__tests__/**',
+    ],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              allowImportNames: ['Provider'],
-              message:
-                'Only Provider comes from react-redux here; the store is read through @core/state/hooks.',
-            },
-          ],
-        },
+        { paths: [REACT_REDUX_PROVIDER, STORE_HANDLE], patterns: [STORE_HANDLE_RELATIVE] },
       ],
     },
   },

@@ -102,6 +102,20 @@ describe('the typed-store rule', () => {
     ['allows', 'test/anything.tsx', "import { Provider } from 'react-redux';"],
     ['allows', 'loyalty/DetailStore/anything.test.tsx', "import { Provider } from 'react-redux';"],
     ['allows', 'loyalty/anything.tsx', "import { useAppSelector } from '@core/state/hooks';"],
+    ['refuses', 'loyalty/MyCard/anything.tsx', "import { useAppStore } from '@core/state/hooks';"],
+    ['refuses', 'shell/home/anything.tsx', "import * as hooks from '@core/state/hooks';"],
+    [
+      'refuses',
+      'account/Login/anything.tsx',
+      "import { useAppStore } from '../../core/state/hooks';",
+    ],
+    [
+      'refuses',
+      'account/Login/anything.test.tsx',
+      "import { useAppStore } from '@core/state/hooks';",
+    ],
+    ['allows', 'core/state/anything.ts', "import { useAppStore } from './hooks';"],
+    ['allows', 'loyalty/anything.tsx', "import { useLiveRead } from '@core/state/hooks';"],
   ] as const)('%s in %s: %s', async (verdict, file, source) => {
     const errors = await ruleErrors(
       '@typescript-eslint/no-restricted-imports',

@@ -9,7 +9,6 @@ import { Pressable, Text, View } from 'react-native';
 import type { CheckinRecord, Id } from '@core/state/records';
 import { editionKey } from '@core/edition/editionKey';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { RootState } from '@core/state/rootReducer';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
@@ -29,10 +28,6 @@ type Pagination = ReturnType<typeof UserSelectors.getHistoryPagination>;
 /** The footer button's name for screen readers: the page it loads, "Historique 2/5". */
 const nextPageLabel = (page: number, pageCount: number) =>
   `${translate('history')} ${page}/${pageCount}`;
-
-const selectFetching = (state: RootState) => state.user.historyFetching;
-const selectError = (state: RootState) => state.user.errorUserHistory;
-const selectErrors = (state: RootState) => state.user.errorsUserHistory;
 
 /** Asks for one page of the member's history in that franchise (nothing without one). */
 export function useHistoryPage(franchiseId: Id | undefined) {
@@ -208,9 +203,9 @@ export function HistoryOverlays({ navigation }: { navigation: FocusSource }) {
   const styles = useScreenStyles(CheckinHistoryStyles);
   const dispatch = useAppDispatch();
   const focused = useScreenFocus(navigation);
-  const fetching = useAppSelector(selectFetching);
-  const error = useAppSelector(selectError);
-  const errors = useAppSelector(selectErrors);
+  const fetching = useAppSelector(UserSelectors.getHistoryFetching);
+  const error = useAppSelector(UserSelectors.getErrorUserHistory);
+  const errors = useAppSelector(UserSelectors.getErrorsUserHistory);
   return (
     <>
       <Wait isVisible={fetching} ContainerStyle={styles.wait} testID="history-wait" />
