@@ -24,7 +24,7 @@ export const screenRequires = {
   CheckinHistory: () =>
     require('@loyalty/CheckinHistory') as typeof import('@loyalty/CheckinHistory'),
   DetailStore: () => require('@loyalty/DetailStore') as typeof import('@loyalty/DetailStore'),
-  GoToSite: () => require('@loyalty/GoToSite') as typeof import('@loyalty/GoToSite'),
+  GoToSite: () => require('@shell/webViewer') as typeof import('@shell/webViewer'),
   MyCard: () => require('@loyalty/MyCard') as typeof import('@loyalty/MyCard'),
   Notifications: () => require('@loyalty/Notifications') as typeof import('@loyalty/Notifications'),
   Rewards: () => require('@loyalty/Rewards') as typeof import('@loyalty/Rewards'),

@@ -35,7 +35,7 @@ jest.mock('@account/ManageCards', () =>
 jest.mock('@account/EnseigneDetail', () =>
   jest.requireActual('./stubScreens').stubModule('EnseigneDetailScreen'),
 );
-jest.mock('@loyalty/GoToSite', () =>
+jest.mock('@shell/webViewer', () =>
   jest.requireActual('./stubScreens').stubModule('GoToSiteScreen'),
 );
 jest.mock('@loyalty/MyCard', () => jest.requireActual('./stubScreens').stubModule('MyCard'));

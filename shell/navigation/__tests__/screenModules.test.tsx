@@ -10,7 +10,7 @@ import * as Policy from '@account/Policy';
 import * as Signup from '@account/Signup';
 import * as CheckinHistory from '@loyalty/CheckinHistory';
 import * as DetailStore from '@loyalty/DetailStore';
-import * as GoToSite from '@loyalty/GoToSite';
+import * as GoToSite from '@shell/webViewer';
 import * as MyCard from '@loyalty/MyCard';
 import * as Rewards from '@loyalty/Rewards';
 import * as SocialMedia from '@loyalty/SocialMedia';
