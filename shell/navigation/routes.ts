@@ -180,10 +180,10 @@ export type RouteSpecOf<Name extends RouteName> = Omit<RouteSpec, 'params' | 'co
 /** The whole registry, each screen checked against its own route. */
 export type RouteRegistry = { [Name in RouteName]: RouteSpecOf<Name> };
 
-/** The registry with each screen typed by the props it takes (the same values). */
-type DrawnRoutes = {
-  [Name in RouteName]: Omit<(typeof ROUTES)[Name], 'component'> & {
-    component: Drawn<(typeof ROUTES)[Name]['component']>;
+/** A registry with each screen typed by the props it takes (the same values). */
+export type DrawnRoutes<Routes extends Record<string, { component: unknown }> = typeof ROUTES> = {
+  [Name in keyof Routes]: Omit<Routes[Name], 'component'> & {
+    component: Drawn<Routes[Name]['component']>;
   };
 };
 const drawn = ROUTES as unknown as DrawnRoutes;
@@ -193,8 +193,7 @@ const drawn = ROUTES as unknown as DrawnRoutes;
 const registry: RouteRegistry = drawn;
 
 /** A route's screen, for a place that draws it outside the stack (the rewards tab). */
-export const routeScreen = <Name extends RouteName>(name: Name) =>
-  drawn[name].component as DrawnRoutes[Name]['component'];
+export const routeScreen = <Name extends RouteName>(name: Name) => drawn[name].component;
 
 /** The route names, in the navigator's order. */
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
