@@ -1,6 +1,7 @@
 /**
  * The navigation types: the parameters of every route (declared in its entry of routes.ts),
- * and the props a route's screen and a home tab are given. `navigation.navigate('DetailStore', { item })` is checked against them.
+ * and the props a route's screen and a home tab are given.
+ * `navigation.navigate('DetailStore', { item })` is checked against them.
  */
 import type {
   NativeStackNavigationProp,

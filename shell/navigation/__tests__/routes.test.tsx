@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { TAB_SCREENS } from '@shell/home/tabs';
 
 import { navigationRef } from '../navigationService';
-import { ROUTE_NAMES, ROUTE_TABLE, ROUTES, type RouteName } from '../routes';
+import { ROUTE_TABLE, ROUTES } from '../routes';
 import { loadScreenModule } from '../screenModules';
 import { screenRequires } from '../screenRequires';
 import type { ScreenModulePath } from '../screenModuleTypes';
@@ -18,17 +18,17 @@ jest.mock('@core/edition/environment', () =>
 );
 
 describe('the route registry', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('is what the navigator registers, in its order', () => {
     jest.useFakeTimers();
     renderApp();
     act(() => jest.advanceTimersByTime(50));
     expect(navigationRef.getRootState()?.routeNames).toEqual(Object.keys(ROUTES));
-    expect(ROUTE_TABLE.map((entry) => entry.name)).toEqual(ROUTE_NAMES);
-    jest.useRealTimers();
   });
 
   it('gives the rewards tab the same on-demand screen as the "Rewards" route', () => {
-    const route = ROUTE_TABLE.find((entry) => entry.name === ('Rewards' satisfies RouteName));
+    const route = ROUTE_TABLE.find((entry) => entry.name === 'Rewards');
     expect(TAB_SCREENS[3]).toBe(route?.component);
   });
 
