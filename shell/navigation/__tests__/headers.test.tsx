@@ -8,8 +8,7 @@ import { activeTheme } from '@shell/theme';
 
 import { navigationRef, reset, type StackRoute } from '../navigationService';
 import { routeOptions } from '../PrimaryNav';
-import { ROUTE_TABLE } from '../routeTable';
-import type { RouteName } from '../routes';
+import { ROUTE_TABLE, type RouteName } from '../routes';
 
 import { setTestEdition } from '@test/edition';
 import { countOf, navigationFlows, renderApp } from './testApp';

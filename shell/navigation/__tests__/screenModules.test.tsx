@@ -19,8 +19,7 @@ import * as Stores from '@loyalty/Stores';
 import * as Home from '@shell/home/HomeScreen';
 import { TAB_SCREENS } from '@shell/home/tabs';
 
-import { ROUTE_TABLE } from '../routeTable';
-import type { RouteName } from '../routes';
+import { ROUTE_TABLE, type RouteName } from '../routes';
 
 const ROUTE_SCREENS: [RouteName, React.ComponentType<never>][] = [
   ['Home', Home.HomeScreen],
