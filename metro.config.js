@@ -8,7 +8,8 @@
  * - The transform cache lives in this checkout (node_modules/.cache/metro), not in the machine's
  *   shared temporary folder, so another checkout's builds never feed this one.
  * - Phone builds leave out library code they never run (config/metro/phoneStubs.js): the
- *   reporting library's browser replay, its feedback widgets, and react-native-svg's CSS support.
+ *   reporting library's browser replay, its feedback widgets, react-native-svg's CSS support
+ *   and the country-name library's accent folding.
  * - Browser builds load the script of modules shared by their later scripts without running
  *   it before the first frame (see config/metro/deferSharedChunk.js).
  * - The browser build's stack view takes the navigation elements it uses from

@@ -1,8 +1,9 @@
 /**
  * Error reporting: start the client, tag the reports, wrap the root component so that
- * errors thrown while the tree renders are reported too.
+ * touches leave breadcrumbs. Faults thrown anywhere, while the tree renders too, reach the
+ * client through the global error handler it installs at start.
  */
-import { captureException, init, setTag, wrap } from '@sentry/react-native';
+import { captureException, init, setTag, wrap } from './errorReportingClient';
 import type { ComponentType } from 'react';
 
 import { reportingOptions, type ErrorReportingOptions } from './errorReportingOptions';

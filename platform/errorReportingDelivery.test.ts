@@ -5,6 +5,7 @@
 import { recordingTransport } from '@test/reportingTransport';
 
 jest.unmock('@sentry/react-native');
+jest.unmock('./errorReportingClient');
 
 describe('error reporting delivery', () => {
   it('sends a fault reported after the start through the transport', async () => {

@@ -8,7 +8,6 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { CardRecord } from '@core/state/records';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { RootState } from '@core/state/rootReducer';
 import { CardActions, CardSelectors } from '@core/state/slices/card';
 import { useOwnRequest } from '@core/state/useOwnRequest';
 import { translate } from '@shell/i18n';
@@ -29,17 +28,13 @@ export function canDeleteCard(card: Pick<CardRecord, 'type'>): boolean {
   return typeof card.type === 'string' && card.type !== '' && card.type.toLowerCase() !== 'digital';
 }
 
-const selectFetching = (state: RootState) => state.card.fetching;
-const selectAdding = (state: RootState) => state.card.adding;
-const selectError = (state: RootState) => state.card.error;
-
 export function ManageCards() {
   const styles = useScreenStyles(ManageCardsStyles);
   const dispatch = useAppDispatch();
   const cards = useAppSelector(CardSelectors.getCards);
-  const fetching = useAppSelector(selectFetching);
-  const adding = useAppSelector(selectAdding);
-  const error = useAppSelector(selectError);
+  const fetching = useAppSelector(CardSelectors.getFetching);
+  const adding = useAppSelector(CardSelectors.getAdding);
+  const error = useAppSelector(CardSelectors.getError);
   const errors = useAppSelector(CardSelectors.getErrors);
 
   const [currentCardToAddName, setCurrentCardToAddName] = useState('');

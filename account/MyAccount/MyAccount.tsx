@@ -14,8 +14,8 @@ import type { EditionKey } from '@core/edition/editionKeys';
 import type { FormValues } from '@core/state/forms/useForm';
 import { useAppDispatch, useAppSelector, useLiveRead } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
-import { FormActions } from '@core/state/slices/form';
-import { LoginActions } from '@core/state/slices/login';
+import { FormActions, FormSelectors } from '@core/state/slices/form';
+import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate, type TranslationKey } from '@shell/i18n';
 import type { TabScreenProps } from '@shell/navigation/types';
@@ -44,7 +44,7 @@ type OptinField = 'optin_phone' | 'optin_email';
  * stored opt-in (nothing without a member).
  */
 export function getIsOptinChecked(state: RootState, field: OptinField): boolean | undefined {
-  const held = state.form[PROFILE_FORM]?.values[field];
+  const held = FormSelectors.getFieldValue(state, PROFILE_FORM, field);
   if (held !== undefined) return held === true;
   const user = UserSelectors.getUser(state);
   return user ? user[field] === true : undefined;
@@ -68,29 +68,23 @@ export function accountButtons(edition: EditionKey | undefined): AccountButton[]
   return buttons;
 }
 
-const selectSignupFetching = (state: RootState) => state.login.signupFetching;
-const selectSignupError = (state: RootState) => state.login.signupError;
-const selectSignupErrors = (state: RootState) => state.login.signupErrors;
-const selectFetchingDeleteUser = (state: RootState) => state.user.fetchingDeleteUser;
-const selectErrorDeleteUser = (state: RootState) => state.user.errorDeleteUser;
-const selectErrorsDeleteUser = (state: RootState) => state.user.errorsDeleteUser;
 const selectOptinPhone = (state: RootState) => getIsOptinChecked(state, 'optin_phone');
 const selectOptinEmail = (state: RootState) => getIsOptinChecked(state, 'optin_email');
 
 export function MyAccount({ user, defaultCard, navigation }: TabScreenProps) {
   const styles = useScreenStyles(MyAccountStyles);
   const dispatch = useAppDispatch();
-  const deletionRunning = useLiveRead(selectFetchingDeleteUser);
+  const deletionRunning = useLiveRead(UserSelectors.getFetchingDeleteUser);
   const heldShops = useLiveRead(UserSelectors.getUserShopsByFranchise);
   const focused = useIsFocused();
 
   const initialValues = useAppSelector(UserSelectors.getUser);
-  const fetching = useAppSelector(selectSignupFetching);
-  const error = useAppSelector(selectSignupError);
-  const errors = useAppSelector(selectSignupErrors);
-  const fetchingDeleteUser = useAppSelector(selectFetchingDeleteUser);
-  const errorDeleteUser = useAppSelector(selectErrorDeleteUser);
-  const errorsDeleteUser = useAppSelector(selectErrorsDeleteUser);
+  const fetching = useAppSelector(LoginSelectors.getSignupFetching);
+  const error = useAppSelector(LoginSelectors.getSignupError);
+  const errors = useAppSelector(LoginSelectors.getSignupErrors);
+  const fetchingDeleteUser = useAppSelector(UserSelectors.getFetchingDeleteUser);
+  const errorDeleteUser = useAppSelector(UserSelectors.getErrorDeleteUser);
+  const errorsDeleteUser = useAppSelector(UserSelectors.getErrorsDeleteUser);
   const isOptinPhoneChecked = useAppSelector(selectOptinPhone);
   const isOptinEmailChecked = useAppSelector(selectOptinEmail);
   const userFranchises = useAppSelector(UserSelectors.getUserShopsByFranchise);

@@ -11,8 +11,7 @@ import { appManifest, editionKey } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
 import { useAppDispatch, useAppSelector, useLiveRead } from '@core/state/hooks';
-import type { RootState } from '@core/state/rootReducer';
-import { LoginActions } from '@core/state/slices/login';
+import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import type { StackNavigation } from '@shell/navigation/types';
 import { useScreenStyles } from '@shell/theme';
@@ -29,14 +28,14 @@ import {
   renderItem,
   renderPhoneInput,
   type FieldDescription,
-} from '../forms/renderers';
+} from '@shell/forms/renderers';
 import {
   isOldEnough,
   isValidEmail,
   passwordConfirmationValidation,
   passwordValidation,
   required,
-} from '../forms/validators';
+} from '@shell/forms/validators';
 import { GENDERS, MEMBER_RULES } from '../forms/memberFields';
 
 import { SignupScreenStyles } from './SignupScreenStyles';
@@ -66,10 +65,6 @@ export function needsAgeConfirmation(values: FormValues): boolean {
   return !values.birth_date || !isOldEnough(values.birth_date);
 }
 
-const selectSignupFetching = (state: RootState) => state.login.signupFetching;
-const selectSignupError = (state: RootState) => state.login.signupError;
-const selectSignupErrors = (state: RootState) => state.login.signupErrors;
-
 export interface SignupScreenProps {
   navigation: Pick<StackNavigation<'Signup'>, 'navigate'>;
 }
@@ -77,10 +72,10 @@ export interface SignupScreenProps {
 export function SignupScreen({ navigation }: SignupScreenProps) {
   const styles = useScreenStyles(SignupScreenStyles);
   const dispatch = useAppDispatch();
-  const signupRunning = useLiveRead(selectSignupFetching);
-  const signupFetching = useAppSelector(selectSignupFetching);
-  const signupError = useAppSelector(selectSignupError);
-  const signupErrors = useAppSelector(selectSignupErrors);
+  const signupRunning = useLiveRead(LoginSelectors.getSignupFetching);
+  const signupFetching = useAppSelector(LoginSelectors.getSignupFetching);
+  const signupError = useAppSelector(LoginSelectors.getSignupError);
+  const signupErrors = useAppSelector(LoginSelectors.getSignupErrors);
   const form = useForm(SIGNUP_FORM, { rules: SIGNUP_RULES });
 
   const [date, setDate] = useState<Date | null>(null);

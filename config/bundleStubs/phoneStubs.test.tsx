@@ -28,10 +28,10 @@ const IMPORTERS = [
 
 const stubExports = (stub: string) => Object.keys(jest.requireActual(path.join(STUBS, stub)));
 
-function jsFilesUnder(dir: string): string[] {
+function jsFilesUnder(dir: string, pattern = /\.js$/): string[] {
   return fs
     .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => pattern.test(name))
     .map((name) => path.join(dir, name));
 }
 
@@ -90,6 +90,20 @@ describe('phone build stand-ins', () => {
     expect(lacking).toEqual([]);
     // Every stub is reached by at least one import, so the scan reads the right files.
     expect(checked).toBeGreaterThanOrEqual(Object.keys(BY_FILE).length);
+  });
+
+  it('leave out only the accent folding the app never reaches', () => {
+    // i18n-iso-countries folds accents in getSimpleAlpha2Code alone.
+    const library = fs.readFileSync(path.join(NODE_MODULES, 'i18n-iso-countries/index.js'), 'utf8');
+    const folding = library
+      .split(/\nexports\./)
+      .filter((part) => part.includes('removeDiacritics('));
+    expect(folding.map((part) => part.split(' ')[0])).toEqual(['getSimpleAlpha2Code']);
+    const ROOT = path.join(__dirname, '..', '..');
+    const callers = ['bootstrap', 'core', 'shell', 'account', 'loyalty', 'platform']
+      .flatMap((folder) => jsFilesUnder(path.join(ROOT, folder), /\.tsx?$/))
+      .filter((file) => fs.readFileSync(file, 'utf8').includes('getSimpleAlpha2Code'));
+    expect(callers).toEqual([]);
   });
 
   it('leave the reporting client starting, drawing the app and delivering a fault', async () => {

@@ -1,7 +1,8 @@
 /**
  * The store hooks the screens use: `useAppSelector` knows the state's shape and
- * `useAppDispatch` (and `useAppStore`) the store's, so none needs a type at the call.
- * `useLiveRead` gives an event handler the value the store holds now.
+ * `useAppDispatch` the store's, so none needs a type at the call. `useLiveRead` gives an
+ * event handler the value the store holds now. `useAppStore` is for the hooks of
+ * core/state (lint keeps it out of the screens).
  */
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';

@@ -10,7 +10,6 @@ import { getAddress } from '@core/appUtils';
 import type { NewsRecord, OpeningTimeRecord, ShopRecord } from '@core/state/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import type { RootState } from '@core/state/rootReducer';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import type { RouteScreenProps } from '@shell/navigation/types';
@@ -23,9 +22,9 @@ import { canOpen, openExternal } from '@platform/links';
 import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 import { ExpandableRow } from '@shell/widgets/ExpandableRow';
 
-import { CheckinHistory } from '../CheckinHistory';
-import { RewardItem } from '../Rewards/RewardItem';
-import { isLocked, rewardsGridData, type RewardEntry } from '../Rewards/rewardRules';
+import { HistoryRow as CheckinHistory } from './HistoryRow';
+import { RewardItem } from '../shared/rewards/RewardItem';
+import { isLocked, rewardsGridData, type RewardEntry } from '../shared/rewards/rewardRules';
 import { renderBalanceAndCashBack, type PointsUnitKey } from '../shared/balance';
 import { currencySign } from '../shared/currency';
 import { PictureOrBox } from '../shared/PictureOrBox';
@@ -41,17 +40,12 @@ import {
 import { DetailStoreStyles } from './DetailStoreStyles';
 import { canOpenItinerary } from './itineraryCheck';
 import { rewardsRequest } from './rewardsRow';
-import { RowStrip } from './RowStrip';
+import { RowStrip } from '../shared/RowStrip';
 
 export type DetailStoreProps = RouteScreenProps<'DetailStore'>;
 
 /** At most one "no app" toast of the itinerary on screen at a time. */
 const ACTION_FAILED_TOAST = 'action-failed-toast';
-
-const selectFetchingDetail = (state: RootState) => state.user.fetchingUserFranchiseDetail;
-const selectFetchingUser = (state: RootState) => state.user.fetching;
-const selectError = (state: RootState) => state.user.errorUserFranchiseDetail;
-const selectErrors = (state: RootState) => state.user.errorsUserFranchiseDetail;
 
 /** The balance text of the shop's franchise, with the unit of the place it is drawn. */
 function shopBalance(shop: ShopRecord, unit: PointsUnitKey): string | null {
@@ -108,10 +102,10 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
   const [shop] = useState<ShopRecord>(() => item);
   const user = useAppSelector(UserSelectors.getUser);
   const franchiseDetail = useAppSelector(UserSelectors.getUserFranchiseDetail);
-  const fetchingDetail = useAppSelector(selectFetchingDetail);
-  const fetchingUser = useAppSelector(selectFetchingUser);
-  const error = useAppSelector(selectError);
-  const errors = useAppSelector(selectErrors);
+  const fetchingDetail = useAppSelector(UserSelectors.getFetchingUserFranchiseDetail);
+  const fetchingUser = useAppSelector(UserSelectors.getFetching);
+  const error = useAppSelector(UserSelectors.getErrorUserFranchiseDetail);
+  const errors = useAppSelector(UserSelectors.getErrorsUserFranchiseDetail);
   const [canPhone, setCanPhone] = useState(false);
   const mounted = useRef(true);
   // From the end of the mount until the first press of the rewards row; only read by the press.

@@ -7,16 +7,17 @@ import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { getDefaultBackgroundUri } from '@account/Host/HostScreen';
 import { editionKey } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
-import { useAppDispatch, useAppSelector, useAppStore } from '@core/state/hooks';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { RootState } from '@core/state/rootReducer';
+import { useSessionTimer } from '@core/state/sessionTimer';
 import { BACKGROUND_SUB_FOLDER, StartupSelectors } from '@core/state/slices/startup';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import type { TabScreenProps } from '@shell/navigation/types';
 import { activeTheme, editionImages, useScreenStyles } from '@shell/theme';
 import { CachedImage } from '@shell/widgets/CachedImage';
+import { getDefaultBackgroundUri } from '@shell/widgets/franchiseBackground';
 import { Ionicons } from '@shell/widgets/icons/iconFonts';
 
 import {
@@ -30,7 +31,6 @@ import {
   qrLayout,
 } from './myCardRules';
 import { MyCardStyles } from './MyCardStyles';
-import { openAfterDelay } from './promotionTimer';
 
 const selectPromotion = (state: RootState) =>
   StartupSelectors.getFranchiseSettings(state, editionEnvironment.ID_ENSEIGNE)?.tovalen_client
@@ -46,17 +46,23 @@ export function MyCard({ defaultCard, navigation }: TabScreenProps) {
   const promotion = useAppSelector(selectPromotion);
   const isFirstLaunch = useAppSelector(UserSelectors.isFirstLaunch);
 
-  const store = useAppStore();
+  const startSessionTimer = useSessionTimer();
   const link = promotionLink(promotion);
 
   // Checked once, as the tab mounts. The timer outlives the tab (the promotion already counts
-  // as opened) but not the session, and opens the link held when it fires.
+  // as opened) but not the session: the logout clears the flag. It opens the link held when
+  // it fires.
   useEffect(() => {
     if (!opensByItself(promotion, isFirstLaunch)) return;
     dispatch(UserActions.setFirstLaunchRequest(true));
-    openAfterDelay(store, PROMOTION_DELAY_MS, (state) => {
-      const url = promotionLink(selectPromotion(state));
-      if (url) navigation.navigate('GoToSiteScreen', { url });
+    startSessionTimer({
+      delayMs: PROMOTION_DELAY_MS,
+      holds: UserSelectors.isFirstLaunch,
+      read: selectPromotion,
+      fire: (held) => {
+        const url = promotionLink(held);
+        if (url) navigation.navigate('GoToSiteScreen', { url });
+      },
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

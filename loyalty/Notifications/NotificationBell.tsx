@@ -8,7 +8,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import type { NotificationRecord } from '@core/state/records';
-import type { RootState } from '@core/state/rootReducer';
 import { NotificationActions, NotificationSelectors } from '@core/state/slices/notification';
 import { translate } from '@shell/i18n';
 import { activeTheme, useScreenStyles } from '@shell/theme';
@@ -32,11 +31,6 @@ export function bellName(unread: number): string {
   return translate(unread === 1 ? 'unreadNotification' : 'unreadNotifications', { count: unread });
 }
 
-const selectPagesFetching = (state: RootState) => state.notification.notificationsFetching;
-const selectOneFetching = (state: RootState) => state.notification.notificationFetching;
-const selectOneError = (state: RootState) => state.notification.notificationError;
-const selectOneErrors = (state: RootState) => state.notification.notificationErrors;
-
 const sameNotification = (entry: NotificationRecord, id: string) => String(entry.id) === id;
 
 /**
@@ -48,9 +42,9 @@ const sameNotification = (entry: NotificationRecord, id: string) => String(entry
  */
 function useNotificationOpening(notifications: readonly NotificationRecord[]) {
   const dispatch = useAppDispatch();
-  const fetching = useAppSelector(selectOneFetching);
-  const error = useAppSelector(selectOneError);
-  const errors = useAppSelector(selectOneErrors);
+  const fetching = useAppSelector(NotificationSelectors.getNotificationFetching);
+  const error = useAppSelector(NotificationSelectors.getNotificationError);
+  const errors = useAppSelector(NotificationSelectors.getNotificationErrors);
   const [waitingId, setWaitingId] = useState<string | null>(null);
   const [shown, setShown] = useState<NotificationRecord | null>(null);
   const [failure, setFailure] = useState<ErrorsInput>(null);
@@ -103,7 +97,7 @@ export function NotificationBell() {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector(NotificationSelectors.getNotifications);
   const paging = useAppSelector(NotificationSelectors.getPaginationData);
-  const pagesFetching = useAppSelector(selectPagesFetching);
+  const pagesFetching = useAppSelector(NotificationSelectors.getNotificationsFetching);
   const count = useAppSelector(NotificationSelectors.getNumberOfUnOpenedNotifications);
   const { open, shown, loading, close, failure, closeFailure } =
     useNotificationOpening(notifications);

@@ -1,22 +1,32 @@
 /**
  * Start-up benchmark: what a user waits for, in the browser, against a one-screen app
- * (bench/one-screen) built by the same Expo/Metro from the same packages.
+ * (bench/one-screen) built by the same Expo/Metro from the same packages and with the same
+ * flags (tree shaking and graph optimisation, as every export of the app).
  *
  * One run exports both apps for the web and for Android, then loads each web export LOADS
  * times per CPU rate (1× and 4× through the DevTools `Emulation.setCPUThrottlingRate`),
  * alternating the two apps, each load in a fresh browser context so nothing is cached. Per
  * build it prints the median and the spread (fastest–slowest) of:
  *   - the first splash frame (the boot splash, drawn before the app's code has loaded);
- *   - the app's own splash (its code loaded and running; the splash's 4 s count from the
- *     first splash frame, whose picture is the same);
+ *   - the app's own splash (its code loaded and running, its picture drawn);
  *   - the welcome button ready (in the document, visible, the topmost element at its centre,
- *     no cover over it) minus the splash's 4,000 ms wait;
+ *     no cover over it) minus the splash's 4 s as a phone counts them: from the app's own
+ *     splash (the browser build counts them from the boot splash's picture, which the member
+ *     sees first; see startupFigures.ts);
  *   - login → home tabs usable (from the click on the login button to the tab bar drawn, the
  *     wait overlay gone and a tab button the topmost element at its centre), app only;
+ *   - tab switch → content drawn (from the click on the tab's button): the stores tab with
+ *     its first shop (or its "no store" line) usable and no wait overlay, then the my-account
+ *     tab with the member's e-mail drawn in its form; app only;
  * the JS bytes each step fetched, the JS heap at home after a garbage collection (both pages
  * carrying Playwright's injected script, which the login's locators load) and the Hermes
  * bytecode size of the Android export, each as a ratio to the one-screen app (whose
- * single screen stands for every step). The pass line is the welcome figure at 4×.
+ * single screen stands for every step). Then the JS of the app's Android bundle by package,
+ * from its source map.
+ *
+ * It ends with each target (startupFigures.ts), judged on the 4× loads, and pass or fail per
+ * figure; the exit code is 0 only when every target is met (a figure the run did not measure,
+ * as the bytecode with --web-only, is not met).
  *
  *   npm run bench:startup            (EDITION defaults to dalvorin)
  *   BENCH_LOADS=9 npm run bench:startup
@@ -24,34 +34,56 @@
  *   npm run bench:startup -- --web-only      (no Android exports, no bytecode sizes)
  *
  * The login runs against the sample backend, started here on SAMPLE_BACKEND_PORT (3100
- * unless set), the address the web export's settings name.
+ * unless set); the app's exports call it there: they are built with a copy of the build
+ * settings whose sample-backend addresses name that port (dist-bench/settings.json).
  *
  * Times are taken in the page: a script injected before any of the page's own checks every
  * animation frame, and a step's time is the performance.now() (milliseconds since the
  * navigation started) of a message posted from the frame where it first holds, handled once
- * that frame is painted. The machine's other work shows in the figures; BENCH_LOADS=9 or more
- * steadies them.
+ * that frame is painted. The machine's other work shows in the figures (the load average is
+ * printed at the start and the end); BENCH_LOADS=9 or more steadies them.
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEFAULT_BUILD_EDITION } from '../../config/editions';
 import { launchBrowser, openPage } from '../../e2e/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, startSampleBackend } from '../../e2e/sampleBackend';
+import { DEFAULT_PORT } from '../../sample-backend/server';
 import { serveStatic } from '../staticServer';
+import {
+  APP_CODE,
+  bytesByPackage,
+  bytesBySource,
+  packageOf,
+  readSourceMap,
+} from './bytesByPackage';
+import {
+  judge,
+  phoneWelcomeMs,
+  splashShownFully,
+  TARGETS,
+  verdictLine,
+  type FigureKey,
+  type Verdict,
+} from './startupFigures';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'dist-bench');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
-const LOADS = Number(process.env.BENCH_LOADS ?? 5);
-const TARGET_RATIO = 2.0;
-const SPLASH_WAIT_MS = 4000;
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const RATES = [1, 4];
+/** The CPU rate the targets are judged at. */
+const JUDGED_RATE = 4;
 const LOAD_TIMEOUT_MS = 60000;
 const EDITION = process.env.EDITION ?? DEFAULT_BUILD_EDITION;
+const BACKEND_PORT = Number(process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT);
+/** The flags every export of the project's scripts is made with. */
+const EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 interface Subject {
   key: 'app' | 'one';
@@ -60,36 +92,60 @@ interface Subject {
   env: Record<string, string>;
 }
 
+/**
+ * The app's build settings with the sample backend's address moved to BACKEND_PORT: the file
+ * its build would read (APP_SETTINGS_FILE, else config/settings.local.json, else the committed
+ * test values), copied with every "127.0.0.1:3100" renamed.
+ */
+function settingsForBackend(): string {
+  const source = [
+    process.env.APP_SETTINGS_FILE,
+    path.join(ROOT, 'config', 'settings.local.json'),
+    path.join(ROOT, 'config', 'settings.json'),
+  ].find((file): file is string => Boolean(file) && fs.existsSync(file!));
+  if (!source) throw new Error('No build settings found (config/settings.json is missing).');
+  const text = fs
+    .readFileSync(source, 'utf8')
+    .replaceAll(`127.0.0.1:${DEFAULT_PORT}`, `127.0.0.1:${BACKEND_PORT}`);
+  fs.mkdirSync(OUT, { recursive: true });
+  const file = path.join(OUT, 'settings.json');
+  fs.writeFileSync(file, text);
+  return file;
+}
+
 const SUBJECTS: Subject[] = [
   {
     key: 'app',
     label: `app (${EDITION})`,
     projectRoot: ROOT,
-    // Exported as the project's own scripts export it: tree-shaken.
-    env: { EDITION, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    env: { EDITION, ...EXPORT_FLAGS },
   },
   {
     key: 'one',
     label: 'one-screen app',
     projectRoot: path.join(ROOT, 'bench', 'one-screen'),
-    env: {},
+    env: { ...EXPORT_FLAGS },
   },
 ];
 
-const outDir = (subject: Subject, platform: 'web' | 'android') =>
-  path.join(OUT, `${subject.key}-${platform}`);
+type Build = 'web' | 'android' | 'android-js';
 
-function exportApp(subject: Subject, platform: 'web' | 'android'): void {
-  const dir = outDir(subject, platform);
+const outDir = (subject: Subject, build: Build) => path.join(OUT, `${subject.key}-${build}`);
+
+/** `android-js`: the Android bundle as JS with its source map, for the bytes by package. */
+function exportApp(subject: Subject, build: Build, env: Record<string, string>): void {
+  const dir = outDir(subject, build);
   fs.rmSync(dir, { recursive: true, force: true });
   const started = Date.now();
-  execFileSync(EXPO, ['export', '--platform', platform, '--output-dir', dir], {
+  const platform = build === 'web' ? 'web' : 'android';
+  const extra = build === 'android-js' ? ['--no-bytecode', '--source-maps'] : [];
+  execFileSync(EXPO, ['export', '--platform', platform, '--output-dir', dir, ...extra], {
     cwd: subject.projectRoot,
-    env: { ...process.env, APP_ENV: 'development', CI: '1', ...subject.env },
+    env: { ...process.env, APP_ENV: 'development', CI: '1', ...subject.env, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   console.log(
-    `  exported ${subject.label} for ${platform} in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+    `  exported ${subject.label} for ${build} in ${((Date.now() - started) / 1000).toFixed(0)} s`,
   );
 }
 
@@ -129,11 +185,12 @@ function webSize(subject: Subject): WebSize {
   };
 }
 
-function hermesBytes(subject: Subject): number {
-  return filesUnder(outDir(subject, 'android'), '.hbc').reduce(
-    (sum, file) => sum + fs.statSync(file).size,
-    0,
-  );
+/** The Hermes bytecode of an Android export; undefined when there is none. */
+function hermesBytes(subject: Subject): number | undefined {
+  const files = filesUnder(outDir(subject, 'android'), '.hbc');
+  return files.length > 0
+    ? files.reduce((sum, file) => sum + fs.statSync(file).size, 0)
+    : undefined;
 }
 
 /**
@@ -153,10 +210,8 @@ const PROBE = `(() => {
     );
   };
   // Visible, with a size, no cover above the app, and the topmost element at its centre.
-  const usable = (selector) => {
-    if (document.querySelector(BOOT[0])) return false;
-    const element = document.querySelector(selector);
-    if (!element) return false;
+  const usableElement = (element) => {
+    if (!element || document.querySelector(BOOT[0])) return false;
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
     const style = getComputedStyle(element);
@@ -164,12 +219,28 @@ const PROBE = `(() => {
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return Boolean(top && (top === element || element.contains(top)));
   };
+  const usable = (selector) => usableElement(document.querySelector(selector));
+  const waiting = () => Boolean(document.querySelector('[data-testid="wait-overlay"]'));
+  // The stores tab: its first shop's name written (or its "no store" line), no wait overlay.
+  const storesDrawn = () => {
+    if (waiting() || !document.querySelector('[data-testid="stores-screen"]')) return false;
+    const name = document.querySelector('[data-testid="stores-list"] [data-testid="shop-name"]');
+    if (name && name.textContent.trim() !== '' && usableElement(name)) return true;
+    return usable('[data-testid="no-shop-found"]');
+  };
+  // The my-account tab: its form holding the member's e-mail, no wait overlay.
+  const accountDrawn = () => {
+    if (waiting()) return false;
+    const email = document.querySelector('[data-testid="profile-form"] [data-testid="email-input"]');
+    return Boolean(email && email.value === window.__benchEmail && usableElement(email));
+  };
   const scriptBytes = () =>
     performance.getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
       .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize || 0), 0);
   const result = { first: undefined, own: undefined, ready: undefined, home: undefined,
-    click: undefined, bytes: {}, withPicture: false };
+    click: undefined, stores: undefined, storesClick: undefined, account: undefined,
+    accountClick: undefined, bytes: {}, withPicture: false };
   window.__bench = result;
   const afterPaint = (record) => {
     const channel = new MessageChannel();
@@ -183,11 +254,18 @@ const PROBE = `(() => {
       result.bytes[name] = scriptBytes();
     });
   };
+  const clicks = [
+    ['[data-testid="login-submit"]', 'click'],
+    ['[data-testid="tab-bar"] [data-testid="tab-stores"]', 'storesClick'],
+    ['[data-testid="tab-bar"] [data-testid="tab-myAccount"]', 'accountClick'],
+  ];
   document.addEventListener('click', (event) => {
-    const button = document.querySelector('[data-testid="login-submit"]');
-    if (button && button.contains(event.target) && result.click === undefined) {
-      result.click = performance.now();
-      result.bytes.click = scriptBytes();
+    for (const [selector, name] of clicks) {
+      const button = document.querySelector(selector);
+      if (button && button.contains(event.target) && result[name] === undefined) {
+        result[name] = performance.now();
+        result.bytes[name] = scriptBytes();
+      }
     }
   }, true);
   const onFrame = () => {
@@ -201,13 +279,18 @@ const PROBE = `(() => {
     if (result.ready === undefined && (single ? own : usable('[data-testid="host-sign-in"]'))) {
       mark('ready');
     }
-    if (result.click !== undefined && result.home === undefined &&
-        !document.querySelector('[data-testid="wait-overlay"]') &&
+    if (result.click !== undefined && result.home === undefined && !waiting() &&
         document.querySelector('[data-testid="tab-bar"]') &&
         usable('[data-testid="tab-bar"] [data-testid^="tab-"]')) {
       mark('home');
     }
-    if (result.home === undefined || result.home === null) requestAnimationFrame(onFrame);
+    if (result.storesClick !== undefined && result.stores === undefined && storesDrawn()) {
+      mark('stores');
+    }
+    if (result.accountClick !== undefined && result.account === undefined && accountDrawn()) {
+      mark('account');
+    }
+    if (result.account === undefined || result.account === null) requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
 })();`;
@@ -218,10 +301,17 @@ const ONE_SCREEN_MARK = 'window.__benchSingle = true;';
 interface Load {
   firstMs: number;
   ownMs: number;
-  /** Welcome button ready, the splash's wait taken off (the one-screen app: its screen). */
+  /** The welcome button ready, from the page's start (the one-screen app: its screen). */
+  readyMs: number;
+  /** Welcome ready − 4 s, counted from the app's splash (the one-screen app: its screen). */
   welcomeMs: number;
+  /** Whether the welcome came 4 s after the first splash frame or later. */
+  fullSplash: boolean;
   /** Login click to home tabs usable (app only). */
   homeMs?: number;
+  /** Tab button click to the tab's content drawn (app only). */
+  storesMs?: number;
+  accountMs?: number;
   bytes: { first: number; welcome: number; home?: number };
   /** JS heap in use at home after a garbage collection (the one-screen app: its screen). */
   heapBytes: number;
@@ -234,12 +324,15 @@ interface BenchResult {
   ready: number;
   home: number | null;
   click: number | null;
+  stores: number | null;
+  storesClick: number | null;
+  account: number | null;
+  accountClick: number | null;
   bytes: Record<string, number>;
   withPicture: boolean;
 }
 
-const result = (page: import('playwright-core').Page) =>
-  page.evaluate('window.__bench') as Promise<BenchResult>;
+const result = (page: Page) => page.evaluate('window.__bench') as Promise<BenchResult>;
 
 async function measureLoad(
   browser: Browser,
@@ -252,6 +345,7 @@ async function measureLoad(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     if (subject.key === 'one') await page.addInitScript({ content: ONE_SCREEN_MARK });
+    await page.addInitScript({ content: `window.__benchEmail = ${JSON.stringify(DEMO_EMAIL)};` });
     await page.addInitScript({ content: PROBE });
     await page.goto(url);
     const options = { timeout: LOAD_TIMEOUT_MS, polling: 50 };
@@ -260,8 +354,13 @@ async function measureLoad(
       null,
       options,
     );
-    let home: number | undefined;
-    let homeBytes: number | undefined;
+    const heapInUse = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      return usedSize;
+    };
+    let after: BenchResult | undefined;
+    let usedSize: number;
     if (subject.key === 'app') {
       await page.getByTestId('host-sign-in').click();
       await page.getByTestId('login-screen').waitFor({ timeout: LOAD_TIMEOUT_MS });
@@ -269,26 +368,36 @@ async function measureLoad(
       await page.getByTestId('password-input').fill(DEMO_PASSWORD);
       await page.getByTestId('login-submit').click();
       await page.waitForFunction('window.__bench.home', null, options);
-      const after = await result(page);
-      home = after.home! - after.click!;
-      homeBytes = after.bytes.home! - after.bytes.click!;
+      // The heap at home, before any other tab has been opened.
+      usedSize = await heapInUse();
+      await page.getByTestId('tab-stores').click();
+      await page.waitForFunction('window.__bench.stores', null, options);
+      await page.getByTestId('tab-myAccount').click();
+      await page.waitForFunction('window.__bench.account', null, options);
+      after = await result(page);
     } else {
       // The login above goes through Playwright's locators, which load its injected script
       // (about 0.6 MB of heap) into the page; the one-screen page gets it too, so that the
       // heap figures compare the two apps, not the tool's share.
       await page.getByTestId('splash-picture-layer').waitFor({ timeout: LOAD_TIMEOUT_MS });
+      usedSize = await heapInUse();
     }
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     if (errors.length > 0) throw new Error(`script errors on ${url}: ${errors.join('; ')}`);
     const probe = await result(page);
-    const wait = subject.key === 'app' ? SPLASH_WAIT_MS : 0;
+    const times = { firstMs: probe.first, ownMs: probe.own, readyMs: probe.ready };
+    const app = subject.key === 'app';
     return {
-      firstMs: probe.first,
-      ownMs: probe.own,
-      welcomeMs: probe.ready - wait,
-      homeMs: home,
-      bytes: { first: probe.bytes.first!, welcome: probe.bytes.ready!, home: homeBytes },
+      ...times,
+      welcomeMs: app ? phoneWelcomeMs(times) : probe.ready,
+      fullSplash: app ? splashShownFully(times) : true,
+      homeMs: after ? after.home! - after.click! : undefined,
+      storesMs: after ? after.stores! - after.storesClick! : undefined,
+      accountMs: after ? after.account! - after.accountClick! : undefined,
+      bytes: {
+        first: probe.bytes.first!,
+        welcome: probe.bytes.ready!,
+        home: after ? after.bytes.home! - after.bytes.click! : undefined,
+      },
       heapBytes: usedSize,
       withPicture: probe.withPicture,
     };
@@ -305,6 +414,7 @@ const median = (values: number[]): number => {
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Median with the spread: "812 ms (790–905)". */
 function figure(values: number[], unit: (value: number) => string): string {
@@ -319,14 +429,62 @@ function row(label: string, app: string, one: string, value: string): string {
   return `| ${label} | ${app} | ${one} | ${value} |`;
 }
 
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(2))
+    .join(', ');
+
+/** The JS of the app's Android bundle by package, from its source map. */
+function printBytesByPackage(subject: Subject): void {
+  const dir = outDir(subject, 'android-js');
+  const [mapFile] = filesUnder(dir, '.js.map');
+  if (!mapFile) {
+    console.log('(no Android JS export with a source map: no bytes by package)');
+    return;
+  }
+  const bundle = fs.readFileSync(mapFile.replace(/\.map$/, ''), 'utf8');
+  const lineLengths = bundle.split('\n').map((line) => Buffer.byteLength(line));
+  const map = readSourceMap(mapFile);
+  const bySource = bytesBySource(map, (line) => lineLengths[line] ?? 0);
+  const packages = bytesByPackage(map, bySource);
+  const total = Buffer.byteLength(bundle);
+  console.log(`\nJS of the app's Android bundle by package (${kb(total)} in all)\n`);
+  console.log('| package | JS | share |');
+  console.log('| --- | ---: | ---: |');
+  const shown = packages.filter((entry) => entry.bytes >= 2048);
+  for (const { name, bytes } of shown) {
+    console.log(`| ${name} | ${kb(bytes)} | ${((100 * bytes) / total).toFixed(1)} % |`);
+  }
+  const rest = packages.slice(shown.length);
+  const restBytes = rest.reduce((sum, entry) => sum + entry.bytes, 0);
+  console.log(`| ${rest.length} more under 2 KB each | ${kb(restBytes)} | |`);
+  const own = [...bySource].filter(([source]) => packageOf(source) === APP_CODE);
+  const byFolder = new Map<string, number>();
+  for (const [source, bytes] of own) {
+    const folder = (source ?? '').replace(/^\//, '').split('/')[0] ?? '';
+    byFolder.set(folder, (byFolder.get(folder) ?? 0) + bytes);
+  }
+  console.log(
+    `(the app's own modules by folder: ${[...byFolder]
+      .sort((a, b) => b[1] - a[1])
+      .map(([folder, bytes]) => `${folder} ${kb(bytes)}`)
+      .join(', ')})`,
+  );
+}
+
 async function main(): Promise<void> {
   const skipExport = process.argv.includes('--skip-export');
   const webOnly = process.argv.includes('--web-only');
+  console.log(`load average at the start: ${loadAverage()}`);
   if (!skipExport) {
+    const settings = { APP_SETTINGS_FILE: settingsForBackend() };
     console.log(`Exporting (${webOnly ? 'web' : 'web and Android'}, both apps)…`);
     for (const subject of SUBJECTS) {
-      exportApp(subject, 'web');
-      if (!webOnly) exportApp(subject, 'android');
+      const env = subject.key === 'app' ? settings : {};
+      exportApp(subject, 'web', env);
+      if (!webOnly) exportApp(subject, 'android', env);
+      if (!webOnly && subject.key === 'app') exportApp(subject, 'android-js', env);
     }
   }
 
@@ -362,7 +520,7 @@ async function main(): Promise<void> {
   console.log(row('figure', 'app', 'one-screen app', 'ratio'));
   console.log(row('---', '---:', '---:', '---:'));
   const of = (subject: Subject, rate: number) => loads.get(key(subject, rate))!;
-  let passRatio = Infinity;
+  const judged = new Map<FigureKey, { value: number | undefined; fault?: string }>();
   for (const rate of RATES) {
     const a = of(app, rate);
     const o = of(one, rate);
@@ -375,25 +533,31 @@ async function main(): Promise<void> {
           ratio(median(a.map(pick)), median(o.map(pick))),
         ),
       );
+    const appOnly = (label: string, pick: (load: Load) => number) =>
+      console.log(row(`${label} at ${rate}×`, figure(a.map(pick), ms), '–', '–'));
     line('first splash frame', (load) => load.firstMs);
     line("the app's own splash", (load) => load.ownMs);
-    line('welcome button ready − 4,000 ms', (load) => load.welcomeMs);
-    console.log(
-      row(
-        `login → home tabs usable at ${rate}×`,
-        figure(
-          a.map((l) => l.homeMs!),
-          ms,
-        ),
-        '–',
-        '–',
-      ),
-    );
+    appOnly('welcome button ready (from the page’s start)', (load) => load.readyMs);
+    line('welcome ready − 4 s, counted from the app’s splash', (load) => load.welcomeMs);
+    appOnly('login → home tabs usable', (load) => load.homeMs!);
+    appOnly('tab switch → stores drawn', (load) => load.storesMs!);
+    appOnly('tab switch → my account drawn', (load) => load.accountMs!);
     line('JS heap at home after GC', (load) => load.heapBytes, mb);
-    if (rate === 4)
-      passRatio = median(a.map((l) => l.welcomeMs)) / median(o.map((l) => l.welcomeMs));
     if (a.some((load) => !load.withPicture))
       console.log(`(app splash drawn without a picture at ${rate}×)`);
+    if (rate !== JUDGED_RATE) continue;
+    const ofBoth = (pick: (load: Load) => number) => median(a.map(pick)) / median(o.map(pick));
+    const short = a.filter((load) => !load.fullSplash).length;
+    judged.set('first', { value: ofBoth((load) => load.firstMs) });
+    judged.set('own', { value: ofBoth((load) => load.ownMs) });
+    judged.set('welcome', {
+      value: ofBoth((load) => load.welcomeMs),
+      fault: short > 0 ? `the splash showed less than 4 s in ${short} loads` : undefined,
+    });
+    judged.set('heap', { value: ofBoth((load) => load.heapBytes) });
+    judged.set('home', { value: median(a.map((load) => load.homeMs!)) });
+    judged.set('tabStores', { value: median(a.map((load) => load.storesMs!)) });
+    judged.set('tabAccount', { value: median(a.map((load) => load.accountMs!)) });
   }
   // Bytes do not depend on the CPU rate: those of the 1× loads.
   const a = of(app, 1);
@@ -430,18 +594,34 @@ async function main(): Promise<void> {
       ratio(appWeb.totalBytes, oneWeb.totalBytes),
     ),
   );
-  if (!webOnly) {
-    const appHbc = hermesBytes(app);
-    const oneHbc = hermesBytes(one);
+  const appHbc = webOnly ? undefined : hermesBytes(app);
+  const oneHbc = webOnly ? undefined : hermesBytes(one);
+  if (appHbc !== undefined && oneHbc !== undefined) {
     console.log(
       row('Hermes bytecode (Android export)', `${appHbc} B`, `${oneHbc} B`, ratio(appHbc, oneHbc)),
     );
+    judged.set('hermes', { value: appHbc / oneHbc });
+  } else {
+    judged.set('hermes', { value: undefined });
   }
-  console.log('');
+  if (!webOnly) printBytesByPackage(app);
+
+  const verdicts: Verdict[] = TARGETS.map((target) => {
+    const { value, fault } = judged.get(target.key) ?? { value: undefined };
+    return judge(target, value, fault);
+  });
+  console.log(`\nTargets, at ${JUDGED_RATE}× CPU (ratios to the ${one.label})\n`);
+  console.log('| figure | value | target | outcome |');
+  console.log('| --- | ---: | ---: | --- |');
+  for (const verdict of verdicts) console.log(verdictLine(verdict));
+  const missed = verdicts.filter((verdict) => !verdict.met).length;
+  console.log(`\nload average at the end: ${loadAverage()}`);
   console.log(
-    `welcome at 4×: ratio ${passRatio.toFixed(2)} (target at most ${TARGET_RATIO}): ` +
-      (passRatio <= TARGET_RATIO ? 'met' : 'MISSED'),
+    missed === 0
+      ? `all ${verdicts.length} targets met`
+      : `${missed} of ${verdicts.length} targets MISSED`,
   );
+  process.exitCode = missed === 0 ? 0 : 1;
 }
 
 main().catch((error: unknown) => {

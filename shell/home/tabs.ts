@@ -5,7 +5,8 @@
 import type React from 'react';
 
 import type { TranslationKey } from '@shell/i18n';
-import { MyAccount, MyCard, Rewards, Stores } from '@shell/navigation/screens';
+import { routeScreen } from '@shell/navigation/routes';
+import { MyAccount, MyCard, Stores } from '@shell/navigation/screens';
 import type { TabScreenProps } from '@shell/navigation/types';
 
 import { loadIconFonts, type IconFamily } from '@shell/widgets/icons/iconFonts';
@@ -36,7 +37,7 @@ export const TAB_SCREENS: Record<TabIndex, React.ComponentType<TabScreenProps>> 
   0: MyCard,
   1: Stores,
   2: MyAccount,
-  3: Rewards,
+  3: routeScreen('Rewards'),
 };
 
 /** The icon fonts the stores and my-account tabs draw (with the header's). */

@@ -128,6 +128,22 @@ describe('useForm', () => {
     expect(store.getState().form.testForm).toBeUndefined();
   });
 
+  it('a submit pressed before the screen renders the last change submits the held values', () => {
+    const { result, onSubmit } = setup();
+    const press = result.current.handleSubmit(onSubmit);
+    act(() => {
+      result.current.change('email', 'ana@example.com');
+      result.current.change('password', 'Secret1!');
+      result.current.change('passwordConfirmation', 'Secret1!');
+      press();
+    });
+    expect(onSubmit).toHaveBeenCalledWith({
+      email: 'ana@example.com',
+      password: 'Secret1!',
+      passwordConfirmation: 'Secret1!',
+    });
+  });
+
   it('is emptied by a logout', () => {
     const { result, store } = setup();
     act(() => result.current.change('email', 'ana@example.com'));

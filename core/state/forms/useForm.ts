@@ -47,8 +47,15 @@
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../hooks';
-import { EMPTY_FORM, FormActions, type FormEntry, type FormValues } from '../slices/form';
+import { useAppDispatch, useAppSelector, useLiveRead } from '../hooks';
+import type { RootState } from '../rootReducer';
+import {
+  EMPTY_FORM,
+  FormActions,
+  FormSelectors,
+  type FormEntry,
+  type FormValues,
+} from '../slices/form';
 
 export type { FormValues } from '../slices/form';
 
@@ -127,7 +134,10 @@ const asText = (value: unknown): string =>
 export function useForm(name: string, options: UseFormOptions = {}): FormBinding {
   const { rules, initialValues, destroyOnUnmount = true } = options;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  // The values the store holds when a submit is pressed, not those of the last render.
+  const readValues = useLiveRead(
+    useCallback((state: RootState) => FormSelectors.getFormValues(state, name), [name]),
+  );
   const entry: FormEntry = useAppSelector((state) => state.form[name] ?? EMPTY_FORM);
 
   // The latest rules, for handlers made in earlier renders.
@@ -162,7 +172,7 @@ export function useForm(name: string, options: UseFormOptions = {}): FormBinding
 
   const handleSubmit = useCallback(
     (handler: (values: FormValues) => void) => () => {
-      const values = store.getState().form[name]?.values ?? EMPTY_FORM.values;
+      const values = readValues();
       const current = rulesRef.current;
       const failing = validateForm(current, values);
       if (Object.keys(failing).length > 0) {
@@ -171,7 +181,7 @@ export function useForm(name: string, options: UseFormOptions = {}): FormBinding
       }
       handler(values);
     },
-    [dispatch, store, name],
+    [dispatch, readValues, name],
   );
 
   const reset = useCallback(() => dispatch(FormActions.formReset(name)), [dispatch, name]);

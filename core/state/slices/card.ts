@@ -5,21 +5,28 @@
 import type { CardRecord, ErrorCode, ErrorList, Id } from '@core/api/records';
 
 import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
+import { requestFamily, type FamilyState } from '../requestFamily';
 
-export interface CardState {
-  cards?: CardRecord[];
-  fetching: boolean;
-  /** A card is being added or deleted. */
-  adding?: boolean;
-  error: ErrorCode;
-  errors: ErrorList;
-}
+// The list's load and a change (an addition or a deletion) share one error pair; a success
+// clears its code and keeps its list.
+const load = requestFamily(
+  'card',
+  { flag: 'fetching', code: 'error', list: 'errors' },
+  { successKeepsList: true },
+);
+/** `adding`: a card is being added or deleted. */
+const change = requestFamily(
+  'card',
+  { flag: 'adding', code: 'error', list: 'errors' },
+  { absentAtStart: 'flag', successKeepsList: true },
+);
 
-export const INITIAL_STATE: CardState = Object.freeze({
-  fetching: false,
-  error: null,
-  errors: null,
-});
+export type CardState = FamilyState<typeof load> &
+  FamilyState<typeof change> & {
+    cards?: CardRecord[];
+  };
+
+export const INITIAL_STATE: CardState = Object.freeze({ ...load.initial });
 
 export const { Types: CardTypes, Creators: CardActions } = defineActions({
   getCardsRequest: noFields,
@@ -34,17 +41,15 @@ export const { Types: CardTypes, Creators: CardActions } = defineActions({
 
 export type CardAction = ActionOf<typeof CardActions>;
 
-const startChange = (state: CardState): CardState => ({ ...state, adding: true });
-
 export const reducer = createReducer<CardState, CardAction>(INITIAL_STATE, {
-  GET_CARDS_REQUEST: (state) => ({ ...state, fetching: true }),
-  GET_CARDS_SUCCESS: (state, { cards }) => ({ ...state, fetching: false, error: null, cards }),
-  GET_CARDS_FAILURE: (state, { error, errors }) => ({ ...state, fetching: false, error, errors }),
-  ADD_CARD_REQUEST: startChange,
-  DELETE_CARD_REQUEST: startChange,
-  ADD_CARD_SUCCESS: (state) => ({ ...state, adding: false, error: null }),
-  ADD_CARD_FAILURE: (state, { error, errors }) => ({ ...state, adding: false, error, errors }),
-  RESET_ERRORS: (state) => ({ ...state, error: null, errors: null }),
+  GET_CARDS_REQUEST: load.onRequest,
+  GET_CARDS_SUCCESS: (state, { cards }) => load.success(state, { cards }),
+  GET_CARDS_FAILURE: load.onFailure,
+  ADD_CARD_REQUEST: change.onRequest,
+  DELETE_CARD_REQUEST: change.onRequest,
+  ADD_CARD_SUCCESS: change.onSuccess,
+  ADD_CARD_FAILURE: change.onFailure,
+  RESET_ERRORS: load.onReset,
 });
 
 interface WithCard {
@@ -54,7 +59,9 @@ interface WithCard {
 export const CardSelectors = {
   /** The cards as last loaded; none before the first successful load. */
   getCards: (state: WithCard): CardRecord[] | null => state.card.cards ?? null,
-  getErrors: (state: WithCard): ErrorList => state.card.errors,
+  // `getFetching`, `getAdding`, and the pair both share: `getError`, `getErrors`.
+  ...load.selectors,
+  ...change.selectors,
 };
 
 export default CardActions;

@@ -10,6 +10,7 @@ import { UNKNOWN_ERROR_CODE } from '@core/api/errors';
 import type { ErrorCode, ErrorList, TokenRecord } from '@core/api/records';
 
 import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
+import { requestFamily, type FamilyState } from '../requestFamily';
 import type { RootState } from '../rootReducer';
 
 export interface Credentials {
@@ -68,33 +69,36 @@ export const { Types: LoginTypes, Creators: LoginActions } = defineActions({
 });
 export type LoginAction = ActionOf<typeof LoginActions>;
 
-export interface LoginState {
-  readonly auth: TokenRecord | null;
-  readonly credentials: Credentials | null;
-  readonly error: ErrorCode;
-  readonly errors: ErrorList;
-  readonly fetching: boolean;
-  readonly signupError: ErrorCode;
-  readonly signupErrors: ErrorList;
-  readonly signupFetching: boolean;
-  readonly resetPasswordError: ErrorCode;
-  readonly resetPasswordErrors: ErrorList;
-  readonly lockRefreshToken: boolean;
-  /** Added by the password-reset cases; absent counts as false. */
-  readonly resettingPassword?: boolean;
-}
+// The request families. The profile update and the password change share the sign-up's.
+const login = requestFamily('login', { flag: 'fetching', code: 'error', list: 'errors' });
+const signup = requestFamily('login', {
+  flag: 'signupFetching',
+  code: 'signupError',
+  list: 'signupErrors',
+});
+/** `resettingPassword` is added by the password-reset cases; absent counts as false. */
+const resetPassword = requestFamily(
+  'login',
+  { flag: 'resettingPassword', code: 'resetPasswordError', list: 'resetPasswordErrors' },
+  { absentAtStart: 'flag' },
+);
+
+export type LoginState = Readonly<
+  FamilyState<typeof login> &
+    FamilyState<typeof signup> &
+    FamilyState<typeof resetPassword> & {
+      auth: TokenRecord | null;
+      credentials: Credentials | null;
+      lockRefreshToken: boolean;
+    }
+>;
 
 export const INITIAL_STATE: LoginState = Object.freeze({
   auth: null,
   credentials: null,
-  error: null,
-  errors: null,
-  fetching: false,
-  signupError: null,
-  signupErrors: null,
-  signupFetching: false,
-  resetPasswordError: null,
-  resetPasswordErrors: null,
+  ...login.initial,
+  ...signup.initial,
+  ...resetPassword.initial,
   lockRefreshToken: false,
 });
 
@@ -102,18 +106,12 @@ export const LoginSelectors = {
   getAuthentication: (state: RootState): TokenRecord | null => state.login.auth,
   getCredentials: (state: RootState): Credentials | null => state.login.credentials,
   getLockRefreshToken: (state: RootState): boolean => state.login.lockRefreshToken,
-  /** Whether a password reset is running (absent counts as false). */
-  getResettingPassword: (state: RootState): boolean => state.login.resettingPassword === true,
-  /** Whether a login, a silent re-login or a profile update is running. */
-  getFetching: (state: RootState): boolean => state.login.fetching,
-  getError: (state: RootState): ErrorCode => state.login.error,
-  getErrors: (state: RootState): ErrorList => state.login.errors,
-  getResetPasswordError: (state: RootState): ErrorCode => state.login.resetPasswordError,
-  getResetPasswordErrors: (state: RootState): ErrorList => state.login.resetPasswordErrors,
-  /** The sign-up's flag and error pair, which the profile update and the password change share. */
-  getSignupFetching: (state: RootState): boolean => state.login.signupFetching,
-  getSignupError: (state: RootState): ErrorCode => state.login.signupError,
-  getSignupErrors: (state: RootState): ErrorList => state.login.signupErrors,
+  // `getFetching`, `getError`, `getErrors`: a login, a silent re-login or a profile update.
+  ...login.selectors,
+  // The sign-up's flag and error pair, which the profile update and the password change share.
+  ...signup.selectors,
+  // `getResettingPassword`, `getResetPasswordError`, `getResetPasswordErrors`.
+  ...resetPassword.selectors,
 };
 
 /** After a failure only a non-empty e-mail is kept, with no password. */
@@ -121,105 +119,54 @@ const credentialsAfterFailure = (email: string | null | undefined): Credentials 
   email ? { email, password: null } : null;
 
 export const reducer = createReducer<LoginState, LoginAction>(INITIAL_STATE, {
-  LOGIN_REQUEST: (state, { email, password }) => ({
-    ...state,
-    fetching: true,
-    credentials: { email, password },
-    lockRefreshToken: true,
-  }),
-  LOGIN_SUCCESS: (state, { auth, credentials }) => ({
-    ...state,
-    fetching: false,
-    error: null,
-    errors: null,
-    auth,
-    credentials,
-    lockRefreshToken: false,
-  }),
-  LOGIN_FAILURE: (state, { error, email, errors }) => ({
-    ...state,
-    fetching: false,
-    auth: null,
-    credentials: credentialsAfterFailure(email),
-    error,
-    errors,
-    lockRefreshToken: true,
-  }),
+  LOGIN_REQUEST: (state, { email, password }) =>
+    login.request(state, { credentials: { email, password }, lockRefreshToken: true }),
+  LOGIN_SUCCESS: (state, { auth, credentials }) =>
+    login.success(state, { auth, credentials, lockRefreshToken: false }),
+  LOGIN_FAILURE: (state, action) =>
+    login.failure(state, action, {
+      auth: null,
+      credentials: credentialsAfterFailure(action.email),
+      lockRefreshToken: true,
+    }),
   RESET_ERRORS: (state) => ({
     ...state,
-    error: null,
-    errors: null,
-    signupError: null,
-    signupErrors: null,
-    resetPasswordError: null,
-    resetPasswordErrors: null,
+    ...login.cleared,
+    ...signup.cleared,
+    ...resetPassword.cleared,
   }),
   AUTO_LOGIN_REQUEST: (state) => ({ ...state, lockRefreshToken: false }),
   AUTO_LOGIN_SUCCESS: (state) => ({ ...state, lockRefreshToken: false }),
-  AUTO_LOGIN_FAILURE: (state) => ({ ...state, error: null, errors: null, lockRefreshToken: false }),
+  AUTO_LOGIN_FAILURE: (state) => ({ ...state, ...login.cleared, lockRefreshToken: false }),
   LOGOUT_REQUEST: (state) => state,
   LOGOUT_SUCCESS: () => INITIAL_STATE,
-  SIGNUP_REQUEST: (state, { params }) => ({
-    ...state,
-    signupFetching: true,
-    credentials: { email: params.email, password: params.password },
-  }),
-  SIGNUP_SUCCESS: (state, { auth, credentials }) => ({
-    ...state,
-    signupFetching: false,
-    signupError: null,
-    signupErrors: null,
-    auth,
-    credentials,
-  }),
-  SIGNUP_FAILURE: (state, { signupError, signupErrors, email }) => ({
-    ...state,
-    signupFetching: false,
-    auth: null,
-    credentials: credentialsAfterFailure(email),
-    signupError,
-    signupErrors,
-  }),
-  UPDATE_PROFILE_REQUEST: (state) => ({ ...state, signupFetching: true }),
+  SIGNUP_REQUEST: (state, { params }) =>
+    signup.request(state, { credentials: { email: params.email, password: params.password } }),
+  SIGNUP_SUCCESS: (state, { auth, credentials }) => signup.success(state, { auth, credentials }),
+  SIGNUP_FAILURE: (state, action) =>
+    signup.failure(state, action, {
+      auth: null,
+      credentials: credentialsAfterFailure(action.email),
+    }),
+  UPDATE_PROFILE_REQUEST: signup.onRequest,
   UPDATE_PROFILE_SUCCESS: (state, { credentials }) => {
     const next: Credentials = { ...(state.credentials ?? {}) };
     if (credentials?.email) next.email = credentials.email;
     if (credentials?.password) next.password = credentials.password;
-    return {
-      ...state,
-      signupFetching: false,
-      signupError: null,
-      signupErrors: null,
-      credentials: next,
-    };
+    return signup.success(state, { credentials: next });
   },
-  UPDATE_PROFILE_FAILURE: (state, { error, errors }) => ({
-    ...state,
-    signupFetching: false,
-    signupError: error,
-    signupErrors: errors,
-  }),
-  RESET_PASSWORD_REQUEST: (state) => ({ ...state, resettingPassword: true }),
-  RESET_PASSWORD_SUCCESS: (state) => ({
-    ...state,
-    resettingPassword: false,
-    resetPasswordError: null,
-    resetPasswordErrors: null,
-  }),
+  UPDATE_PROFILE_FAILURE: (state, { error, errors }) =>
+    signup.failure(state, { signupError: error, signupErrors: errors }),
+  RESET_PASSWORD_REQUEST: resetPassword.onRequest,
+  RESET_PASSWORD_SUCCESS: resetPassword.onSuccess,
   // A failure always carries a code, so the reset dialog never takes it for a success.
-  RESET_PASSWORD_FAILURE: (state, { error, errors }) => ({
-    ...state,
-    resettingPassword: false,
-    resetPasswordError: error || (errors && errors.length > 0) ? error : UNKNOWN_ERROR_CODE,
-    resetPasswordErrors: errors,
-  }),
+  RESET_PASSWORD_FAILURE: (state, { error, errors }) =>
+    resetPassword.failure(state, {
+      resetPasswordError: error || (errors && errors.length > 0) ? error : UNKNOWN_ERROR_CODE,
+      resetPasswordErrors: errors,
+    }),
   // A reset cut off by closing the app must not keep the reset dialog busy after a restart.
-  RESET_FETCHING_LOGIN: (state) => ({
-    ...state,
-    fetching: false,
-    signupFetching: false,
-    resettingPassword: false,
-  }),
+  RESET_FETCHING_LOGIN: (state) => resetPassword.stop(signup.stop(login.stop(state))),
 });
 
 export default LoginActions;

@@ -14,34 +14,39 @@ import {
 } from '@core/api/records';
 
 import { createReducer, defineActions, type ActionOf } from '../createSlice';
+import { requestFamily, type FamilyState } from '../requestFamily';
 
-export interface NotificationState {
-  notifications?: NotificationRecord[];
-  paginationData: PagingRecord | Record<string, never>;
-  notificationsFetching: boolean;
-  notificationsError: ErrorCode;
-  notificationsErrors: ErrorList;
-  notificationFetching: boolean;
-  notificationError: ErrorCode;
-  notificationErrors: ErrorList;
-  numberOfUnOpenedNotifications: number;
-  numberOfUnOpenedNotificationsFetching: boolean;
-  numberOfUnOpenedNotificationsError: ErrorCode;
-  numberOfUnOpenedNotificationsErrors: ErrorList;
-}
+// The request families: the pages, one notification, the number not yet opened.
+const pages = requestFamily('notification', {
+  flag: 'notificationsFetching',
+  code: 'notificationsError',
+  list: 'notificationsErrors',
+});
+const one = requestFamily('notification', {
+  flag: 'notificationFetching',
+  code: 'notificationError',
+  list: 'notificationErrors',
+});
+const unopened = requestFamily('notification', {
+  flag: 'numberOfUnOpenedNotificationsFetching',
+  code: 'numberOfUnOpenedNotificationsError',
+  list: 'numberOfUnOpenedNotificationsErrors',
+});
+
+export type NotificationState = FamilyState<typeof pages> &
+  FamilyState<typeof one> &
+  FamilyState<typeof unopened> & {
+    notifications?: NotificationRecord[];
+    paginationData: PagingRecord | Record<string, never>;
+    numberOfUnOpenedNotifications: number;
+  };
 
 export const INITIAL_STATE: NotificationState = Object.freeze({
   paginationData: Object.freeze({}),
-  notificationsFetching: false,
-  notificationsError: null,
-  notificationsErrors: null,
-  notificationFetching: false,
-  notificationError: null,
-  notificationErrors: null,
+  ...pages.initial,
+  ...one.initial,
   numberOfUnOpenedNotifications: 0,
-  numberOfUnOpenedNotificationsFetching: false,
-  numberOfUnOpenedNotificationsError: null,
-  numberOfUnOpenedNotificationsErrors: null,
+  ...unopened.initial,
 });
 
 /** A page answer as the flow hands it on (its parts may be missing). */
@@ -177,52 +182,21 @@ export function filterValidNotifications(
 }
 
 export const reducer = createReducer<NotificationState, NotificationAction>(INITIAL_STATE, {
-  GET_NOTIFICATIONS_REQUEST: (state) => ({ ...state, notificationsFetching: true }),
-  GET_NOTIFICATIONS_SUCCESS: (state, { notificationsData }) => ({
-    ...state,
-    notifications: mergeNotifications(state.notifications, notificationsData?.data),
-    paginationData: notificationsData?.paging ?? {},
-    notificationsFetching: false,
-    notificationsError: null,
-    notificationsErrors: null,
-  }),
-  GET_NOTIFICATIONS_FAILURE: (state, { notificationsError, notificationsErrors }) => ({
-    ...state,
-    notificationsFetching: false,
-    notificationsError,
-    notificationsErrors,
-  }),
-  GET_NOTIFICATION_REQUEST: (state) => ({ ...state, notificationFetching: true }),
-  GET_NOTIFICATION_SUCCESS: (state, { notificationData }) => ({
-    ...state,
-    notifications: storeNotification(state.notifications, notificationData),
-    notificationFetching: false,
-    notificationError: null,
-    notificationErrors: null,
-  }),
-  GET_NOTIFICATION_FAILURE: (state, { notificationError, notificationErrors }) => ({
-    ...state,
-    notificationFetching: false,
-    notificationError,
-    notificationErrors,
-  }),
-  GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_REQUEST: (state) => ({
-    ...state,
-    numberOfUnOpenedNotificationsFetching: true,
-  }),
-  GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_SUCCESS: (state, { numberOfUnOpenedNotifications }) => ({
-    ...state,
-    numberOfUnOpenedNotifications,
-    numberOfUnOpenedNotificationsFetching: false,
-    numberOfUnOpenedNotificationsError: null,
-    numberOfUnOpenedNotificationsErrors: null,
-  }),
-  GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_FAILURE: (state, action) => ({
-    ...state,
-    numberOfUnOpenedNotificationsFetching: false,
-    numberOfUnOpenedNotificationsError: action.numberOfUnOpenedNotificationsError,
-    numberOfUnOpenedNotificationsErrors: action.numberOfUnOpenedNotificationsErrors,
-  }),
+  GET_NOTIFICATIONS_REQUEST: pages.onRequest,
+  GET_NOTIFICATIONS_SUCCESS: (state, { notificationsData }) =>
+    pages.success(state, {
+      notifications: mergeNotifications(state.notifications, notificationsData?.data),
+      paginationData: notificationsData?.paging ?? {},
+    }),
+  GET_NOTIFICATIONS_FAILURE: pages.onFailure,
+  GET_NOTIFICATION_REQUEST: one.onRequest,
+  GET_NOTIFICATION_SUCCESS: (state, { notificationData }) =>
+    one.success(state, { notifications: storeNotification(state.notifications, notificationData) }),
+  GET_NOTIFICATION_FAILURE: one.onFailure,
+  GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_REQUEST: unopened.onRequest,
+  GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_SUCCESS: (state, { numberOfUnOpenedNotifications }) =>
+    unopened.success(state, { numberOfUnOpenedNotifications }),
+  GET_NUMBER_OF_UN_OPENED_NOTIFICATIONS_FAILURE: unopened.onFailure,
 });
 
 interface WithNotification {
@@ -264,6 +238,10 @@ export const NotificationSelectors = {
   getPaginationData: (state: WithNotification) => state.notification.paginationData ?? EMPTY_PAGING,
   getNumberOfUnOpenedNotifications: (state: WithNotification) =>
     state.notification.numberOfUnOpenedNotifications ?? 0,
+  // Each request's flag and error pair: `getNotificationsFetching`, `getNotificationError`…
+  ...pages.selectors,
+  ...one.selectors,
+  ...unopened.selectors,
 };
 
 export default NotificationActions;

@@ -11,13 +11,17 @@ import {
 } from '@core/api/records';
 
 import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
+import { requestFamily, type FamilyState } from '../requestFamily';
 
-export interface StartupState {
+const settings = requestFamily(
+  'startup',
+  { flag: 'settingsFetching', code: 'settingsError', list: 'settingsErrors' },
+  { absentAtStart: 'all' },
+);
+
+export type StartupState = FamilyState<typeof settings> & {
   settings?: { franchises: Record<string, FranchiseSettingsRecord> };
-  settingsFetching?: boolean;
-  settingsError?: ErrorCode;
-  settingsErrors?: ErrorList;
-}
+};
 
 export const INITIAL_STATE: StartupState = Object.freeze({});
 
@@ -40,22 +44,18 @@ export const { Types: StartupTypes, Creators: StartupActions } = defineActions({
 export type StartupAction = ActionOf<typeof StartupActions>;
 
 export const reducer = createReducer<StartupState, StartupAction>(INITIAL_STATE, {
-  GET_FRANCHISE_SETTINGS_REQUEST: (state) => ({ ...state, settingsFetching: true }),
-  GET_FRANCHISE_SETTINGS_SUCCESS: (state, { franchiseSettings, franchise_id }) => ({
-    ...state,
-    settings: {
-      franchises: { ...state.settings?.franchises, [String(franchise_id)]: franchiseSettings },
-    },
-    settingsFetching: false,
-    settingsError: null,
-    settingsErrors: null,
-  }),
-  GET_FRANCHISE_SETTINGS_FAILURE: (state, action) => ({
-    ...state,
-    settingsFetching: false,
-    settingsError: action.franchiseSettingsError,
-    settingsErrors: action.franchiseSettingsErrors,
-  }),
+  GET_FRANCHISE_SETTINGS_REQUEST: settings.onRequest,
+  GET_FRANCHISE_SETTINGS_SUCCESS: (state, { franchiseSettings, franchise_id }) =>
+    settings.success(state, {
+      settings: {
+        franchises: { ...state.settings?.franchises, [String(franchise_id)]: franchiseSettings },
+      },
+    }),
+  GET_FRANCHISE_SETTINGS_FAILURE: (state, action) =>
+    settings.failure(state, {
+      settingsError: action.franchiseSettingsError,
+      settingsErrors: action.franchiseSettingsErrors,
+    }),
 });
 
 interface WithStartup {
@@ -71,6 +71,7 @@ export const StartupSelectors = {
     if (!hasId(franchiseId)) return null;
     return state.startup.settings?.franchises[String(franchiseId)] ?? null;
   },
+  ...settings.selectors,
 };
 
 export default StartupActions;

@@ -25,6 +25,7 @@ import {
 } from '@core/api/records';
 
 import { createReducer, defineActions, noFields, type ActionOf } from '../createSlice';
+import { requestFamily, type FamilyState } from '../requestFamily';
 import type { Coordinates, DevicePosition, ShopWithDistance } from '../shopGeometry';
 
 export type {
@@ -63,84 +64,90 @@ export type FranchiseOptions = OptionsRecord | never[];
 /** Changed opt-ins sent for one franchise, with the record's `id`. */
 export type OptionsChange = Partial<OptionsRecord>;
 
-export interface UserState {
-  dataUser: UserBody | null;
-  fetching: boolean;
-  error: ErrorCode;
-  errors: ErrorList;
+// The request families: one flag and one error pair per request (the options' get and
+// update share theirs).
+const member = requestFamily('user', { flag: 'fetching', code: 'error', list: 'errors' });
+const shops = requestFamily('user', {
+  flag: 'fetchingUserShops',
+  code: 'errorUserShops',
+  list: 'errorsUserShops',
+});
+const franchiseDetail = requestFamily('user', {
+  flag: 'fetchingUserFranchiseDetail',
+  code: 'errorUserFranchiseDetail',
+  list: 'errorsUserFranchiseDetail',
+});
+const referrals = requestFamily('user', {
+  flag: 'fetchingUserReferrals',
+  code: 'errorUserReferrals',
+  list: 'errorsUserReferrals',
+});
+const addReferral = requestFamily('user', {
+  flag: 'fetchingUserAddReferral',
+  code: 'errorUserAddReferral',
+  list: 'errorsUserAddReferral',
+});
+const history = requestFamily('user', {
+  flag: 'historyFetching',
+  code: 'errorUserHistory',
+  list: 'errorsUserHistory',
+});
+const options = requestFamily(
+  'user',
+  { flag: 'optionsFetching', code: 'optionsError', list: 'optionsErrors' },
+  { absentAtStart: 'all' },
+);
+const deletion = requestFamily('user', {
+  flag: 'fetchingDeleteUser',
+  code: 'errorDeleteUser',
+  list: 'errorsDeleteUser',
+});
+const pushToken = requestFamily(
+  'user',
+  {
+    flag: 'fetchingUpdateUserFcmDeviceToken',
+    code: 'errorUpdateUserFcmDeviceToken',
+    list: 'errorsUpdateUserFcmDeviceToken',
+  },
+  { absentAtStart: 'all' },
+);
 
-  userShops: ShopWithDistance[] | null;
-  fetchingUserShops: boolean;
-  errorUserShops: ErrorCode;
-  errorsUserShops: ErrorList;
-
-  userFranchiseDetail: FranchiseDetailBody | null;
-  fetchingUserFranchiseDetail: boolean;
-  errorUserFranchiseDetail: ErrorCode;
-  errorsUserFranchiseDetail: ErrorList;
-
-  userReferrals: ReferralsBody | null;
-  fetchingUserReferrals: boolean;
-  errorUserReferrals: ErrorCode;
-  errorsUserReferrals: ErrorList;
-
-  fetchingUserAddReferral: boolean;
-  errorUserAddReferral: ErrorCode;
-  errorsUserAddReferral: ErrorList;
-  /** Set by an add-referral success only, cleared by the next add request or a failure. */
-  userAddReferralSucceeded: boolean;
-
-  history: CheckinRecord[] | null;
-  historyPagination: PagingRecord | null;
-  historyFetching: boolean;
-  errorUserHistory: ErrorCode;
-  errorsUserHistory: ErrorList;
-
-  options?: { franchises: Record<string, FranchiseOptions> };
-  optionsFetching?: boolean;
-  optionsError?: ErrorCode;
-  optionsErrors?: ErrorList;
-
-  fetchingDeleteUser: boolean;
-  errorDeleteUser: ErrorCode;
-  errorsDeleteUser: ErrorList;
-
-  isFirstLaunch: boolean;
-
-  fetchingUpdateUserFcmDeviceToken?: boolean;
-  errorUpdateUserFcmDeviceToken?: ErrorCode;
-  errorsUpdateUserFcmDeviceToken?: ErrorList;
-}
+export type UserState = FamilyState<typeof member> &
+  FamilyState<typeof shops> &
+  FamilyState<typeof franchiseDetail> &
+  FamilyState<typeof referrals> &
+  FamilyState<typeof addReferral> &
+  FamilyState<typeof history> &
+  FamilyState<typeof options> &
+  FamilyState<typeof deletion> &
+  FamilyState<typeof pushToken> & {
+    dataUser: UserBody | null;
+    userShops: ShopWithDistance[] | null;
+    userFranchiseDetail: FranchiseDetailBody | null;
+    userReferrals: ReferralsBody | null;
+    /** Set by an add-referral success only, cleared by the next add request or a failure. */
+    userAddReferralSucceeded: boolean;
+    history: CheckinRecord[] | null;
+    historyPagination: PagingRecord | null;
+    options?: { franchises: Record<string, FranchiseOptions> };
+    isFirstLaunch: boolean;
+  };
 
 export const INITIAL_STATE: UserState = Object.freeze({
+  ...member.initial,
+  ...shops.initial,
+  ...franchiseDetail.initial,
+  ...referrals.initial,
+  ...addReferral.initial,
+  ...history.initial,
+  ...deletion.initial,
   dataUser: null,
-  fetching: false,
-  error: null,
-  errors: null,
   userShops: null,
-  fetchingUserShops: false,
-  errorUserShops: null,
-  errorsUserShops: null,
   userFranchiseDetail: null,
-  fetchingUserFranchiseDetail: false,
-  errorUserFranchiseDetail: null,
-  errorsUserFranchiseDetail: null,
   userReferrals: null,
-  fetchingUserReferrals: false,
-  errorUserReferrals: null,
-  errorsUserReferrals: null,
-  fetchingUserAddReferral: false,
-  errorUserAddReferral: null,
-  errorsUserAddReferral: null,
   userAddReferralSucceeded: false,
   history: null,
   historyPagination: null,
-  historyFetching: false,
-  errorUserHistory: null,
-  errorsUserHistory: null,
-  fetchingDeleteUser: false,
-  errorDeleteUser: null,
-  errorsDeleteUser: null,
   isFirstLaunch: false,
 });
 
@@ -253,11 +260,6 @@ export function findDefaultCard(user: UserRecord | null | undefined): CardRecord
 // ---------------------------------------------------------------------------------------
 // Case reducers
 
-type Case<T extends UserAction['type']> = (
-  state: UserState,
-  action: Extract<UserAction, { type: T }>,
-) => UserState;
-
 const setOptionsEntry = (
   state: UserState,
   franchiseId: Id,
@@ -266,232 +268,93 @@ const setOptionsEntry = (
   franchises: { ...state.options?.franchises, [String(franchiseId)]: entry },
 });
 
-const optionsFailure: Case<'GET_OPTIONS_FAILURE' | 'OPTIONS_UPDATE_FAILURE'> = (state, action) => ({
-  ...state,
-  optionsFetching: false,
-  optionsError: action.optionsError,
-  optionsErrors: action.optionsErrors,
-});
-
-const optionsRequest: Case<'GET_OPTIONS_REQUEST' | 'OPTIONS_UPDATE_REQUEST'> = (state) => ({
-  ...state,
-  optionsFetching: true,
-});
-
 export const reducer = createReducer<UserState, UserAction>(INITIAL_STATE, {
-  USER_REQUEST: (state) => ({ ...state, fetching: true, dataUser: null }),
-  USER_GET_BY_ID: (state) => ({ ...state, fetching: true }),
-  USER_SUCCESS: (state, { dataUser }) => ({
-    ...state,
-    fetching: false,
-    error: null,
-    errors: null,
-    dataUser,
-  }),
-  USER_FAILURE: (state, { error, errors }) => ({
-    ...state,
-    fetching: false,
-    error,
-    errors,
-    dataUser: null,
-  }),
+  USER_REQUEST: (state) => member.request(state, { dataUser: null }),
+  USER_GET_BY_ID: member.onRequest,
+  USER_SUCCESS: (state, { dataUser }) => member.success(state, { dataUser }),
+  USER_FAILURE: (state, action) => member.failure(state, action, { dataUser: null }),
+  // The options' and the push token's pairs are not cleared here.
   RESET_ERRORS: (state) => ({
     ...state,
-    error: null,
-    errors: null,
-    errorUserHistory: null,
-    errorsUserHistory: null,
-    errorUserShops: null,
-    errorsUserShops: null,
-    errorUserFranchiseDetail: null,
-    errorsUserFranchiseDetail: null,
-    errorUserReferrals: null,
-    errorsUserReferrals: null,
-    errorUserAddReferral: null,
-    errorsUserAddReferral: null,
-    errorDeleteUser: null,
-    errorsDeleteUser: null,
+    ...member.cleared,
+    ...history.cleared,
+    ...shops.cleared,
+    ...franchiseDetail.cleared,
+    ...referrals.cleared,
+    ...addReferral.cleared,
+    ...deletion.cleared,
   }),
 
-  USER_SHOPS_REQUEST: (state) => ({ ...state, fetchingUserShops: true, userShops: null }),
-  USER_SHOPS_SUCCESS: (state, { userShops, location }) => ({
-    ...state,
-    userShops: shopGeometry().formatUserShopsWithDistance(userShops, location),
-    fetchingUserShops: false,
-    errorUserShops: null,
-    errorsUserShops: null,
-  }),
-  USER_SHOPS_FAILURE: (state, { errorUserShops, errorsUserShops }) => ({
-    ...state,
-    fetchingUserShops: false,
-    errorUserShops,
-    errorsUserShops,
-    userShops: null,
-  }),
-  RESET_USER_SHOPS_ERRORS: (state) => ({ ...state, errorUserShops: null, errorsUserShops: null }),
+  USER_SHOPS_REQUEST: (state) => shops.request(state, { userShops: null }),
+  USER_SHOPS_SUCCESS: (state, { userShops, location }) =>
+    shops.success(state, {
+      userShops: shopGeometry().formatUserShopsWithDistance(userShops, location),
+    }),
+  USER_SHOPS_FAILURE: (state, action) => shops.failure(state, action, { userShops: null }),
+  RESET_USER_SHOPS_ERRORS: shops.onReset,
 
-  USER_FRANCHISE_DETAIL_REQUEST: (state) => ({
-    ...state,
-    fetchingUserFranchiseDetail: true,
-    userFranchiseDetail: null,
-  }),
-  USER_FRANCHISE_DETAIL_SUCCESS: (state, { userFranchiseDetail }) => ({
-    ...state,
-    userFranchiseDetail,
-    fetchingUserFranchiseDetail: false,
-    errorUserFranchiseDetail: null,
-    errorsUserFranchiseDetail: null,
-  }),
-  USER_FRANCHISE_DETAIL_FAILURE: (state, action) => ({
-    ...state,
-    fetchingUserFranchiseDetail: false,
-    errorUserFranchiseDetail: action.errorUserFranchiseDetail,
-    errorsUserFranchiseDetail: action.errorsUserFranchiseDetail,
-    userFranchiseDetail: null,
-  }),
-  RESET_USER_FRANCHISE_DETAIL_ERRORS: (state) => ({
-    ...state,
-    errorUserFranchiseDetail: null,
-    errorsUserFranchiseDetail: null,
-  }),
+  USER_FRANCHISE_DETAIL_REQUEST: (state) =>
+    franchiseDetail.request(state, { userFranchiseDetail: null }),
+  USER_FRANCHISE_DETAIL_SUCCESS: (state, { userFranchiseDetail }) =>
+    franchiseDetail.success(state, { userFranchiseDetail }),
+  USER_FRANCHISE_DETAIL_FAILURE: (state, action) =>
+    franchiseDetail.failure(state, action, { userFranchiseDetail: null }),
+  RESET_USER_FRANCHISE_DETAIL_ERRORS: franchiseDetail.onReset,
 
-  USER_REFERRALS_REQUEST: (state) => ({
-    ...state,
-    fetchingUserReferrals: true,
-    userReferrals: null,
-  }),
-  USER_REFERRALS_SUCCESS: (state, { userReferrals }) => ({
-    ...state,
-    userReferrals,
-    fetchingUserReferrals: false,
-    errorUserReferrals: null,
-    errorsUserReferrals: null,
-  }),
-  USER_REFERRALS_FAILURE: (state, { errorUserReferrals, errorsUserReferrals }) => ({
-    ...state,
-    fetchingUserReferrals: false,
-    errorUserReferrals,
-    errorsUserReferrals,
-    userReferrals: null,
-  }),
-  RESET_USER_REFERRALS_ERRORS: (state) => ({
-    ...state,
-    errorUserReferrals: null,
-    errorsUserReferrals: null,
-  }),
+  USER_REFERRALS_REQUEST: (state) => referrals.request(state, { userReferrals: null }),
+  USER_REFERRALS_SUCCESS: (state, { userReferrals }) => referrals.success(state, { userReferrals }),
+  USER_REFERRALS_FAILURE: (state, action) =>
+    referrals.failure(state, action, { userReferrals: null }),
+  RESET_USER_REFERRALS_ERRORS: referrals.onReset,
 
-  USER_ADD_REFERRAL_REQUEST: (state) => ({
-    ...state,
-    fetchingUserAddReferral: true,
-    userAddReferralSucceeded: false,
-  }),
-  USER_ADD_REFERRAL_SUCCESS: (state) => ({
-    ...state,
-    fetchingUserAddReferral: false,
-    errorUserAddReferral: null,
-    errorsUserAddReferral: null,
-    userAddReferralSucceeded: true,
-  }),
-  USER_ADD_REFERRAL_FAILURE: (state, { errorUserAddReferral, errorsUserAddReferral }) => ({
-    ...state,
-    fetchingUserAddReferral: false,
-    errorUserAddReferral,
-    errorsUserAddReferral,
-    userAddReferralSucceeded: false,
-  }),
-  RESET_USER_ADD_REFERRAL_ERRORS: (state) => ({
-    ...state,
-    errorUserAddReferral: null,
-    errorsUserAddReferral: null,
-  }),
+  USER_ADD_REFERRAL_REQUEST: (state) =>
+    addReferral.request(state, { userAddReferralSucceeded: false }),
+  USER_ADD_REFERRAL_SUCCESS: (state) =>
+    addReferral.success(state, { userAddReferralSucceeded: true }),
+  USER_ADD_REFERRAL_FAILURE: (state, action) =>
+    addReferral.failure(state, action, { userAddReferralSucceeded: false }),
+  RESET_USER_ADD_REFERRAL_ERRORS: addReferral.onReset,
 
-  GET_OPTIONS_REQUEST: optionsRequest,
-  GET_OPTIONS_SUCCESS: (state, { franchiseOptions, franchise_id }) => ({
-    ...state,
-    options: setOptionsEntry(state, franchise_id, franchiseOptions),
-    optionsFetching: false,
-    optionsError: null,
-    optionsErrors: null,
-  }),
-  GET_OPTIONS_FAILURE: optionsFailure,
-  OPTIONS_UPDATE_REQUEST: optionsRequest,
-  OPTIONS_UPDATE_SUCCESS: (state, { options, franchise_id }) => {
+  GET_OPTIONS_REQUEST: options.onRequest,
+  GET_OPTIONS_SUCCESS: (state, { franchiseOptions, franchise_id }) =>
+    options.success(state, { options: setOptionsEntry(state, franchise_id, franchiseOptions) }),
+  GET_OPTIONS_FAILURE: options.onFailure,
+  OPTIONS_UPDATE_REQUEST: options.onRequest,
+  OPTIONS_UPDATE_SUCCESS: (state, { options: change, franchise_id }) => {
     const held = state.options?.franchises[String(franchise_id)];
-    const merged = { ...(Array.isArray(held) ? {} : held), ...options } as OptionsRecord;
-    return {
-      ...state,
-      options: setOptionsEntry(state, franchise_id, merged),
-      optionsFetching: false,
-      optionsError: null,
-      optionsErrors: null,
-    };
+    const merged = { ...(Array.isArray(held) ? {} : held), ...change } as OptionsRecord;
+    return options.success(state, { options: setOptionsEntry(state, franchise_id, merged) });
   },
-  OPTIONS_UPDATE_FAILURE: optionsFailure,
-  RESET_OPTIONS_ERRORS: (state) => ({ ...state, optionsError: null, optionsErrors: null }),
+  OPTIONS_UPDATE_FAILURE: options.onFailure,
+  RESET_OPTIONS_ERRORS: options.onReset,
 
-  GET_USER_HISTORY_REQUEST: (state) => ({
-    ...state,
-    historyFetching: true,
-    historyPagination: null,
-  }),
-  GET_USER_HISTORY_SUCCESS: (state, { history, historyPagination }) => ({
-    ...state,
-    history: state.history ? [...state.history, ...(history ?? [])] : [...(history ?? [])],
-    historyPagination: historyPagination || null,
-    historyFetching: false,
-    errorUserHistory: null,
-    errorsUserHistory: null,
-  }),
-  GET_USER_HISTORY_FAILURE: (state, { errorUserHistory, errorsUserHistory }) => ({
-    ...state,
-    history: null,
-    historyPagination: null,
-    historyFetching: false,
-    errorUserHistory,
-    errorsUserHistory,
-  }),
-  RESET_USER_HISTORY_REQUEST: (state) => ({
-    ...state,
-    history: null,
-    historyPagination: null,
-    historyFetching: false,
-  }),
+  GET_USER_HISTORY_REQUEST: (state) => history.request(state, { historyPagination: null }),
+  GET_USER_HISTORY_SUCCESS: (state, action) =>
+    history.success(state, {
+      history: state.history
+        ? [...state.history, ...(action.history ?? [])]
+        : [...(action.history ?? [])],
+      historyPagination: action.historyPagination || null,
+    }),
+  GET_USER_HISTORY_FAILURE: (state, action) =>
+    history.failure(state, action, { history: null, historyPagination: null }),
+  RESET_USER_HISTORY_REQUEST: (state) =>
+    history.stop(state, { history: null, historyPagination: null }),
 
-  DELETE_USER_REQUEST: (state) => ({ ...state, fetchingDeleteUser: true }),
-  DELETE_USER_SUCCESS: (state) => ({
-    ...state,
-    fetchingDeleteUser: false,
-    errorDeleteUser: null,
-    errorsDeleteUser: null,
-  }),
-  DELETE_USER_FAILURE: (state, { errorDeleteUser, errorsDeleteUser }) => ({
-    ...state,
-    fetchingDeleteUser: false,
-    errorDeleteUser,
-    errorsDeleteUser,
-  }),
+  DELETE_USER_REQUEST: deletion.onRequest,
+  DELETE_USER_SUCCESS: deletion.onSuccess,
+  DELETE_USER_FAILURE: deletion.onFailure,
 
   SET_FIRST_LAUNCH_REQUEST: (state, { isFirstLaunch }) => ({ ...state, isFirstLaunch }),
 
-  UPDATE_USER_FCM_DEVICE_TOKEN_REQUEST: (state) => ({
-    ...state,
-    fetchingUpdateUserFcmDeviceToken: true,
-  }),
-  UPDATE_USER_FCM_DEVICE_TOKEN_SUCCESS: (state, { device_token }) => ({
-    ...state,
-    fetchingUpdateUserFcmDeviceToken: false,
-    errorUpdateUserFcmDeviceToken: null,
-    errorsUpdateUserFcmDeviceToken: null,
-    dataUser: state.dataUser?.data
-      ? { ...state.dataUser, data: { ...state.dataUser.data, device_token } }
-      : state.dataUser,
-  }),
-  UPDATE_USER_FCM_DEVICE_TOKEN_FAILURE: (state, action) => ({
-    ...state,
-    fetchingUpdateUserFcmDeviceToken: false,
-    errorUpdateUserFcmDeviceToken: action.errorUpdateUserFcmDeviceToken,
-    errorsUpdateUserFcmDeviceToken: action.errorsUpdateUserFcmDeviceToken,
-  }),
+  UPDATE_USER_FCM_DEVICE_TOKEN_REQUEST: pushToken.onRequest,
+  UPDATE_USER_FCM_DEVICE_TOKEN_SUCCESS: (state, { device_token }) =>
+    pushToken.success(state, {
+      dataUser: state.dataUser?.data
+        ? { ...state.dataUser, data: { ...state.dataUser.data, device_token } }
+        : state.dataUser,
+    }),
+  UPDATE_USER_FCM_DEVICE_TOKEN_FAILURE: pushToken.onFailure,
 });
 
 // ---------------------------------------------------------------------------------------
@@ -522,31 +385,21 @@ export const UserSelectors = {
     const key = String(franchiseId);
     return Object.prototype.hasOwnProperty.call(franchises, key) ? (franchises[key] ?? null) : null;
   },
-  /** Whether the opt-ins of a franchise are being loaded or saved. */
-  getOptionsFetching: (state: WithUser): boolean => state.user.optionsFetching === true,
-  getOptionsError: (state: WithUser): ErrorCode => state.user.optionsError ?? null,
-  getOptionsErrors: (state: WithUser): ErrorList => state.user.optionsErrors ?? null,
   getHistory: (state: WithUser) => state.user.history ?? null,
   getHistoryPagination: (state: WithUser) => state.user.historyPagination ?? null,
   isFirstLaunch: (state: WithUser) => state.user.isFirstLaunch ?? false,
   /** True once the last add-referral request has succeeded. */
   getUserAddReferralSucceeded: (state: WithUser) => state.user.userAddReferralSucceeded ?? false,
-  /** Whether the member is being loaded. */
-  getFetching: (state: WithUser): boolean => state.user.fetching,
-  getError: (state: WithUser): ErrorCode => state.user.error,
-  getErrors: (state: WithUser): ErrorList => state.user.errors,
-  getFetchingUserShops: (state: WithUser): boolean => state.user.fetchingUserShops,
-  getErrorUserShops: (state: WithUser): ErrorCode => state.user.errorUserShops,
-  getErrorsUserShops: (state: WithUser): ErrorList => state.user.errorsUserShops,
-  getErrorUserFranchiseDetail: (state: WithUser): ErrorCode => state.user.errorUserFranchiseDetail,
-  getErrorsUserFranchiseDetail: (state: WithUser): ErrorList =>
-    state.user.errorsUserFranchiseDetail,
-  getFetchingUserReferrals: (state: WithUser): boolean => state.user.fetchingUserReferrals,
-  getErrorUserReferrals: (state: WithUser): ErrorCode => state.user.errorUserReferrals,
-  getErrorsUserReferrals: (state: WithUser): ErrorList => state.user.errorsUserReferrals,
-  getFetchingUserAddReferral: (state: WithUser): boolean => state.user.fetchingUserAddReferral,
-  getErrorUserAddReferral: (state: WithUser): ErrorCode => state.user.errorUserAddReferral,
-  getErrorsUserAddReferral: (state: WithUser): ErrorList => state.user.errorsUserAddReferral,
+  // Each request's flag and error pair: `getFetching`, `getErrorUserShops`, `getOptionsFetching`…
+  ...member.selectors,
+  ...shops.selectors,
+  ...franchiseDetail.selectors,
+  ...referrals.selectors,
+  ...addReferral.selectors,
+  ...history.selectors,
+  ...options.selectors,
+  ...deletion.selectors,
+  ...pushToken.selectors,
 };
 
 export default UserActions;
