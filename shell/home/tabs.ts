@@ -8,7 +8,6 @@ import type { TranslationKey } from '@shell/i18n';
 import { routeScreen } from '@shell/navigation/routes';
 import { MyAccount, MyCard, Stores } from '@shell/navigation/screens';
 import type { TabScreenProps } from '@shell/navigation/types';
-
 import { loadIconFonts, type IconFamily } from '@shell/widgets/icons/iconFonts';
 
 import { CardDrawing, MedalDrawing, PersonDrawing, ShopDrawing } from './icons/tabIcons';
@@ -49,15 +48,10 @@ const TAB_ICON_FONTS: readonly IconFamily[] = [
 ];
 
 /**
- * What loads ahead while the member looks at the first tab: the other tabs' modules, then
- * the icon fonts they draw.
+ * What loads ahead while the member looks at the first tab: the stores and my-account tabs'
+ * modules, then the icon fonts they draw.
  */
-const TAB_MODULES = [
-  Stores,
-  MyAccount,
-  Rewards,
-  { preload: () => loadIconFonts(TAB_ICON_FONTS) },
-] as const;
+const TAB_MODULES = [Stores, MyAccount, { preload: () => loadIconFonts(TAB_ICON_FONTS) }] as const;
 
 /**
  * Loads the other tabs' modules (and their fonts) one after the other, each once the frame
