@@ -20,9 +20,6 @@ import { SvgByTovalen } from './icons/SvgByTovalen';
 import { TabButton } from './TabButtons';
 import { preloadOtherTabs, TAB_SCREENS, TABS, tabBarOrder, type TabIndex } from './tabs';
 
-/** How long after the home frame the other tabs' code starts loading (its first draw comes first). */
-const TABS_PRELOAD_AFTER_MS = 400;
-
 export interface HomeScreenProps {
   /** Sets the header title and is handed to the tab shown. */
   navigation: TabNavigation;
@@ -41,17 +38,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const errors = useAppSelector(UserSelectors.getErrors);
   const [selected, setSelectedIndex] = useState<TabIndex>(0);
 
-  // Once the home frame is drawn, the other tabs' code loads behind it.
-  useEffect(() => {
-    let stopPreload = () => undefined as void;
-    const timer = setTimeout(() => {
-      stopPreload = preloadOtherTabs(afterNextFrame);
-    }, TABS_PRELOAD_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      stopPreload();
-    };
-  }, []);
+  // Once the home frame is drawn, the stores and my-account tabs' code loads behind it (a
+  // module per frame, while the member's record is on its way).
+  useEffect(() => preloadOtherTabs(afterNextFrame), []);
 
   useEffect(() => {
     dispatch(UserActions.userRequest());
