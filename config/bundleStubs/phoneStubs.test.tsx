@@ -11,9 +11,10 @@ import { Text } from 'react-native';
 import { recordingTransport } from '@test/reportingTransport';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { BY_FILE, BY_NAME, STUBS } = require('../metro/phoneStubs') as {
+const { BY_FILE, BY_NAME, BY_SOURCE_ENTRY, STUBS } = require('../metro/phoneStubs') as {
   BY_FILE: Record<string, string>;
   BY_NAME: Record<string, string>;
+  BY_SOURCE_ENTRY: Record<string, string>;
   STUBS: string;
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -25,6 +26,9 @@ const IMPORTERS = [
   '@sentry/browser/build/npm/esm/prod',
   'react-native-qrcode-svg/src',
 ];
+
+const ROOT = path.join(__dirname, '..', '..');
+const APP_FOLDERS = ['bootstrap', 'core', 'shell', 'account', 'loyalty', 'platform'];
 
 const stubExports = (stub: string) => Object.keys(jest.requireActual(path.join(STUBS, stub)));
 
@@ -99,11 +103,49 @@ describe('phone build stand-ins', () => {
       .split(/\nexports\./)
       .filter((part) => part.includes('removeDiacritics('));
     expect(folding.map((part) => part.split(' ')[0])).toEqual(['getSimpleAlpha2Code']);
-    const ROOT = path.join(__dirname, '..', '..');
-    const callers = ['bootstrap', 'core', 'shell', 'account', 'loyalty', 'platform']
-      .flatMap((folder) => jsFilesUnder(path.join(ROOT, folder), /\.tsx?$/))
-      .filter((file) => fs.readFileSync(file, 'utf8').includes('getSimpleAlpha2Code'));
+    const callers = APP_FOLDERS.flatMap((folder) =>
+      jsFilesUnder(path.join(ROOT, folder), /\.tsx?$/),
+    ).filter((file) => fs.readFileSync(file, 'utf8').includes('getSimpleAlpha2Code'));
     expect(callers).toEqual([]);
+  });
+
+  it('leave the HTTP client sending through its xhr transport, never its fetch one', () => {
+    // The phone build asks for the client's own modules, of the same installed version.
+    const entry = require.resolve(BY_SOURCE_ENTRY.axios!);
+    expect(path.relative(NODE_MODULES, entry).split(path.sep).join('/')).toBe('axios/lib/axios.js');
+    const adapters = fs.readFileSync(
+      path.join(NODE_MODULES, 'axios/lib/adapters/adapters.js'),
+      'utf8',
+    );
+    const used = [...new Set([...adapters.matchAll(/fetchAdapter\.(\w+)/g)].map((m) => m[1]!))];
+    expect(used.filter((name) => !stubExports('axiosFetchAdapter.js').includes(name))).toEqual([]);
+
+    // Phones have XMLHttpRequest (React Native sets it up before the app's code runs): the
+    // default transports then resolve to xhr without asking the fetch one.
+    jest.doMock(path.join(NODE_MODULES, 'axios/lib/adapters/fetch.js'), () =>
+      jest.requireActual(path.join(STUBS, 'axiosFetchAdapter.js')),
+    );
+    const saved = globalThis.XMLHttpRequest;
+    globalThis.XMLHttpRequest = class {} as unknown as typeof XMLHttpRequest;
+    try {
+      let axios!: typeof import('axios').default;
+      jest.isolateModules(() => {
+        axios = jest.requireActual<{ default: typeof axios }>(entry).default;
+      });
+      expect(axios.defaults.adapter).toEqual(['xhr', 'http', 'fetch']);
+      expect(axios.getAdapter(axios.defaults.adapter)).toHaveProperty('adapterName', 'xhr');
+      expect(() => axios.getAdapter('fetch')).toThrow('no suitable adapter');
+    } finally {
+      globalThis.XMLHttpRequest = saved;
+    }
+
+    // And the app names a transport only through the backend client's option, which only
+    // the tests set: no other file of the app mentions one.
+    const naming = APP_FOLDERS.flatMap((folder) => jsFilesUnder(path.join(ROOT, folder), /\.tsx?$/))
+      .filter((file) => !/\.(test|web)\.tsx?$/.test(file))
+      .filter((file) => /\badapter\b/.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.relative(ROOT, file));
+    expect(naming).toEqual(['core/api/createBackendApi.ts']);
   });
 
   it('leave the reporting client starting, drawing the app and delivering a fault', async () => {
