@@ -51,6 +51,7 @@ module.exports = {
           '<rootDir>/config/bundleStubs/sentryBrowserExtras.js',
         '^react-native-svg/css$': '<rootDir>/config/bundleStubs/svgCss.js',
         '^diacritics$': '<rootDir>/config/bundleStubs/diacritics.js',
+        '^qrcode$': '<rootDir>/config/bundleStubs/qrcodeCore.js',
       },
     },
     {

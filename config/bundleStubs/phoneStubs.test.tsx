@@ -109,6 +109,22 @@ describe('phone build stand-ins', () => {
     expect(callers).toEqual([]);
   });
 
+  it("leave the QR code drawing the library's own matrix maker", () => {
+    // react-native-qrcode-svg takes the library's default export and reads members of it.
+    const members = jsFilesUnder(path.join(NODE_MODULES, 'react-native-qrcode-svg/src')).flatMap(
+      (file) => {
+        const source = fs.readFileSync(file, 'utf8');
+        const local = /import (\w+) from 'qrcode'/.exec(source)?.[1];
+        if (!local) return [];
+        expect(source).not.toMatch(/import \* as|import \{[^}]*\} from 'qrcode'/);
+        return [...source.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))].map((m) => m[1]!);
+      },
+    );
+    expect(new Set(members)).toEqual(new Set(['create']));
+    const stub = jest.requireActual<Record<string, unknown>>(path.join(STUBS, BY_NAME.qrcode!));
+    expect(stub.create).toBe(jest.requireActual<Record<string, unknown>>('qrcode').create);
+  });
+
   it('leave the HTTP client sending through its xhr transport, never its fetch one', () => {
     // The phone build asks for the client's own modules, of the same installed version.
     const entry = require.resolve(BY_SOURCE_ENTRY.axios!);

@@ -25,6 +25,9 @@ const BY_NAME = {
   '@sentry-internal/feedback': 'sentryBrowserExtras.js',
   // react-native-svg's CSS parser, which only an SVG logo inside a QR code would use.
   'react-native-svg/css': 'svgCss.js',
+  // Of the QR code library, the matrix maker that react-native-qrcode-svg calls, without the
+  // library's own renderers.
+  qrcode: 'qrcodeCore.js',
   // The accent folding of i18n-iso-countries, which only its code-by-name lookup runs; the app
   // reads names by code alone.
   diacritics: 'diacritics.js',
