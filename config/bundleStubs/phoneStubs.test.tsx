@@ -109,6 +109,49 @@ describe('phone build stand-ins', () => {
     expect(callers).toEqual([]);
   });
 
+  it('give the app and its QR code every element they draw of react-native-svg', () => {
+    const appFiles = APP_FOLDERS.flatMap((folder) =>
+      jsFilesUnder(path.join(ROOT, folder), /\.tsx?$/),
+    ).filter((file) => !/\.(test|web)\.tsx?$/.test(file));
+    const importers = [
+      ...appFiles,
+      ...jsFilesUnder(path.join(NODE_MODULES, 'react-native-qrcode-svg/src')),
+    ];
+    const given = stubExports(BY_NAME['react-native-svg']!);
+    const lacking: string[] = [];
+    let checked = 0;
+    for (const file of importers) {
+      const source = fs.readFileSync(file, 'utf8');
+      expect(source).not.toMatch(/import \* as \w+ from 'react-native-svg'/);
+      const pattern =
+        /import\s+(?!type\b)(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/g;
+      for (const [, defaultName, named = ''] of source.matchAll(pattern)) {
+        checked += 1;
+        const names = named
+          .split(',')
+          .map((part) => part.trim())
+          .filter((part) => part && !part.startsWith('type '))
+          .map((part) => part.split(/\s+as\s+/)[0]!);
+        if (defaultName) names.push('default');
+        for (const name of names.filter((n) => !given.includes(n))) {
+          lacking.push(`${path.relative(ROOT, file)}: ${name}`);
+        }
+      }
+    }
+    expect(lacking).toEqual([]);
+    expect(checked).toBeGreaterThanOrEqual(4);
+
+    // The XML drawing is left out: the QR code draws it only for an SVG logo, and the app
+    // gives its QR codes no logo.
+    const qrCodeScreens = appFiles.filter((file) =>
+      fs.readFileSync(file, 'utf8').includes("from 'react-native-qrcode-svg'"),
+    );
+    expect(qrCodeScreens.length).toBeGreaterThan(0);
+    for (const file of qrCodeScreens) {
+      expect(fs.readFileSync(file, 'utf8')).not.toMatch(/\blogo(SVG|Size|Color)?=/);
+    }
+  });
+
   it("leave the QR code drawing the library's own matrix maker", () => {
     // react-native-qrcode-svg takes the library's default export and reads members of it.
     const members = jsFilesUnder(path.join(NODE_MODULES, 'react-native-qrcode-svg/src')).flatMap(

@@ -23,6 +23,8 @@ const BY_NAME = {
   '@sentry-internal/replay': 'sentryBrowserExtras.js',
   '@sentry-internal/replay-canvas': 'sentryBrowserExtras.js',
   '@sentry-internal/feedback': 'sentryBrowserExtras.js',
+  // react-native-svg narrowed to the elements the app and the QR code draw.
+  'react-native-svg': 'svgElements.js',
   // react-native-svg's CSS parser, which only an SVG logo inside a QR code would use.
   'react-native-svg/css': 'svgCss.js',
   // Of the QR code library, the matrix maker that react-native-qrcode-svg calls, without the
