@@ -25,6 +25,9 @@ const IMPORTERS = [
   '@sentry/react-native/dist/js',
   '@sentry/browser/build/npm/esm/prod',
   'react-native-qrcode-svg/src',
+  '@react-navigation/core/lib/module',
+  '@react-navigation/native/lib/module',
+  '@react-navigation/native-stack/lib/module',
 ];
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -42,7 +45,9 @@ function jsFilesUnder(dir: string, pattern = /\.js$/): string[] {
 /** `import { a, b as c } from 'x'` and `export { a } from 'x'`: [source, names taken]. */
 function namedImports(source: string): [string, string[]][] {
   const found: [string, string[]][] = [];
-  for (const match of source.matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+  for (const match of source.matchAll(
+    /(?:import|export)\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g,
+  )) {
     const names = match[1]!
       .split(',')
       .map((part) => part.trim().split(/\s+as\s+/)[0]!)
@@ -150,6 +155,43 @@ describe('phone build stand-ins', () => {
     for (const file of qrCodeScreens) {
       expect(fs.readFileSync(file, 'utf8')).not.toMatch(/\blogo(SVG|Size|Color)?=/);
     }
+  });
+
+  it('leave the navigator built from components, never from a static config', () => {
+    // A navigator factory builds from a config only when it is given one.
+    const factory = fs.readFileSync(
+      path.join(NODE_MODULES, '@react-navigation/core/lib/module/createNavigatorFactory.js'),
+      'utf8',
+    );
+    expect(factory).toMatch(
+      /if \(config != null\) \{\s*const NavigatorComponent = createComponentForStaticNavigation/,
+    );
+    const calls = APP_FOLDERS.flatMap((folder) => jsFilesUnder(path.join(ROOT, folder), /\.tsx?$/))
+      .filter((file) => !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => [
+        ...fs.readFileSync(file, 'utf8').matchAll(/\bcreate\w*Navigator\b(?:<[^>]*>)?\(([^)]*)\)/g),
+      ])
+      .map((match) => match[1]);
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((args) => args!.trim() !== '')).toEqual([]);
+
+    // The stand-in gives every name the library's index takes from the module it replaces.
+    const index = fs.readFileSync(
+      path.join(NODE_MODULES, '@react-navigation/core/lib/module/index.js'),
+      'utf8',
+    );
+    const taken = namedImports(index)
+      .filter(([request]) => request === './StaticNavigation.js')
+      .flatMap(([, names]) => names);
+    expect(taken).toContain('createScreenFactory');
+    const given = stubExports('navigationStatic.js');
+    expect(taken.filter((name) => !given.includes(name))).toEqual([]);
+
+    const stub = jest.requireActual<{ createScreenFactory: () => (config: object) => object }>(
+      path.join(STUBS, 'navigationStatic.js'),
+    );
+    const config = { screen: () => null };
+    expect(stub.createScreenFactory()(config)).toBe(config);
   });
 
   it("leave the QR code drawing the library's own matrix maker", () => {

@@ -52,6 +52,9 @@ const BY_FILE = {
   '@sentry/react-native/dist/js/feedback/FeedbackWidget.js': 'sentryFeedbackWidget.js',
   '@sentry/react-native/dist/js/feedback/FeedbackWidgetManager.js': 'sentryFeedbackWidget.js',
   '@sentry/react-native/dist/js/feedback/integration.js': 'sentryFeedbackWidget.js',
+  // The static navigation configs of the navigation library: the app's navigator is built from
+  // components, its factory called without a config.
+  '@react-navigation/core/lib/module/StaticNavigation.js': 'navigationStatic.js',
   // The HTTP client's fetch transport. Its default transports are tried in the order xhr,
   // http, fetch, and a phone always has XMLHttpRequest (React Native sets it up before the
   // app runs), so the xhr one is taken; the app names no other transport on phones.
