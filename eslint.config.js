@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -25,6 +27,65 @@ const STORE_HANDLE_RELATIVE = {
   importNames: ['useAppStore'],
   message: STORE_HANDLE_MESSAGE,
 };
+
+// What every screen file is refused, whatever its folder.
+const SCREEN_PATTERNS = [
+  {
+    regex: '^@core/api(/|$)|^(\\.\\./)+core/api(/|$)',
+    message:
+      'Screens never import @core/api: they dispatch requests and read the store (record types: @core/state/records).',
+  },
+  {
+    regex: '^@expo/vector-icons(/|$)',
+    message:
+      'Icons come from @shell/widgets/icons/iconFonts, whose glyph lists hold what the app draws.',
+  },
+];
+
+// The screen areas, and the folders of each that hold what its screens share.
+const SCREEN_AREAS = { account: ['forms'], loyalty: ['shared'] };
+
+const foldersOf = (area) =>
+  fs
+    .readdirSync(path.join(__dirname, area), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+/**
+ * One block per screen folder: an account screen imports no loyalty folder and a loyalty
+ * screen no account folder (what both use lives in shell/), and a screen imports no sibling
+ * screen's folder, only its area's shared folders. A shared folder imports no screen. Tests
+ * may render two screens together.
+ */
+function screenFolderBlocks() {
+  return Object.entries(SCREEN_AREAS).flatMap(([area, shared]) => {
+    const other = Object.keys(SCREEN_AREAS).filter((name) => name !== area);
+    const folders = foldersOf(area);
+    return folders.map((folder) => {
+      const siblings = folders.filter((name) => name !== folder && !shared.includes(name));
+      const patterns = [
+        ...SCREEN_PATTERNS,
+        {
+          regex: `^(@|(\\.\\./)+)(${other.join('|')})(/|$)`,
+          message: `${area}/ imports nothing of ${other.join(', ')}/: what both use lives in shell/.`,
+        },
+      ];
+      if (siblings.length > 0) {
+        patterns.push({
+          regex: `^(@${area}/|(\\.\\./)+)(${siblings.join('|')})(/|$)`,
+          message: `A screen imports no other screen's folder: what two screens share lives in ${shared
+            .map((name) => `${area}/${name}`)
+            .join(', ')} or shell/.`,
+        });
+      }
+      return {
+        files: [`${area}/${folder}/**/*.{ts,tsx}`],
+        ignores: ['**/*.test.{ts,tsx}'],
+        rules: { 'no-restricted-imports': ['error', { patterns }] },
+      };
+    });
+  });
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -106,26 +167,9 @@ module.exports = defineConfig([
   },
   {
     files: ['{shell,account,loyalty}/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@core/api(/|$)|^(\\.\\./)+core/api(/|$)',
-              message:
-                'Screens never import @core/api: they dispatch requests and read the store (record types: @core/state/records).',
-            },
-            {
-              regex: '^@expo/vector-icons(/|$)',
-              message:
-                'Icons come from @shell/widgets/icons/iconFonts, whose glyph lists hold what the app draws.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: SCREEN_PATTERNS }] },
   },
+  ...screenFolderBlocks(),
   {
     // The tree-shaken export leaves out a bare import of a library's CommonJS file (it sees no
     // effect in one), so a library file run for its effect alone is run with require().

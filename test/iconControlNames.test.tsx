@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { CountryPicker } from '@account/forms/PhoneInput/CountryPicker';
+import { CountryPicker } from '@shell/forms/PhoneInput/CountryPicker';
 import type { ShopListHeader } from '@core/state/slices/user';
 import { NotificationBell } from '@loyalty/Notifications/NotificationBell';
 import { NotificationsPopover } from '@loyalty/Notifications/NotificationsPopover';

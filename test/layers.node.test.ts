@@ -1,5 +1,6 @@
 /**
- * Import rules of the lint configuration: the layers (platform ← core ← screens), the store
+ * Import rules of the lint configuration: the layers (platform ← core ← screens), screen
+ * folders that import no other screen's folder, the store
  * read through its typed hooks only, and no bare import of a package (the tree-shaken export
  * drops one). Each line is linted as if it stood
  * in the given file.
@@ -27,7 +28,7 @@ describe('the layer rule', () => {
   it.each([
     ['refuses', 'platform/anything.ts', "import { value } from '@core/edition/editionKey';"],
     ['refuses', 'platform/anything.ts', "import { value } from '../shell/i18n';"],
-    ['refuses', 'platform/anything.web.tsx', "import { value } from '@account/forms/dates';"],
+    ['refuses', 'platform/anything.web.tsx', "import { value } from '@shell/forms/dates';"],
     [
       'refuses',
       'core/flows/user/anything.ts',
@@ -42,6 +43,38 @@ describe('the layer rule', () => {
     ['allows', 'core/flows/shared/shellLinks.ts', "import { value } from '@shell/i18n';"],
     ['allows', 'shell/home/anything.ts', "import { value } from '@core/state/records';"],
     ['allows', 'bootstrap/anything.ts', "import { value } from '@shell/navigation/RootContainer';"],
+  ] as const)('%s in %s: %s', async (verdict, file, source) => {
+    expect(await layerErrors(file, source)).toBe(verdict === 'refuses' ? 1 : 0);
+  });
+});
+
+describe('the screen-folder rule', () => {
+  it.each([
+    ['refuses', 'loyalty/MyCard/anything.tsx', "import { value } from '@account/Host/HostScreen';"],
+    ['refuses', 'loyalty/Sponsoring/anything.ts', "import { value } from '@account/forms/toasts';"],
+    ['refuses', 'account/Policy/anything.tsx', "import { value } from '@loyalty/shared/balance';"],
+    ['refuses', 'account/Policy/anything.tsx', "import { value } from '../../loyalty/MyCard';"],
+    ['refuses', 'loyalty/DetailStore/anything.tsx', "import { value } from '../CheckinHistory';"],
+    ['refuses', 'loyalty/DetailStore/anything.tsx', "import { value } from '@loyalty/Rewards/x';"],
+    ['refuses', 'account/PasswordUpdate/anything.tsx', "import { value } from '../MyAccount/x';"],
+    ['refuses', 'loyalty/shared/anything.tsx', "import { value } from '../Stores/storesRules';"],
+    ['refuses', 'loyalty/shared/rewards/anything.tsx', "import { value } from '../../Stores';"],
+    ['refuses', 'account/forms/anything.ts', "import { value } from '@account/Login/loginLooks';"],
+    ['refuses', 'loyalty/Stores/anything.tsx', "import type { value } from '@core/api/records';"],
+    ['allows', 'loyalty/DetailStore/anything.tsx', "import { value } from '../shared/RowStrip';"],
+    ['allows', 'loyalty/Rewards/anything.tsx', "import { value } from '@loyalty/shared/balance';"],
+    ['allows', 'loyalty/Rewards/anything.tsx', "import { value } from '@loyalty/Rewards/x';"],
+    ['allows', 'loyalty/Rewards/anything.tsx', "import { value } from './RewardsStyles';"],
+    ['allows', 'account/MyAccount/anything.tsx', "import { value } from '../forms/toasts';"],
+    [
+      'allows',
+      'loyalty/Sponsoring/anything.tsx',
+      "import { value } from '@shell/forms/renderers';",
+    ],
+    ['allows', 'account/Policy/anything.tsx', "import { value } from '@shell/webViewer';"],
+    ['allows', 'loyalty/shared/rewards/anything.ts', "import { value } from '../balance';"],
+    ['allows', 'account/MyAccount/anything.test.tsx', "import { value } from '../PasswordUpdate';"],
+    ['allows', 'shell/navigation/anything.ts', "import { value } from '@loyalty/Stores';"],
   ] as const)('%s in %s: %s', async (verdict, file, source) => {
     expect(await layerErrors(file, source)).toBe(verdict === 'refuses' ? 1 : 0);
   });

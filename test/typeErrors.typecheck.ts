@@ -9,6 +9,8 @@ import type { AppDispatch } from '@core/state/hooks';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { navigate, reset } from '@shell/navigation/navigationService';
+import { ROUTES, type DrawnRoutes, type RouteRegistry } from '@shell/navigation/routes';
+import { fromModule } from '@shell/navigation/screens';
 import type { StackNavigation, TabScreenProps } from '@shell/navigation/types';
 import { themeColorsFor } from '@shell/theme';
 
@@ -63,6 +65,21 @@ export function routeParams(
   navigate('Sponsoring', { shop });
   // @ts-expect-error a stack of one route that needs parameters
   reset('DetailNews');
+}
+
+export function routeRegistry(): void {
+  fromModule('@loyalty/DetailStore', 'DetailNews');
+  // @ts-expect-error a screen module the browser's screen script does not carry
+  fromModule('@loyalty/DetailStores', 'DetailStore');
+  // @ts-expect-error a misspelt export of a screen module
+  fromModule('@loyalty/DetailStore', 'DetailNew');
+  const swapped = {
+    ...ROUTES,
+    DetailStore: { ...ROUTES.DetailStore, component: ROUTES.DetailNews.component },
+  };
+  // @ts-expect-error a route given the screen of another route, which reads other params
+  const registry: RouteRegistry = swapped as unknown as DrawnRoutes<typeof swapped>;
+  void registry;
 }
 
 export function tabProps(props: TabScreenProps): void {

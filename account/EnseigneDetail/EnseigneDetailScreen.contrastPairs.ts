@@ -1,6 +1,6 @@
 /** The opt-ins page: its boxes and update button. */
 import { boxLabelKey, EnseigneDetailStyles } from '@account/EnseigneDetail/EnseigneDetailStyles';
-import { markColorOn } from '@account/forms/FormFieldStyles';
+import { markColorOn } from '@shell/forms/FormFieldStyles';
 import { colorOf, styled, type DrawnColorPair } from '@test/contrast/pairKit';
 
 export const CONTRAST_PAIRS: readonly DrawnColorPair[] = [

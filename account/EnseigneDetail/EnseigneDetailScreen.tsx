@@ -21,7 +21,7 @@ import { Wait } from '@shell/widgets/Wait';
 import { FontAwesome } from '@shell/widgets/icons/iconFonts';
 import { IconTextButton } from '@shell/widgets/IconTextButton';
 
-import { renderCheckboxItem, type FieldDescription } from '../forms/renderers';
+import { renderCheckboxItem, type FieldDescription } from '@shell/forms/renderers';
 import { useOwnRequest } from '@core/state/useOwnRequest';
 
 import { boxLabelKey, EnseigneDetailStyles } from './EnseigneDetailStyles';

@@ -6,28 +6,19 @@ import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
-import { editionEnvironment } from '@core/edition/environment';
 import { useAppSelector } from '@core/state/hooks';
-import type { RootState } from '@core/state/rootReducer';
-import { BACKGROUND_SUB_FOLDER, StartupSelectors } from '@core/state/slices/startup';
+import { BACKGROUND_SUB_FOLDER } from '@core/state/slices/startup';
 import { translate } from '@shell/i18n';
 import type { StackNavigation } from '@shell/navigation/types';
 import { activeTheme, editionImages, useScreenStyles } from '@shell/theme';
 import { CachedImage } from '@shell/widgets/CachedImage';
+import { getDefaultBackgroundUri } from '@shell/widgets/franchiseBackground';
 
 import { hostLogoHeight } from './hostLogo';
 import { HostScreenStyles } from './HostScreenStyles';
 
 export interface HostScreenProps {
   navigation: Pick<StackNavigation<'Host'>, 'navigate'>;
-}
-
-/** The background picture's URL from the franchise settings, or null (never in the platform edition). */
-export function getDefaultBackgroundUri(state: RootState): string | null {
-  if (isPlatformEdition) return null;
-  const settings = StartupSelectors.getFranchiseSettings(state, editionEnvironment.ID_ENSEIGNE);
-  const uri = settings?.tovalen_client?.bg_image;
-  return typeof uri === 'string' && uri !== '' ? uri : null;
 }
 
 export function HostScreen({ navigation }: HostScreenProps) {

@@ -1,5 +1,5 @@
 /** The login page: its top band, fields, links and buttons. */
-import { fieldErrorColor } from '@account/forms/FormFieldStyles';
+import { fieldErrorColor } from '@shell/forms/FormFieldStyles';
 import { loginLooks } from '@account/Login/loginLooks';
 import { LoginScreenStyles } from '@account/Login/LoginScreenStyles';
 import { logoOnBand } from '@shell/theme';

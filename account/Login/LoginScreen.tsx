@@ -21,9 +21,9 @@ import { Wait } from '@shell/widgets/Wait';
 import { Entypo } from '@shell/widgets/icons/iconFonts';
 import { IconTextButton } from '@shell/widgets/IconTextButton';
 
-import { fieldErrorColor } from '../forms/FormFieldStyles';
-import { renderItem, type FieldDescription, type TextFieldLooks } from '../forms/renderers';
-import { emailValidation, required } from '../forms/validators';
+import { fieldErrorColor } from '@shell/forms/FormFieldStyles';
+import { renderItem, type FieldDescription, type TextFieldLooks } from '@shell/forms/renderers';
+import { emailValidation, required } from '@shell/forms/validators';
 
 import { loginLooks } from './loginLooks';
 import { LoginScreenStyles } from './LoginScreenStyles';

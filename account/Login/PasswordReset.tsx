@@ -15,7 +15,7 @@ import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { toast } from '@shell/widgets/toast';
 import { TextFieldDialog } from '@shell/widgets/TextFieldDialog';
 
-import { emailValidation, required } from '../forms/validators';
+import { emailValidation, required } from '@shell/forms/validators';
 
 import { PasswordResetStyles } from './PasswordResetStyles';
 

@@ -14,8 +14,8 @@ import {
   type FlowHarness,
 } from '@test/flows/flowTestStore';
 import { renderOnFlows } from '@test/flows/renderOnFlows';
-import { formatLocalDate } from '../forms/dates';
-import { deviceRegion } from '../forms/PhoneInput/region';
+import { formatLocalDate } from '@shell/forms/dates';
+import { deviceRegion } from '@shell/forms/PhoneInput/region';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { FormActions } from '@core/state/slices/form';
 import { LoginActions } from '@core/state/slices/login';

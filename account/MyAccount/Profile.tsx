@@ -12,7 +12,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { parseLocalDate } from '../forms/dates';
+import { parseLocalDate } from '@shell/forms/dates';
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
 import { translate } from '@shell/i18n';
@@ -33,13 +33,14 @@ import {
   renderPhoneInput,
   type FieldDescription,
   type TextFieldLooks,
-} from '../forms/renderers';
+} from '@shell/forms/renderers';
 import { useOwnRequest } from '@core/state/useOwnRequest';
-import { isOldEnough, isValidEmail } from '../forms/validators';
+import { isOldEnough, isValidEmail } from '@shell/forms/validators';
+
+import { PASSWORD_TOAST_ID } from '../forms/toasts';
 
 import {
   filterChangedParams,
-  PASSWORD_TOAST_ID,
   PROFILE_FORM,
   type OptinField,
   type ProfileFormProps,

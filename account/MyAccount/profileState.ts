@@ -7,9 +7,6 @@ import type { ProfileProps } from './profileProps';
 
 export const PROFILE_FORM = 'profileUpdateForm';
 
-/** The id of the password screen's toast; while it shows, the profile form shows none. */
-export const PASSWORD_TOAST_ID = 'toast-password-change-success';
-
 export type OptinField = 'optin_phone' | 'optin_email';
 
 /** What the profile form reads of the properties the my-account tab hands it. */

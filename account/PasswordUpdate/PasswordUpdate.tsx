@@ -21,17 +21,17 @@ import { Wait } from '@shell/widgets/Wait';
 import { FontAwesome5 } from '@shell/widgets/icons/iconFonts';
 import { IconTextButton } from '@shell/widgets/IconTextButton';
 
-import { PASSWORD_TOAST_ID } from '../MyAccount/profileState';
+import { PASSWORD_TOAST_ID } from '../forms/toasts';
 import { FormScreenStyles } from '../forms/FormScreenStyles';
-import { hasColouredFieldPlaceholder } from '../forms/FormFieldStyles';
-import { renderItem, type FieldDescription, type TextFieldLooks } from '../forms/renderers';
+import { hasColouredFieldPlaceholder } from '@shell/forms/FormFieldStyles';
+import { renderItem, type FieldDescription, type TextFieldLooks } from '@shell/forms/renderers';
 import { useOwnRequest } from '@core/state/useOwnRequest';
 import {
   isValidPassword,
   passwordConfirmationValidation,
   passwordValidation,
   required,
-} from '../forms/validators';
+} from '@shell/forms/validators';
 
 export const PASSWORD_FORM = 'passwordUpdateForm';
 

@@ -4,7 +4,7 @@
  */
 import React, { useState } from 'react';
 
-import { GoToSiteScreen } from '@loyalty/GoToSite';
+import { GoToSiteScreen } from '@shell/webViewer';
 import type { RouteScreenProps } from '@shell/navigation/types';
 
 export type PolicyScreenProps = Pick<RouteScreenProps<'PolicyScreen'>, 'route' | 'navigation'>;

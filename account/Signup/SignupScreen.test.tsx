@@ -19,7 +19,7 @@ import {
 } from '@test/flows/flowTestStore';
 import { renderOnFlows } from '@test/flows/renderOnFlows';
 
-import { formatLocalDate } from '../forms/dates';
+import { formatLocalDate } from '@shell/forms/dates';
 
 import { SignupScreen } from './SignupScreen';
 

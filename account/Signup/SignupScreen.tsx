@@ -28,14 +28,14 @@ import {
   renderItem,
   renderPhoneInput,
   type FieldDescription,
-} from '../forms/renderers';
+} from '@shell/forms/renderers';
 import {
   isOldEnough,
   isValidEmail,
   passwordConfirmationValidation,
   passwordValidation,
   required,
-} from '../forms/validators';
+} from '@shell/forms/validators';
 import { GENDERS, MEMBER_RULES } from '../forms/memberFields';
 
 import { SignupScreenStyles } from './SignupScreenStyles';

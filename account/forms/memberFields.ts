@@ -1,5 +1,10 @@
 /** The member's own fields, as the sign-up and the profile forms both edit them. */
-import { birthdayValidation, emailValidation, phoneValidation, required } from './validators';
+import {
+  birthdayValidation,
+  emailValidation,
+  phoneValidation,
+  required,
+} from '@shell/forms/validators';
 
 /** The rules of the member's fields. */
 export const MEMBER_RULES = {

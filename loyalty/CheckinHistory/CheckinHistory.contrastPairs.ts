@@ -1,5 +1,5 @@
 /** The check-in history: its entries, page number and next-page button. */
-import { CheckinHistoryStyles, historyColors } from '@loyalty/CheckinHistory/CheckinHistoryStyles';
+import { CheckinHistoryStyles, historyColors } from '@loyalty/shared/history/CheckinHistoryStyles';
 import { colorOf, styled, type DrawnColorPair } from '@test/contrast/pairKit';
 
 /** The history's entries, on the page of its route or of the store detail (both fourthColor). */

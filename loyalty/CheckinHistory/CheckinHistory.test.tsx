@@ -22,7 +22,6 @@ jest.mock('@core/edition/environment', () =>
 
 const navigation = { isFocused: () => true, addListener: () => () => {} };
 const routeForm = { params: { isFromMyAccount: true } };
-const shopFranchise = { id: 'f-shop', currency: { iso: 'CHF' } };
 
 const visit = (n: number, fields: Partial<CheckinRecord> = {}): CheckinRecord => ({
   created: '2026-01-05T10:00:00',
@@ -172,49 +171,5 @@ describe('history entries', () => {
     );
     expect(text(screen.getByText('10.00€')).textDecorationLine).toBe('line-through');
     expect(screen.getByText('8€')).toBeTruthy();
-  });
-});
-
-describe('history, embedded form', () => {
-  it('asks for nothing before its row is first opened, then for page 1 of the shop franchise once', () => {
-    const { store } = renderWithProviders(
-      <CheckinHistory navigation={navigation} userFranchiseDetailFromStore={shopFranchise} />,
-    );
-    expect(historyTypes(store.dispatched)).toEqual([UserActions.resetUserHistoryRequest()]);
-    expect(screen.getByTestId('row-history-arrow-right')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('row-history'));
-    expect(store.dispatched.at(-1)).toEqual(UserActions.getUserHistoryRequest('f-shop', 1));
-    expect(screen.getByTestId('row-history-arrow-down')).toBeTruthy();
-    act(() => {
-      store.dispatch(
-        UserActions.getUserHistorySuccess(
-          [visit(1, { total_cashback: 2, messages: { title: 'CASHBACK_BALANCE' } })],
-          { page: 1, pageCount: 1 },
-        ),
-      );
-    });
-    expect(screen.getByText('2CHF')).toBeTruthy();
-
-    // Closing and reopening keeps the loaded pages.
-    fireEvent.press(screen.getByTestId('row-history'));
-    expect(screen.queryByTestId('history-list')).toBeNull();
-    fireEvent.press(screen.getByTestId('row-history'));
-    expect(screen.getByTestId('history-list')).toBeTruthy();
-    expect(store.dispatched.filter((a) => a.type === 'GET_USER_HISTORY_REQUEST')).toHaveLength(1);
-  });
-
-  it('after a failed page, reopening the row asks for page 1 again', () => {
-    const { store } = renderWithProviders(
-      <CheckinHistory navigation={navigation} userFranchiseDetailFromStore={shopFranchise} />,
-    );
-    fireEvent.press(screen.getByTestId('row-history'));
-    act(() => {
-      store.dispatch(UserActions.getUserHistoryFailure('noInternet', null));
-    });
-    expect(screen.queryByTestId('history-list')).toBeNull();
-    fireEvent.press(screen.getByTestId('row-history'));
-    fireEvent.press(screen.getByTestId('row-history'));
-    expect(store.dispatched.filter((a) => a.type === 'GET_USER_HISTORY_REQUEST')).toHaveLength(2);
   });
 });

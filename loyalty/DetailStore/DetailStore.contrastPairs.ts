@@ -1,6 +1,6 @@
 /** The store detail: its titles, rows, news and opening days. */
 import { DetailStoreStyles } from '@loyalty/DetailStore/DetailStoreStyles';
-import { RowStripStyles } from '@loyalty/DetailStore/RowStrip';
+import { RowStripStyles } from '@loyalty/shared/RowStrip';
 import { isPlatform, styled, type DrawnColorPair } from '@test/contrast/pairKit';
 
 export const CONTRAST_PAIRS: readonly DrawnColorPair[] = [

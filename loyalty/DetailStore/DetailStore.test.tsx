@@ -16,7 +16,7 @@ import { toast } from '@shell/widgets/toast';
 import { createFakeApi, failed, ok, startFlows, type FlowHarness } from '@test/flows/flowTestStore';
 import type { TestStore } from '@test/makeStore';
 
-import { RewardItem } from '../Rewards/RewardItem';
+import { RewardItem } from '../shared/rewards/RewardItem';
 
 import { detailRows, itineraryLink, type DetailRow } from './detailRows';
 

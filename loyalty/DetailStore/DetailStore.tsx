@@ -22,9 +22,9 @@ import { canOpen, openExternal } from '@platform/links';
 import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 import { ExpandableRow } from '@shell/widgets/ExpandableRow';
 
-import { CheckinHistory } from '../CheckinHistory';
-import { RewardItem } from '../Rewards/RewardItem';
-import { isLocked, rewardsGridData, type RewardEntry } from '../Rewards/rewardRules';
+import { HistoryRow as CheckinHistory } from './HistoryRow';
+import { RewardItem } from '../shared/rewards/RewardItem';
+import { isLocked, rewardsGridData, type RewardEntry } from '../shared/rewards/rewardRules';
 import { renderBalanceAndCashBack, type PointsUnitKey } from '../shared/balance';
 import { currencySign } from '../shared/currency';
 import { PictureOrBox } from '../shared/PictureOrBox';
@@ -40,7 +40,7 @@ import {
 import { DetailStoreStyles } from './DetailStoreStyles';
 import { canOpenItinerary } from './itineraryCheck';
 import { rewardsRequest } from './rewardsRow';
-import { RowStrip } from './RowStrip';
+import { RowStrip } from '../shared/RowStrip';
 
 export type DetailStoreProps = RouteScreenProps<'DetailStore'>;
 

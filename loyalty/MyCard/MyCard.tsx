@@ -7,7 +7,6 @@ import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { getDefaultBackgroundUri } from '@account/Host/HostScreen';
 import { editionKey } from '@core/edition/editionKey';
 import { editionEnvironment } from '@core/edition/environment';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
@@ -18,6 +17,7 @@ import { UserActions, UserSelectors } from '@core/state/slices/user';
 import type { TabScreenProps } from '@shell/navigation/types';
 import { activeTheme, editionImages, useScreenStyles } from '@shell/theme';
 import { CachedImage } from '@shell/widgets/CachedImage';
+import { getDefaultBackgroundUri } from '@shell/widgets/franchiseBackground';
 import { Ionicons } from '@shell/widgets/icons/iconFonts';
 
 import {

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import type { NotificationRecord } from '@core/state/records';
-import { GoToSiteScreen } from '@loyalty/GoToSite';
+import { GoToSiteScreen } from '@shell/webViewer';
 import { useScreenStyles } from '@shell/theme';
 import { ModalAll } from '@shell/widgets/ModalAll';
 

@@ -1,12 +1,12 @@
 /** The rewards tab: the reward cards, their veils and the brand-site button. */
-import { cardColor } from '@loyalty/Rewards/rewardRules';
+import { cardColor } from '@loyalty/shared/rewards/rewardRules';
 import {
   LOCK_OPACITY,
   onVeil,
   PILL_OPACITY,
   RewardItemStyles,
   veiledGrounds,
-} from '@loyalty/Rewards/RewardItemStyles';
+} from '@loyalty/shared/rewards/RewardItemStyles';
 import { RewardsStyles } from '@loyalty/Rewards/RewardsStyles';
 import { colorOf, styled, type DrawnColorPair } from '@test/contrast/pairKit';
 

@@ -16,11 +16,16 @@ import type { TabNavigation } from '@shell/navigation/types';
 import { setTestEdition, testEdition } from '@test/edition';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { RING_FILL_MS } from './ProgressRing';
-import { RewardItem } from './RewardItem';
-import { LOCK_OPACITY, PILL_OPACITY, RewardItemStyles, veiledGrounds } from './RewardItemStyles';
+import { RING_FILL_MS } from '../shared/rewards/ProgressRing';
+import { RewardItem } from '../shared/rewards/RewardItem';
+import {
+  LOCK_OPACITY,
+  PILL_OPACITY,
+  RewardItemStyles,
+  veiledGrounds,
+} from '../shared/rewards/RewardItemStyles';
 import { Rewards } from './Rewards';
-import { cardColor, potItem } from './rewardRules';
+import { cardColor, potItem } from '../shared/rewards/rewardRules';
 
 jest.mock('@core/edition/editionKey', () =>
   jest.requireActual('@test/edition').editionKeyModule('bare'),

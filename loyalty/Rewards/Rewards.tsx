@@ -23,8 +23,13 @@ import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 
 import { currencySign } from '../shared/currency';
 
-import { RewardItem } from './RewardItem';
-import { isLocked, rewardsGridData, rewardsTitle, type RewardEntry } from './rewardRules';
+import { RewardItem } from '../shared/rewards/RewardItem';
+import {
+  isLocked,
+  rewardsGridData,
+  rewardsTitle,
+  type RewardEntry,
+} from '../shared/rewards/rewardRules';
 import { RewardsStyles } from './RewardsStyles';
 
 const keyOf = (reward: RewardEntry) => String(reward.id);

@@ -102,10 +102,14 @@ export const SponsoringStyles = createStyleFactory((theme) => {
     addButtonIcon: { color: theme.white },
     modalHeader: { backgroundColor: theme.secondaryColor },
     modalTitle: { color: theme.white, fontWeight: 'bold', fontSize: 20 },
+    // The dialog's fields, laid over the form kit's: the box of a label and its field spans
+    // the dialog, and the frame is as high as its text.
+    fieldBox: { width: '100%', maxWidth: '100%', alignSelf: 'stretch', marginVertical: 0 },
     label: { color: theme.tenthColor, fontSize: 15, marginBottom: 4, marginTop: 8 },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
+      minHeight: 0,
       gap: 6,
       paddingHorizontal: 12,
       backgroundColor: theme.fifthColor,
@@ -115,6 +119,7 @@ export const SponsoringStyles = createStyleFactory((theme) => {
     },
     fieldInvalid: { borderColor: theme.eleventhColor },
     fieldIcon: { color: onField([theme.secondaryColor, theme.eighthColor]) },
+    fieldIconPlace: { marginRight: 0 },
     fieldIconInvalid: { color: onField([theme.eleventhColor]) },
     input: {
       flex: 1,

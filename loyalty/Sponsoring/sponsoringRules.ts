@@ -1,7 +1,8 @@
 /** What the sponsorship screen shows of the franchise's terms and of the member's referrals. */
+import type { FieldRule } from '@core/state/forms/useForm';
 import type { FranchiseRecord, ReferralRecord, ShopRecord } from '@core/state/records';
+import { isValidEmail } from '@shell/forms/validators';
 import { translate } from '@shell/i18n';
-import { isValidEmail } from '@account/forms/validators';
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -47,3 +48,9 @@ export function earnedPoints(referral: ReferralRecord): number | null {
 export function isWrongEmail(email: string): boolean {
   return email === '' || !isValidEmail(email);
 }
+
+/** The add dialog's e-mail rule: the field is wrong while it holds no address. */
+export const referralEmailRule: FieldRule = (value) =>
+  isWrongEmail(typeof value === 'string' ? value : '')
+    ? translate('invalidEmailAddress')
+    : undefined;

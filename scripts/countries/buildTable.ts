@@ -1,5 +1,5 @@
 /**
- * Writes the phone input's country table (account/forms/PhoneInput/countryTable.generated.ts)
+ * Writes the phone input's country table (shell/forms/PhoneInput/countryTable.generated.ts)
  * from countries-list (calling codes) and i18n-iso-countries (names in the app's languages).
  * The app ships this table rather than the two packages, which hold far more than the input
  * reads (capitals, currencies, languages, every locale's names and aliases).
@@ -23,7 +23,7 @@ export const TABLE_FILE = path.join(
   __dirname,
   '..',
   '..',
-  'account',
+  'shell',
   'forms',
   'PhoneInput',
   'countryTable.generated.ts',

@@ -5,7 +5,8 @@
 import type React from 'react';
 
 import type { TranslationKey } from '@shell/i18n';
-import { MyAccount, MyCard, Rewards, Stores } from '@shell/navigation/screens';
+import { routeScreen } from '@shell/navigation/routes';
+import { MyAccount, MyCard, Stores } from '@shell/navigation/screens';
 import type { TabScreenProps } from '@shell/navigation/types';
 
 import { CardDrawing, MedalDrawing, PersonDrawing, ShopDrawing } from './icons/tabIcons';
@@ -34,7 +35,7 @@ export const TAB_SCREENS: Record<TabIndex, React.ComponentType<TabScreenProps>> 
   0: MyCard,
   1: Stores,
   2: MyAccount,
-  3: Rewards,
+  3: routeScreen('Rewards'),
 };
 
 /** The tab indexes in bar order, left to right. */

@@ -15,9 +15,12 @@ import { documentTitle } from './documentTitle';
 import type { HeaderNavigation } from './headerParts';
 import type { PrimaryNavProps } from './LaunchScreenOptions';
 import { navigationRef } from './navigationService';
-import { ROUTE_TABLE, ROUTES_WITHOUT_TOP_BORDER, type RouteEntry } from './routeTable';
-import { KEYED_ROUTES, type RootStackParamList } from './routes';
-import { preloadLaunchRoutes } from './screens';
+import {
+  preloadLaunchRoutes,
+  ROUTE_TABLE,
+  type RootStackParamList,
+  type RouteEntry,
+} from './routes';
 import { standardBackOptions } from './standardBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -61,7 +64,8 @@ export const hasSocialHomeHeader = (edition: EditionKey | undefined) =>
   edition !== PLATFORM_EDITION;
 
 function contentStyle(entry: RouteEntry, edition: EditionKey | undefined) {
-  if (!hasHeaderTopBorder(edition) || ROUTES_WITHOUT_TOP_BORDER.includes(entry.name)) {
+  // A route without a header has no line under it.
+  if (!hasHeaderTopBorder(edition) || entry.header === 'none') {
     return undefined;
   }
   return { borderTopWidth: 1, borderTopColor: activeTheme.borderTopMenuBottomHeader };
@@ -84,8 +88,9 @@ export function routeOptions(
       headerTitleAlign: 'left',
     };
   }
-  // Home's left button leads home (the social button may replace it); elsewhere it goes back.
-  const home = entry.name === 'Home';
+  // The home header's left button leads home (the social button may replace it); elsewhere
+  // it goes back.
+  const home = entry.header === 'home';
   // The built header's parts (its buttons, the bell, the logout question) load with the first
   // header that shows them: the splash and the welcome routes have none.
   const { LaunchScreenOptions } =
@@ -142,7 +147,7 @@ export const PrimaryNav = React.memo(function PrimaryNav({
             key={entry.name}
             name={entry.name}
             component={entry.component as React.ComponentType<object>}
-            getId={KEYED_ROUTES.includes(entry.name) ? keyOf(entry.name) : undefined}
+            getId={entry.once ? keyOf(entry.name) : undefined}
             options={({ navigation }) => routeOptions(entry, navigation, { logout })}
           />
         ))}

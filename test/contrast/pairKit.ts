@@ -10,7 +10,7 @@
  * opacity, a variant chosen for its contrast) is read from `real`, the edition's colours. A
  * literal colour stands for itself. Return null where the edition does not draw the pair.
  */
-import { FormFieldStyles } from '@account/forms/FormFieldStyles';
+import { FormFieldStyles } from '@shell/forms/FormFieldStyles';
 import { PLATFORM_EDITION, type EditionKey } from '@core/edition/editionKeys';
 import type { ThemeColors } from '@shell/theme';
 import { FALLBACK_LOGO_INKS, usesFallbackLogo } from '@shell/theme/images';

@@ -8,8 +8,7 @@ import { activeTheme } from '@shell/theme';
 
 import { navigationRef, reset, type StackRoute } from '../navigationService';
 import { routeOptions } from '../PrimaryNav';
-import { ROUTE_TABLE } from '../routeTable';
-import type { RouteName } from '../routes';
+import { ROUTE_TABLE, type RouteName } from '../routes';
 
 import { setTestEdition } from '@test/edition';
 import { countOf, navigationFlows, renderApp } from './testApp';
@@ -35,7 +34,7 @@ jest.mock('@account/ManageCards', () =>
 jest.mock('@account/EnseigneDetail', () =>
   jest.requireActual('./stubScreens').stubModule('EnseigneDetailScreen'),
 );
-jest.mock('@loyalty/GoToSite', () =>
+jest.mock('@shell/webViewer', () =>
   jest.requireActual('./stubScreens').stubModule('GoToSiteScreen'),
 );
 jest.mock('@loyalty/MyCard', () => jest.requireActual('./stubScreens').stubModule('MyCard'));

@@ -10,7 +10,7 @@ import * as Policy from '@account/Policy';
 import * as Signup from '@account/Signup';
 import * as CheckinHistory from '@loyalty/CheckinHistory';
 import * as DetailStore from '@loyalty/DetailStore';
-import * as GoToSite from '@loyalty/GoToSite';
+import * as GoToSite from '@shell/webViewer';
 import * as MyCard from '@loyalty/MyCard';
 import * as Rewards from '@loyalty/Rewards';
 import * as SocialMedia from '@loyalty/SocialMedia';
@@ -19,8 +19,7 @@ import * as Stores from '@loyalty/Stores';
 import * as Home from '@shell/home/HomeScreen';
 import { TAB_SCREENS } from '@shell/home/tabs';
 
-import { ROUTE_TABLE } from '../routeTable';
-import type { RouteName } from '../routes';
+import { ROUTE_TABLE, type RouteName } from '../routes';
 
 const ROUTE_SCREENS: [RouteName, React.ComponentType<never>][] = [
   ['Home', Home.HomeScreen],

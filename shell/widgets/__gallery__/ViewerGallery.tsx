@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GoToSiteScreen } from '@loyalty/GoToSite';
+import { GoToSiteScreen } from '@shell/webViewer';
 
 export const VIEWER_FIXTURE_HTML = [
   '<h1>Contenu du serveur</h1>',

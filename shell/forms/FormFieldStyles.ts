@@ -1,5 +1,5 @@
 /**
- * Looks of the account form fields, by edition: the frame, icon, text, placeholder and
+ * Looks of the form fields, by edition: the frame, icon, text, placeholder and
  * selection colours, the error text, and the marks of the check boxes and radios.
  */
 import { StyleSheet } from 'react-native';

@@ -1,5 +1,5 @@
 /**
- * Field renderers of the account forms, bound to a named form of `useForm`:
+ * Field renderers of the forms, bound to a named form of `useForm`:
  *
  *   const form = useForm('signupForm', { rules: { email: [required, emailValidation] } });
  *   {renderItem(form, { name: 'email', iconProps: { name: 'mail' }, inputProps: { placeholder } })}
@@ -83,6 +83,12 @@ export interface FieldDescription {
   trailingButton?: TrailingButton;
   checkboxProps?: CheckboxProps;
   radios?: readonly RadioOption[];
+  /** A text over a text field, which also names its input. */
+  label?: string;
+  /** Replaces the text input's default "<name>-input". */
+  testID?: string;
+  /** The text field's error shows from the first change, not once the field loses the focus. */
+  checkWhileTyping?: boolean;
 }
 
 /** Looks a screen may lay over a text field's own (the login screen's frames). */
@@ -94,6 +100,15 @@ export interface TextFieldLooks {
   selectionColor?: ColorValue;
   /** The error text's colour, for a page whose colour the usual red does not read on. */
   errorColor?: string;
+  /** Laid over the box that holds the label, the field and its error line. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  /**
+   * A field whose error shows is marked instead of given a line of text under it: its frame
+   * takes `rowStyle`, its icon `iconColor`, and `icon` stands at its end.
+   */
+  errorMark?: { rowStyle?: StyleProp<ViewStyle>; iconColor: string; icon: IconProps };
 }
 
 export interface DateFieldOptions {
@@ -153,40 +168,55 @@ export function TextField({
   looks?: TextFieldLooks;
 }) {
   const { styles, colors } = useScreenStyles(FormFieldStyles);
-  const { name, iconProps, inputProps, readOnly, trailingButton } = field;
+  const { name, iconProps, inputProps, readOnly, trailingButton, label, checkWhileTyping } = field;
   const binding = form.input(name);
   const { type: _type, onBlur, ...ownInputProps } = inputProps ?? {};
+  const inputTestID = field.testID ?? `${name}-input`;
+  const error = form.field(name).visibleError;
+  const mark = looks?.errorMark;
+  const marked = mark !== undefined && error !== undefined;
   return (
-    <View style={styles.field}>
-      <View style={[styles.row, looks?.rowStyle]} testID={`${name}-frame`}>
+    <View style={[styles.field, looks?.fieldStyle]}>
+      {label !== undefined ? <Text style={looks?.labelStyle}>{label}</Text> : null}
+      <View style={[styles.row, looks?.rowStyle, marked && mark.rowStyle]} testID={`${name}-frame`}>
         {iconProps ? (
           <FieldIcon
             {...iconProps}
-            color={looks?.iconColor ?? iconProps.color ?? colors.icon}
-            style={styles.icon}
+            color={marked ? mark.iconColor : (looks?.iconColor ?? iconProps.color ?? colors.icon)}
+            style={[styles.icon, looks?.iconStyle]}
           />
         ) : null}
         <TextInput
           placeholderTextColor={looks?.placeholderTextColor ?? colors.placeholder}
           selectionColor={looks?.selectionColor ?? colors.selection}
+          accessibilityLabel={label}
           {...ownInputProps}
+          aria-invalid={mark ? marked : undefined}
           editable={readOnly ? false : ownInputProps.editable}
           value={binding.value}
-          onChangeText={binding.onChangeText}
+          onChangeText={(text) => {
+            binding.onChangeText(text);
+            if (checkWhileTyping) binding.onBlur();
+          }}
           onBlur={(event) => {
             binding.onBlur();
             onBlur?.(event);
           }}
           style={[styles.input, looks?.inputStyle]}
-          testID={`${name}-input`}
+          testID={inputTestID}
         />
+        {marked ? (
+          <FieldIcon {...mark.icon} color={mark.iconColor} testID={`${inputTestID}-warning`} />
+        ) : null}
         {trailingButton ? <RoundButton {...trailingButton} /> : null}
       </View>
-      <FieldError
-        text={form.field(name).visibleError}
-        style={[styles.error, looks?.errorColor ? { color: looks.errorColor } : null]}
-        testID={`${name}-error`}
-      />
+      {mark ? null : (
+        <FieldError
+          text={error}
+          style={[styles.error, looks?.errorColor ? { color: looks.errorColor } : null]}
+          testID={`${name}-error`}
+        />
+      )}
     </View>
   );
 }

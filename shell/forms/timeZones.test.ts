@@ -11,7 +11,7 @@ import path from 'path';
 
 const ROOT = path.join(__dirname, '..', '..');
 const JEST = path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
-const FILES = ['account/forms/validators.test.ts', 'account/forms/renderers.test.tsx'];
+const FILES = ['shell/forms/validators.test.ts', 'shell/forms/renderers.test.tsx'];
 const ZONES = ['Asia/Tokyo', 'Pacific/Kiritimati', 'America/Los_Angeles'];
 // Set in the child runs, so that they do not start runs of their own; validators.test.ts
 // checks that its run is in that zone.

@@ -1,5 +1,5 @@
 /**
- * Calendar dates of the account forms. A form holds a date as the text "YYYY-MM-DD", read
+ * Calendar dates of the forms. A form holds a date as the text "YYYY-MM-DD", read
  * and written as a local calendar date (see @platform/localDate).
  */
 import localizedFormat from 'dayjs/plugin/localizedFormat';

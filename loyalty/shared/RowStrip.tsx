@@ -8,7 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 import { createStyleFactory, useScreenStyles } from '@shell/theme';
 import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 
-import { LoyaltyScreenStyles } from '../shared/LoyaltyScreenStyles';
+import { LoyaltyScreenStyles } from './LoyaltyScreenStyles';
 
 export type RowArrow = 'right' | 'down' | 'none';
 

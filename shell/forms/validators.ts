@@ -1,5 +1,5 @@
 /**
- * Field rules of the account forms. Each rule takes the field's value and the form's whole
+ * Field rules of the forms. Each rule takes the field's value and the form's whole
  * values record, and returns nothing when the value passes, else the translated error text.
  * Only `required` rejects an empty value; the others leave emptiness to it, so an optional
  * field may stay empty. Rules never change the value.

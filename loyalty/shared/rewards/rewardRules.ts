@@ -7,7 +7,7 @@ import type { FranchiseRecord, RewardRecord, UserRecord } from '@core/state/reco
 import { translate } from '@shell/i18n';
 import type { ThemeColors } from '@shell/theme';
 
-import { renderBalanceAndCashBack } from '../shared/balance';
+import { renderBalanceAndCashBack } from '../balance';
 
 /** Marks the card of the member's pot among the rewards. */
 export const POT_ITEM_TYPE = 'cachBackAsRewards';

@@ -329,6 +329,57 @@ describe('the profile extensions', () => {
   });
 });
 
+describe('a field marked instead of an error line', () => {
+  const MARK = '#AA0000';
+  function MarkedForm() {
+    const form = useForm('markedForm', { rules: { email: [required, emailValidation] } });
+    return (
+      <View>
+        {renderItem(
+          form,
+          {
+            name: 'email',
+            label: 'E-mail',
+            testID: 'friend-email',
+            checkWhileTyping: true,
+            iconProps: { name: 'mail' },
+          },
+          {
+            looks: {
+              labelStyle: { fontSize: 15 },
+              rowStyle: { borderColor: '#000000' },
+              iconColor: '#000000',
+              errorMark: {
+                rowStyle: { borderColor: MARK },
+                iconColor: MARK,
+                icon: { type: 'MaterialIcons', name: 'warning' },
+              },
+            },
+          },
+        )}
+      </View>
+    );
+  }
+
+  it('names its input after its label, and marks it from the first change until it passes', () => {
+    renderWithProviders(<MarkedForm />);
+    const input = screen.getByTestId('friend-email');
+    expect(input.props.accessibilityLabel).toBe('E-mail');
+    expect(screen.getByText('E-mail')).toHaveStyle({ fontSize: 15 });
+    expect(screen.queryByTestId('friend-email-warning')).toBeNull();
+    fireEvent.changeText(input, 'jean@');
+    // No blur: the mark shows at once, with no error line.
+    expect(screen.getByTestId('friend-email-warning')).toBeTruthy();
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(screen.getByTestId('email-frame')).toHaveStyle({ borderColor: MARK });
+    expect(screen.getByTestId('friend-email').props['aria-invalid']).toBe(true);
+    fireEvent.changeText(input, 'jean@example.fr');
+    expect(screen.queryByTestId('friend-email-warning')).toBeNull();
+    expect(screen.getByTestId('email-frame')).toHaveStyle({ borderColor: '#000000' });
+    expect(screen.getByTestId('friend-email').props['aria-invalid']).toBe(false);
+  });
+});
+
 describe('field colours by edition', () => {
   const theme: ThemeColors = {
     ...activeTheme,

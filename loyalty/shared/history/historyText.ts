@@ -10,7 +10,7 @@ import { roundNumber } from '@core/appUtils';
 import type { CheckinRecord, FranchiseRecord } from '@core/state/records';
 import { translate } from '@shell/i18n';
 
-import { currencySign } from '../shared/currency';
+import { currencySign } from '../currency';
 
 /** The four templates of an entry, in drawing order. */
 export const TEMPLATE_NAMES = ['title', 'text', 'balance', 'expense'] as const;
