@@ -7,6 +7,10 @@
  * - by the name a module is asked for (a package, or a package's subpath);
  * - by the file a request lands on, for a library's own inner modules that it reaches through
  *   relative paths (the path is taken from node_modules/).
+ *
+ * A library shipped as one prebuilt file can only lose a part through its own modules: such a
+ * library is asked for by the entry of its sources (BY_SOURCE_ENTRY), whose inner files the
+ * stubs then replace.
  */
 const path = require('path');
 
@@ -19,11 +23,23 @@ const BY_NAME = {
   '@sentry-internal/replay': 'sentryBrowserExtras.js',
   '@sentry-internal/replay-canvas': 'sentryBrowserExtras.js',
   '@sentry-internal/feedback': 'sentryBrowserExtras.js',
+  // react-native-svg narrowed to the elements the app and the QR code draw.
+  'react-native-svg': 'svgElements.js',
   // react-native-svg's CSS parser, which only an SVG logo inside a QR code would use.
   'react-native-svg/css': 'svgCss.js',
+  // Of the QR code library, the matrix maker that react-native-qrcode-svg calls, without the
+  // library's own renderers.
+  qrcode: 'qrcodeCore.js',
   // The accent folding of i18n-iso-countries, which only its code-by-name lookup runs; the app
   // reads names by code alone.
   diacritics: 'diacritics.js',
+};
+
+/** Asked-for package → the entry of the same package's own sources. */
+const BY_SOURCE_ENTRY = {
+  // The HTTP client's modules in place of its prebuilt browser file, so that its fetch
+  // transport can be left out (below).
+  axios: 'axios/unsafe/axios.js',
 };
 
 /** File under node_modules/ → stub. */
@@ -36,6 +52,13 @@ const BY_FILE = {
   '@sentry/react-native/dist/js/feedback/FeedbackWidget.js': 'sentryFeedbackWidget.js',
   '@sentry/react-native/dist/js/feedback/FeedbackWidgetManager.js': 'sentryFeedbackWidget.js',
   '@sentry/react-native/dist/js/feedback/integration.js': 'sentryFeedbackWidget.js',
+  // The static navigation configs of the navigation library: the app's navigator is built from
+  // components, its factory called without a config.
+  '@react-navigation/core/lib/module/StaticNavigation.js': 'navigationStatic.js',
+  // The HTTP client's fetch transport. Its default transports are tried in the order xhr,
+  // http, fetch, and a phone always has XMLHttpRequest (React Native sets it up before the
+  // app runs), so the xhr one is taken; the app names no other transport on phones.
+  'axios/lib/adapters/fetch.js': 'axiosFetchAdapter.js',
 };
 
 /** @param {string} filePath */
@@ -54,9 +77,10 @@ function resolveForPhone(resolve, ...request) {
   const [context, moduleName, platform] = request;
   const named = BY_NAME[moduleName];
   if (named) return { type: 'sourceFile', filePath: path.join(STUBS, named) };
-  const resolution = resolve(context, moduleName, platform);
+  const sourceEntry = BY_SOURCE_ENTRY[moduleName];
+  const resolution = resolve(context, sourceEntry ?? moduleName, platform);
   const stub = resolution.type === 'sourceFile' ? stubForFile(resolution.filePath) : undefined;
   return stub ? { type: 'sourceFile', filePath: path.join(STUBS, stub) } : resolution;
 }
 
-module.exports = { BY_NAME, BY_FILE, STUBS, resolveForPhone };
+module.exports = { BY_NAME, BY_SOURCE_ENTRY, BY_FILE, STUBS, resolveForPhone };
