@@ -13,7 +13,7 @@ import {
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 import { formatLocalDate } from '@shell/forms/dates';
 import { deviceRegion } from '@shell/forms/PhoneInput/region';
 import { translate } from '@shell/i18n';
@@ -76,13 +76,13 @@ async function renderProfile(
     ...overrides,
   });
   showToast = jest.spyOn(toast, 'show').mockImplementation(() => {});
-  h = await renderOnFlows(
+  h = await renderScreen(
     <>
       <Profile />
       {extra}
     </>,
-    api,
     {
+      flows: api,
       currentRoute: 'Home',
       auth: { token_type: 'Bearer', access_token: 'member-token' },
       credentials: { email: MEMBER.email, password: PASSWORD },

@@ -5,7 +5,7 @@ import React from 'react';
 import type { CheckinRecord } from '@core/state/records';
 import { UserActions } from '@core/state/slices/user';
 import { setTestEdition } from '@test/edition';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 import { HistoryRow } from './HistoryRow';
 
@@ -35,7 +35,7 @@ beforeEach(() => setTestEdition({ key: 'dalvorin' }));
 
 describe('history, embedded form', () => {
   it('asks for nothing before its row is first opened, then for page 1 of the shop franchise once', () => {
-    const { store } = renderWithProviders(
+    const { store } = renderScreen(
       <HistoryRow navigation={navigation} userFranchiseDetailFromStore={shopFranchise} />,
     );
     expect(historyTypes(store.dispatched)).toEqual([UserActions.resetUserHistoryRequest()]);
@@ -63,7 +63,7 @@ describe('history, embedded form', () => {
   });
 
   it('after a failed page, reopening the row asks for page 1 again', () => {
-    const { store } = renderWithProviders(
+    const { store } = renderScreen(
       <HistoryRow navigation={navigation} userFranchiseDetailFromStore={shopFranchise} />,
     );
     fireEvent.press(screen.getByTestId('row-history'));
