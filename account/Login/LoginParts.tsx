@@ -44,20 +44,34 @@ export function LoginTop({ styles, looks, wide }: LoginTopProps) {
   );
 }
 
+/** One of the platform band's corner pictures, above or below the logo. */
+function Corner({ styles, wide, at }: Omit<LoginTopProps, 'looks'> & { at: 'top' | 'bottom' }) {
+  return (
+    <View style={[styles.topRow, { flex: 1 }]}>
+      <View
+        style={[
+          at === 'top' ? styles.cornerTopBox : styles.cornerBottomBox,
+          { width: wide ? '45%' : '65%' },
+        ]}
+      >
+        <Image
+          source={
+            at === 'top' ? editionImages.backgroundCornerTop : editionImages.backgroundCornerBottom
+          }
+          resizeMode="stretch"
+          style={styles.corner}
+          testID={`login-corner-${at}`}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** The platform edition's band: the logo between two corner pictures. */
 function PlatformTop({ styles, wide }: Omit<LoginTopProps, 'looks'>) {
   return (
     <>
-      <View style={[styles.topRow, { flex: 1 }]}>
-        <View style={[styles.cornerTopBox, { width: wide ? '45%' : '65%' }]}>
-          <Image
-            source={editionImages.backgroundCornerTop}
-            resizeMode="stretch"
-            style={styles.corner}
-            testID="login-corner-top"
-          />
-        </View>
-      </View>
+      <Corner styles={styles} wide={wide} at="top" />
       <View style={[styles.topLogoRow, { flex: 2 }]}>
         <Image
           source={editionImages.logo}
@@ -66,16 +80,7 @@ function PlatformTop({ styles, wide }: Omit<LoginTopProps, 'looks'>) {
           testID="login-logo"
         />
       </View>
-      <View style={[styles.topRow, { flex: 1 }]}>
-        <View style={[styles.cornerBottomBox, { width: wide ? '45%' : '65%' }]}>
-          <Image
-            source={editionImages.backgroundCornerBottom}
-            resizeMode="stretch"
-            style={styles.corner}
-            testID="login-corner-bottom"
-          />
-        </View>
-      </View>
+      <Corner styles={styles} wide={wide} at="bottom" />
     </>
   );
 }

@@ -7,6 +7,7 @@ import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { setTestEdition } from '@test/edition';
 import { activeTheme } from '@shell/theme';
+import { visit, page, historyTypes } from '@test/fixtures/checkins';
 import { renderScreen } from '@test/renderScreen';
 
 import settings from '../../config/settings.json';
@@ -22,20 +23,6 @@ jest.mock('@core/edition/environment', () =>
 
 const navigation = { isFocused: () => true, addListener: () => () => {} };
 const routeForm = { params: { isFromMyAccount: true } };
-
-const visit = (n: number, fields: Partial<CheckinRecord> = {}): CheckinRecord => ({
-  created: '2026-01-05T10:00:00',
-  action: 'checkin',
-  points: n,
-  shop: { name: `Shop ${n}` },
-  messages: { title: 'Visit at SHOP_NAME', text: '', balance: '', expense: '' },
-  ...fields,
-});
-const page = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => visit(from + i));
-
-const historyTypes = (dispatched: { type: string }[]) =>
-  dispatched.filter((action) => /HISTORY|FRANCHISE_DETAIL/.test(action.type));
 
 const text = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as TextStyle);

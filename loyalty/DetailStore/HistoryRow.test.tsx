@@ -2,9 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { CheckinRecord } from '@core/state/records';
 import { UserActions } from '@core/state/slices/user';
 import { setTestEdition } from '@test/edition';
+import { visit, historyTypes } from '@test/fixtures/checkins';
 import { renderScreen } from '@test/renderScreen';
 
 import { HistoryRow } from './HistoryRow';
@@ -18,18 +18,6 @@ jest.mock('@core/edition/environment', () =>
 
 const navigation = { isFocused: () => true, addListener: () => () => {} };
 const shopFranchise = { id: 'f-shop', currency: { iso: 'CHF' } };
-
-const visit = (n: number, fields: Partial<CheckinRecord> = {}): CheckinRecord => ({
-  created: '2026-01-05T10:00:00',
-  action: 'checkin',
-  points: n,
-  shop: { name: `Shop ${n}` },
-  messages: { title: 'Visit at SHOP_NAME', text: '', balance: '', expense: '' },
-  ...fields,
-});
-
-const historyTypes = (dispatched: { type: string }[]) =>
-  dispatched.filter((action) => /HISTORY|FRANCHISE_DETAIL/.test(action.type));
 
 beforeEach(() => setTestEdition({ key: 'dalvorin' }));
 
