@@ -10,8 +10,8 @@
  * - Phone builds leave out library code they never run (config/metro/phoneStubs.js): the
  *   reporting library's browser replay, its feedback widgets, the react-native-svg elements
  *   the app never draws and the library's CSS and XML support, the country-name library's
- *   accent folding, the HTTP client's fetch transport, the QR code library's renderers and
- *   the navigation library's static configs.
+ *   accent folding, the HTTP client's fetch transport, the QR code library's renderers,
+ *   the navigation library's static configs and the React Native APIs no bundled file names.
  * - Browser builds load the script of modules shared by their later scripts without running
  *   it before the first frame (see config/metro/deferSharedChunk.js).
  * - The picture index is the edition's own (App/Assets/Images_<key>/index.generated.ts, or the

@@ -11,6 +11,10 @@
  * A library shipped as one prebuilt file can only lose a part through its own modules: such a
  * library is asked for by the entry of its sources (BY_SOURCE_ENTRY), whose inner files the
  * stubs then replace.
+ *
+ * React Native's index loads each of its APIs when the app first reads it. The APIs no file of
+ * the phone bundle ever names (REACT_NATIVE_UNUSED) are loaded from a stand-in instead, for the
+ * index alone: React Native's own modules that use one of them still get the real one.
  */
 const path = require('path');
 
@@ -61,10 +65,52 @@ const BY_FILE = {
   'axios/lib/adapters/fetch.js': 'axiosFetchAdapter.js',
 };
 
+/** React Native's index: the name of an API the app never uses → the module it loads it from. */
+const REACT_NATIVE_UNUSED = {
+  ActionSheetIOS: './Libraries/ActionSheetIOS/ActionSheetIOS',
+  DevMenu: './src/private/devsupport/devmenu/DevMenu',
+  DrawerLayoutAndroid: './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
+  experimental_LayoutConformance: './Libraries/Components/LayoutConformance/LayoutConformance',
+  InputAccessoryView: './Libraries/Components/TextInput/InputAccessoryView',
+  KeyboardAvoidingView: './Libraries/Components/Keyboard/KeyboardAvoidingView',
+  ProgressBarAndroid: './Libraries/Components/ProgressBarAndroid/ProgressBarAndroid',
+  PushNotificationIOS: './Libraries/PushNotificationIOS/PushNotificationIOS',
+  SectionList: './Libraries/Lists/SectionList',
+  Share: './Libraries/Share/Share',
+  ToastAndroid: './Libraries/Components/ToastAndroid/ToastAndroid',
+  TouchableWithoutFeedback: './Libraries/Components/Touchable/TouchableWithoutFeedback',
+  unstable_createVirtualCollectionView:
+    './src/private/components/virtualcollection/VirtualCollectionView',
+  unstable_DEFAULT_INITIAL_NUM_TO_RENDER:
+    './src/private/components/virtualcollection/FlingConstants',
+  unstable_getScrollParent: './src/private/components/virtualcollection/dom/getScrollParent',
+  unstable_VirtualArray: './src/private/components/virtualcollection/Virtual',
+  unstable_VirtualColumn: './src/private/components/virtualcollection/column/VirtualColumn',
+  unstable_VirtualColumnGenerator:
+    './src/private/components/virtualcollection/column/VirtualColumnGenerator',
+  unstable_VirtualRow: './src/private/components/virtualcollection/row/VirtualRow',
+  unstable_VirtualView: './src/private/components/virtualview/VirtualView',
+  useAnimatedColor: './Libraries/Animated/useAnimatedColor',
+  useAnimatedValueXY: './Libraries/Animated/useAnimatedValueXY',
+  UTFSequence: './Libraries/UTFSequence',
+  Vibration: './Libraries/Vibration/Vibration',
+  VirtualizedSectionList: './Libraries/Lists/VirtualizedSectionList',
+  VirtualViewMode: './src/private/components/virtualview/VirtualView',
+};
+const REACT_NATIVE_STUB = 'reactNativeLeftOut.js';
+const REACT_NATIVE_INDEX = 'react-native/index.js';
+const unusedByReactNative = new Set(Object.values(REACT_NATIVE_UNUSED));
+
+/** @param {string} filePath */
+const underNodeModules = (filePath) => {
+  const parts = filePath.split(path.sep).join('/').split('/node_modules/');
+  return parts.length > 1 ? parts[parts.length - 1] : undefined;
+};
+
 /** @param {string} filePath */
 function stubForFile(filePath) {
-  const parts = filePath.split(path.sep).join('/').split('/node_modules/');
-  return parts.length > 1 ? BY_FILE[parts[parts.length - 1]] : undefined;
+  const file = underNodeModules(filePath);
+  return file ? BY_FILE[file] : undefined;
 }
 
 /**
@@ -77,10 +123,24 @@ function resolveForPhone(resolve, ...request) {
   const [context, moduleName, platform] = request;
   const named = BY_NAME[moduleName];
   if (named) return { type: 'sourceFile', filePath: path.join(STUBS, named) };
+  if (
+    unusedByReactNative.has(moduleName) &&
+    underNodeModules(context.originModulePath) === REACT_NATIVE_INDEX
+  ) {
+    return { type: 'sourceFile', filePath: path.join(STUBS, REACT_NATIVE_STUB) };
+  }
   const sourceEntry = BY_SOURCE_ENTRY[moduleName];
   const resolution = resolve(context, sourceEntry ?? moduleName, platform);
   const stub = resolution.type === 'sourceFile' ? stubForFile(resolution.filePath) : undefined;
   return stub ? { type: 'sourceFile', filePath: path.join(STUBS, stub) } : resolution;
 }
 
-module.exports = { BY_NAME, BY_SOURCE_ENTRY, BY_FILE, STUBS, resolveForPhone };
+module.exports = {
+  BY_NAME,
+  BY_SOURCE_ENTRY,
+  BY_FILE,
+  REACT_NATIVE_UNUSED,
+  REACT_NATIVE_STUB,
+  STUBS,
+  resolveForPhone,
+};
