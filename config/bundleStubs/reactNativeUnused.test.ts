@@ -1,27 +1,34 @@
 /**
- * The React Native APIs the phone build loads from a stand-in (REACT_NATIVE_UNUSED in
- * config/metro/phoneStubs.js): React Native's index is the only way to them, and no file a phone
- * bundle can hold names one of them.
+ * The React Native APIs the phone build loads from a stand-in (UNUSED_BY_INDEX in
+ * config/metro/phoneStubs.js): the index that loads one on first use is the only way to it, and
+ * no file a phone bundle can hold names one of them.
  */
 import { parse } from '@babel/parser';
 import fs from 'fs';
 import path from 'path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { BY_FILE, REACT_NATIVE_STUB, REACT_NATIVE_UNUSED, STUBS } =
-  require('../metro/phoneStubs') as {
-    BY_FILE: Record<string, string>;
-    REACT_NATIVE_STUB: string;
-    REACT_NATIVE_UNUSED: Record<string, string>;
-    STUBS: string;
-  };
+const { BY_FILE, STUBS, UNUSED_API_STUB, UNUSED_BY_INDEX } = require('../metro/phoneStubs') as {
+  BY_FILE: Record<string, string>;
+  STUBS: string;
+  UNUSED_API_STUB: string;
+  UNUSED_BY_INDEX: Record<string, Record<string, string>>;
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROOT = path.join(__dirname, '..', '..');
 const NODE_MODULES = path.join(ROOT, 'node_modules');
-const REACT_NATIVE = path.join(NODE_MODULES, 'react-native');
 const APP_FOLDERS = ['bootstrap', 'core', 'shell', 'account', 'loyalty', 'platform'];
-const UNUSED = Object.keys(REACT_NATIVE_UNUSED);
+const INDEXES = Object.keys(UNUSED_BY_INDEX);
+const UNUSED = [...new Set(INDEXES.flatMap((index) => Object.keys(UNUSED_BY_INDEX[index]!)))];
+/** The packages of the indexes. */
+const PACKAGES = INDEXES.map((index) => path.join(NODE_MODULES, path.dirname(index)));
+/** The left-out modules (a path without its extension: platform files and variants start so). */
+const LEFT_OUT = INDEXES.flatMap((index) =>
+  Object.values(UNUSED_BY_INDEX[index]!).map((module) =>
+    path.join(NODE_MODULES, path.dirname(index), module),
+  ),
+);
 
 /**
  * Installed packages of the app's dependencies that no phone bundle holds: the browser build's
@@ -34,11 +41,11 @@ const NEVER_IN_A_PHONE_BUNDLE = [
   '@sentry/babel-plugin-component-annotate',
 ];
 
-/** The getters of React Native's index: name → [module loaded, member read]. */
-function indexGetters(): Map<string, [string, string]> {
-  const index = fs.readFileSync(path.join(REACT_NATIVE, 'index.js'), 'utf8');
+/** The getters of an index: name → [module loaded, member read]. */
+function indexGetters(index: string): Map<string, [string, string]> {
+  const source = fs.readFileSync(path.join(NODE_MODULES, index), 'utf8');
   const getters = new Map<string, [string, string]>();
-  for (const match of index.matchAll(/get (\w+)\(\) \{([^}]*)\}/g)) {
+  for (const match of source.matchAll(/get (\w+)\(\)[^{]*\{([^}]*)\}/g)) {
     const load = /require\('([^']+)'\)\s*\.(\w+)/.exec(match[2]!);
     if (load) getters.set(match[1]!, [load[1]!, load[2]!]);
   }
@@ -120,25 +127,28 @@ function namesMentioned(file: string): string[] {
 }
 
 describe('React Native APIs left out of phone builds', () => {
-  const getters = indexGetters();
-
-  it("are each loaded by React Native's index alone, from a module the stand-in speaks for", () => {
-    expect(getters.size).toBeGreaterThan(80);
-    const stand = jest.requireActual<Record<string, unknown>>(path.join(STUBS, REACT_NATIVE_STUB));
-    for (const [name, module] of Object.entries(REACT_NATIVE_UNUSED)) {
-      const [loaded, member] = getters.get(name) ?? [];
-      expect([name, loaded]).toEqual([name, module]);
-      expect([name, member! in stand]).toEqual([name, true]);
-    }
-    // A module swapped for the index is swapped for every name the index reads it under.
-    const sharing = [...getters]
-      .filter(([, [loaded]]) => Object.values(REACT_NATIVE_UNUSED).includes(loaded))
-      .map(([name]) => name);
-    expect(sharing.sort()).toEqual([...UNUSED].sort());
-  });
+  it.each(INDEXES)(
+    'are each loaded by %s alone, from a module the stand-in speaks for',
+    (index) => {
+      const getters = indexGetters(index);
+      expect(getters.size).toBeGreaterThanOrEqual(4);
+      const unused = UNUSED_BY_INDEX[index]!;
+      const stand = jest.requireActual<Record<string, unknown>>(path.join(STUBS, UNUSED_API_STUB));
+      for (const [name, module] of Object.entries(unused)) {
+        const [loaded, member] = getters.get(name) ?? [];
+        expect([name, loaded]).toEqual([name, module]);
+        expect([name, member! in stand]).toEqual([name, true]);
+      }
+      // A module swapped for the index is swapped for every name the index reads it under.
+      const sharing = [...getters]
+        .filter(([, [loaded]]) => Object.values(unused).includes(loaded))
+        .map(([name]) => name);
+      expect(sharing.sort()).toEqual(Object.keys(unused).sort());
+    },
+  );
 
   it('give a name that can be read and copied, and a fault when it is used', () => {
-    const stand = jest.requireActual<{ default: () => void }>(path.join(STUBS, REACT_NATIVE_STUB));
+    const stand = jest.requireActual<{ default: () => void }>(path.join(STUBS, UNUSED_API_STUB));
     const copy = { ...stand };
     expect(typeof copy.default).toBe('function');
     expect(() => stand.default()).toThrow('left out of the phone build');
@@ -152,9 +162,10 @@ describe('React Native APIs left out of phone builds', () => {
       .concat(path.join(ROOT, 'index.ts'))
       .filter((file) => !/\.(test|web)\.tsx?$/.test(file));
     const folders = dependencyFolders();
-    expect(folders).toContain(fs.realpathSync(REACT_NATIVE));
+    const ownPackages = PACKAGES.map((folder) => fs.realpathSync(folder));
+    for (const folder of ownPackages) expect(folders).toContain(folder);
     const packageFiles = folders
-      .filter((folder) => folder !== fs.realpathSync(REACT_NATIVE))
+      .filter((folder) => !ownPackages.includes(folder))
       .filter((folder) => !NEVER_IN_A_PHONE_BUNDLE.some((name) => folder.endsWith(`/${name}`)))
       .flatMap(sourceFilesUnder)
       // Files the phone build replaces with stand-ins of its own.
@@ -166,23 +177,24 @@ describe('React Native APIs left out of phone builds', () => {
     expect(naming).toEqual([]);
   });
 
-  it("are named inside React Native by their own modules and the index's tables only", () => {
-    // A left-out module with its platform files and variants (SectionList.js, SectionListModern.js)
-    // may name the others, and an API's native module spec its own name.
-    const leftOut = Object.values(REACT_NATIVE_UNUSED).map((module) =>
-      path.join(REACT_NATIVE, module),
-    );
-    const own = (file: string, name: string) =>
-      leftOut.some((module) => file.startsWith(module)) ||
-      path.basename(file).startsWith(`Native${name}.`);
-    const naming = sourceFilesUnder(REACT_NATIVE)
-      .filter((file) => !/\/(__tests__|__mocks__|jest|scripts|types|flow|sdks)\//.test(file))
-      .filter((file) => !/\/index\.js(\.flow)?$/.test(file) || path.dirname(file) !== REACT_NATIVE)
-      .flatMap((file) =>
-        namesMentioned(file)
-          .filter((name) => !own(file, name))
-          .map((name) => `${path.relative(REACT_NATIVE, file)}: ${name}`),
-      );
-    expect(naming).toEqual([]);
-  });
+  it.each(INDEXES.map((index) => path.dirname(index)))(
+    'are named inside %s by the left-out modules and its index only',
+    (name) => {
+      const folder = path.join(NODE_MODULES, name);
+      // A left-out module with its platform files and variants (SectionList.js, SectionListModern.js)
+      // may name the others, and an API's native module spec its own name.
+      const own = (file: string, name: string) =>
+        LEFT_OUT.some((module) => file.startsWith(module)) ||
+        path.basename(file).startsWith(`Native${name}.`);
+      const naming = sourceFilesUnder(folder)
+        .filter((file) => !/\/(__tests__|__mocks__|jest|scripts|types|flow|sdks)\//.test(file))
+        .filter((file) => !/\/index\.js(\.flow)?$/.test(file) || path.dirname(file) !== folder)
+        .flatMap((file) =>
+          namesMentioned(file)
+            .filter((name) => !own(file, name))
+            .map((name) => `${path.relative(folder, file)}: ${name}`),
+        );
+      expect(naming).toEqual([]);
+    },
+  );
 });

@@ -13,7 +13,7 @@
  * stubs then replace.
  *
  * React Native's index loads each of its APIs when the app first reads it. The APIs no file of
- * the phone bundle ever names (REACT_NATIVE_UNUSED) are loaded from a stand-in instead, for the
+ * the phone bundle ever names (UNUSED_BY_INDEX) are loaded from a stand-in instead, for the
  * index alone: React Native's own modules that use one of them still get the real one.
  */
 const path = require('path');
@@ -65,41 +65,47 @@ const BY_FILE = {
   'axios/lib/adapters/fetch.js': 'axiosFetchAdapter.js',
 };
 
-/** React Native's index: the name of an API the app never uses → the module it loads it from. */
-const REACT_NATIVE_UNUSED = {
-  ActionSheetIOS: './Libraries/ActionSheetIOS/ActionSheetIOS',
-  DevMenu: './src/private/devsupport/devmenu/DevMenu',
-  DrawerLayoutAndroid: './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
-  experimental_LayoutConformance: './Libraries/Components/LayoutConformance/LayoutConformance',
-  InputAccessoryView: './Libraries/Components/TextInput/InputAccessoryView',
-  KeyboardAvoidingView: './Libraries/Components/Keyboard/KeyboardAvoidingView',
-  ProgressBarAndroid: './Libraries/Components/ProgressBarAndroid/ProgressBarAndroid',
-  PushNotificationIOS: './Libraries/PushNotificationIOS/PushNotificationIOS',
-  SectionList: './Libraries/Lists/SectionList',
-  Share: './Libraries/Share/Share',
-  ToastAndroid: './Libraries/Components/ToastAndroid/ToastAndroid',
-  TouchableWithoutFeedback: './Libraries/Components/Touchable/TouchableWithoutFeedback',
-  unstable_createVirtualCollectionView:
-    './src/private/components/virtualcollection/VirtualCollectionView',
-  unstable_DEFAULT_INITIAL_NUM_TO_RENDER:
-    './src/private/components/virtualcollection/FlingConstants',
-  unstable_getScrollParent: './src/private/components/virtualcollection/dom/getScrollParent',
-  unstable_VirtualArray: './src/private/components/virtualcollection/Virtual',
-  unstable_VirtualColumn: './src/private/components/virtualcollection/column/VirtualColumn',
-  unstable_VirtualColumnGenerator:
-    './src/private/components/virtualcollection/column/VirtualColumnGenerator',
-  unstable_VirtualRow: './src/private/components/virtualcollection/row/VirtualRow',
-  unstable_VirtualView: './src/private/components/virtualview/VirtualView',
-  useAnimatedColor: './Libraries/Animated/useAnimatedColor',
-  useAnimatedValueXY: './Libraries/Animated/useAnimatedValueXY',
-  UTFSequence: './Libraries/UTFSequence',
-  Vibration: './Libraries/Vibration/Vibration',
-  VirtualizedSectionList: './Libraries/Lists/VirtualizedSectionList',
-  VirtualViewMode: './src/private/components/virtualview/VirtualView',
+/**
+ * Indexes that load each API on first use (React Native's, and that of its list package): the
+ * name of an API the app never uses → the module the index loads it from.
+ */
+const UNUSED_BY_INDEX = {
+  'react-native/index.js': {
+    ActionSheetIOS: './Libraries/ActionSheetIOS/ActionSheetIOS',
+    DevMenu: './src/private/devsupport/devmenu/DevMenu',
+    DrawerLayoutAndroid: './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
+    experimental_LayoutConformance: './Libraries/Components/LayoutConformance/LayoutConformance',
+    InputAccessoryView: './Libraries/Components/TextInput/InputAccessoryView',
+    KeyboardAvoidingView: './Libraries/Components/Keyboard/KeyboardAvoidingView',
+    ProgressBarAndroid: './Libraries/Components/ProgressBarAndroid/ProgressBarAndroid',
+    PushNotificationIOS: './Libraries/PushNotificationIOS/PushNotificationIOS',
+    SectionList: './Libraries/Lists/SectionList',
+    Share: './Libraries/Share/Share',
+    ToastAndroid: './Libraries/Components/ToastAndroid/ToastAndroid',
+    TouchableWithoutFeedback: './Libraries/Components/Touchable/TouchableWithoutFeedback',
+    unstable_createVirtualCollectionView:
+      './src/private/components/virtualcollection/VirtualCollectionView',
+    unstable_DEFAULT_INITIAL_NUM_TO_RENDER:
+      './src/private/components/virtualcollection/FlingConstants',
+    unstable_getScrollParent: './src/private/components/virtualcollection/dom/getScrollParent',
+    unstable_VirtualArray: './src/private/components/virtualcollection/Virtual',
+    unstable_VirtualColumn: './src/private/components/virtualcollection/column/VirtualColumn',
+    unstable_VirtualColumnGenerator:
+      './src/private/components/virtualcollection/column/VirtualColumnGenerator',
+    unstable_VirtualRow: './src/private/components/virtualcollection/row/VirtualRow',
+    unstable_VirtualView: './src/private/components/virtualview/VirtualView',
+    useAnimatedColor: './Libraries/Animated/useAnimatedColor',
+    useAnimatedValueXY: './Libraries/Animated/useAnimatedValueXY',
+    UTFSequence: './Libraries/UTFSequence',
+    Vibration: './Libraries/Vibration/Vibration',
+    VirtualizedSectionList: './Libraries/Lists/VirtualizedSectionList',
+    VirtualViewMode: './src/private/components/virtualview/VirtualView',
+  },
+  '@react-native/virtualized-lists/index.js': {
+    VirtualizedSectionList: './Lists/VirtualizedSectionList',
+  },
 };
-const REACT_NATIVE_STUB = 'reactNativeLeftOut.js';
-const REACT_NATIVE_INDEX = 'react-native/index.js';
-const unusedByReactNative = new Set(Object.values(REACT_NATIVE_UNUSED));
+const UNUSED_API_STUB = 'reactNativeLeftOut.js';
 
 /** @param {string} filePath */
 const underNodeModules = (filePath) => {
@@ -123,11 +129,10 @@ function resolveForPhone(resolve, ...request) {
   const [context, moduleName, platform] = request;
   const named = BY_NAME[moduleName];
   if (named) return { type: 'sourceFile', filePath: path.join(STUBS, named) };
-  if (
-    unusedByReactNative.has(moduleName) &&
-    underNodeModules(context.originModulePath) === REACT_NATIVE_INDEX
-  ) {
-    return { type: 'sourceFile', filePath: path.join(STUBS, REACT_NATIVE_STUB) };
+  const index = underNodeModules(context.originModulePath);
+  const unused = index ? UNUSED_BY_INDEX[index] : undefined;
+  if (unused && Object.values(unused).includes(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(STUBS, UNUSED_API_STUB) };
   }
   const sourceEntry = BY_SOURCE_ENTRY[moduleName];
   const resolution = resolve(context, sourceEntry ?? moduleName, platform);
@@ -139,8 +144,8 @@ module.exports = {
   BY_NAME,
   BY_SOURCE_ENTRY,
   BY_FILE,
-  REACT_NATIVE_UNUSED,
-  REACT_NATIVE_STUB,
+  UNUSED_BY_INDEX,
+  UNUSED_API_STUB,
   STUBS,
   resolveForPhone,
 };
