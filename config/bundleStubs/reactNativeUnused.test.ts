@@ -32,13 +32,20 @@ const LEFT_OUT = INDEXES.flatMap((index) =>
 
 /**
  * Installed packages of the app's dependencies that no phone bundle holds: the browser build's
- * stand-in for React Native, and Babel presets and plugins, which run while the bundle is built.
+ * stand-in for React Native; the compiler, its presets and plugins and the minifier, which run
+ * while the bundle is built; the debugger and developer tools, which run on the developer's
+ * computer.
  */
 const NEVER_IN_A_PHONE_BUNDLE = [
   'react-native-web',
+  '@babel/traverse',
   'babel-preset-expo',
+  'babel-plugin-react-compiler',
   'babel-plugin-react-native-web',
   '@sentry/babel-plugin-component-annotate',
+  'terser',
+  '@react-native/debugger-frontend',
+  'react-devtools-core',
 ];
 
 /** The getters of an index: name → [module loaded, member read]. */
@@ -182,10 +189,10 @@ describe('React Native APIs left out of phone builds', () => {
     (name) => {
       const folder = path.join(NODE_MODULES, name);
       // A left-out module with its platform files and variants (SectionList.js, SectionListModern.js)
-      // may name the others, and an API's native module spec its own name.
+      // may name the others, and an API's native module or component spec its own name.
       const own = (file: string, name: string) =>
         LEFT_OUT.some((module) => file.startsWith(module)) ||
-        path.basename(file).startsWith(`Native${name}.`);
+        new RegExp(`^(Native${name}|\\w*${name}NativeComponent)\\.`).test(path.basename(file));
       const naming = sourceFilesUnder(folder)
         .filter((file) => !/\/(__tests__|__mocks__|jest|scripts|types|flow|sdks)\//.test(file))
         .filter((file) => !/\/index\.js(\.flow)?$/.test(file) || path.dirname(file) !== folder)

@@ -80,6 +80,7 @@ const UNUSED_BY_INDEX = {
     ProgressBarAndroid: './Libraries/Components/ProgressBarAndroid/ProgressBarAndroid',
     PushNotificationIOS: './Libraries/PushNotificationIOS/PushNotificationIOS',
     SectionList: './Libraries/Lists/SectionList',
+    Switch: './Libraries/Components/Switch/Switch',
     Share: './Libraries/Share/Share',
     ToastAndroid: './Libraries/Components/ToastAndroid/ToastAndroid',
     TouchableWithoutFeedback: './Libraries/Components/Touchable/TouchableWithoutFeedback',
