@@ -50,7 +50,9 @@ module.exports = {
         '^@sentry-internal/(replay|replay-canvas|feedback)$':
           '<rootDir>/config/bundleStubs/sentryBrowserExtras.js',
         '^react-native-svg/css$': '<rootDir>/config/bundleStubs/svgCss.js',
+        '^react-native-svg$': '<rootDir>/config/bundleStubs/svgElements.js',
         '^diacritics$': '<rootDir>/config/bundleStubs/diacritics.js',
+        '^qrcode$': '<rootDir>/config/bundleStubs/qrcodeCore.js',
         // The navigation elements' own files, which the browser build's stack view reads
         // (metro.config.js resolves them too: the package's exports do not list them).
         '^@react-navigation/elements/lib/module/(.*)$':

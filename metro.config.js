@@ -8,8 +8,10 @@
  * - The transform cache lives in this checkout (node_modules/.cache/metro), not in the machine's
  *   shared temporary folder, so another checkout's builds never feed this one.
  * - Phone builds leave out library code they never run (config/metro/phoneStubs.js): the
- *   reporting library's browser replay, its feedback widgets, react-native-svg's CSS support
- *   and the country-name library's accent folding.
+ *   reporting library's browser replay, its feedback widgets, the react-native-svg elements
+ *   the app never draws and the library's CSS and XML support, the country-name library's
+ *   accent folding, the HTTP client's fetch transport, the QR code library's renderers,
+ *   the navigation library's static configs and the React Native APIs no bundled file names.
  * - Browser builds load the script of modules shared by their later scripts without running
  *   it before the first frame (see config/metro/deferSharedChunk.js).
  * - The browser build's stack view takes the navigation elements it uses from

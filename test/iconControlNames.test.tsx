@@ -21,7 +21,7 @@ import { useScreenStyles } from '@shell/theme';
 import { CollapsibleText } from '@shell/widgets/CollapsibleText';
 import { ModalAll } from '@shell/widgets/ModalAll';
 import { makeStore } from '@test/makeStore';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 // The app language is read once, when the app loads; here every lookup reads the language the
 // case names, so that one file renders the controls in several languages.
@@ -68,7 +68,7 @@ type Draw = () => string;
 
 const CONTROLS: Record<string, Draw> = {
   'header back button': () => {
-    renderWithProviders(
+    renderScreen(
       <HeaderLeftPart
         iconName="chevron-left"
         iconColor="white"
@@ -80,7 +80,7 @@ const CONTROLS: Record<string, Draw> = {
     return 'header-chevron-left';
   },
   'header home button': () => {
-    renderWithProviders(
+    renderScreen(
       <HeaderLeftPart
         iconName="home"
         iconColor="white"
@@ -92,7 +92,7 @@ const CONTROLS: Record<string, Draw> = {
     return 'header-home';
   },
   'header social button': () => {
-    renderWithProviders(
+    renderScreen(
       <HeaderLeftPart
         iconName="home"
         iconColor="white"
@@ -109,12 +109,12 @@ const CONTROLS: Record<string, Draw> = {
     return 'header-social';
   },
   'header logout button': () => {
-    renderWithProviders(<LogoutButton logout={() => {}} iconColor="white" />);
+    renderScreen(<LogoutButton logout={() => {}} iconColor="white" />);
     return 'header-logout';
   },
   "standard header's back arrow (browser build)": () => {
     const headerLeft = standardBackOptions(navigation).headerLeft!;
-    renderWithProviders(
+    renderScreen(
       <ThemeProvider value={DefaultTheme}>
         {headerLeft({ canGoBack: true, tintColor: 'white', href: '/Host' })}
       </ThemeProvider>,
@@ -122,7 +122,7 @@ const CONTROLS: Record<string, Draw> = {
     return 'header-back';
   },
   "dialog's close button": () => {
-    renderWithProviders(
+    renderScreen(
       <ModalAll showModal testID="dialog" cancelBtnText="Annuler">
         <Text>Corps</Text>
       </ModalAll>,
@@ -130,7 +130,7 @@ const CONTROLS: Record<string, Draw> = {
     return 'dialog-close';
   },
   "notification popover's close button": () => {
-    renderWithProviders(
+    renderScreen(
       <NotificationsPopover
         visible
         anchor={{ x: 300, y: 20, width: 40, height: 40 }}
@@ -142,13 +142,13 @@ const CONTROLS: Record<string, Draw> = {
     return 'notifications-close';
   },
   "staging error popover's close button": () => {
-    renderWithProviders(<StagingErrorPopover staging />, {
+    renderScreen(<StagingErrorPopover staging />, {
       state: { login: { errors: [{ code: 'X', title: 't' }] } } as never,
     });
     return 'staging-errors-close';
   },
   "country list's close button": () => {
-    renderWithProviders(
+    renderScreen(
       <CountryPicker
         country={undefined}
         language="fr"
@@ -161,18 +161,18 @@ const CONTROLS: Record<string, Draw> = {
     return 'country-picker-close';
   },
   'collapsible text, more': () => {
-    renderWithProviders(<CollapsibleText numberOfLines={2}>{'Une\ndeux\ntrois'}</CollapsibleText>);
+    renderScreen(<CollapsibleText numberOfLines={2}>{'Une\ndeux\ntrois'}</CollapsibleText>);
     layOutThreeLines();
     return 'collapsible-text-more';
   },
   'collapsible text, less': () => {
-    renderWithProviders(<CollapsibleText numberOfLines={2}>{'Une\ndeux\ntrois'}</CollapsibleText>);
+    renderScreen(<CollapsibleText numberOfLines={2}>{'Une\ndeux\ntrois'}</CollapsibleText>);
     layOutThreeLines();
     fireEvent.press(screen.getByTestId('collapsible-text-more'));
     return 'collapsible-text-less';
   },
   "shop card's description toggle": () => {
-    renderWithProviders(
+    renderScreen(
       <WithStoresStyles>
         {(styles) => (
           <ShopCard
@@ -189,7 +189,7 @@ const CONTROLS: Record<string, Draw> = {
     return 'shop-description-more';
   },
   "franchise header's edit button": () => {
-    renderWithProviders(
+    renderScreen(
       <WithStoresStyles>
         {(styles) => (
           <FranchiseHeader
@@ -205,17 +205,17 @@ const CONTROLS: Record<string, Draw> = {
     return 'franchise-edit';
   },
   'notification bell, none unread': () => {
-    renderWithProviders(<NotificationBell />, { store: makeStore() });
+    renderScreen(<NotificationBell />, { store: makeStore() });
     return 'notification-bell';
   },
   'notification bell, one unread': () => {
-    renderWithProviders(<NotificationBell />, {
+    renderScreen(<NotificationBell />, {
       state: { notification: { numberOfUnOpenedNotifications: 1 } },
     });
     return 'notification-bell';
   },
   'notification bell, 12 unread': () => {
-    renderWithProviders(<NotificationBell />, {
+    renderScreen(<NotificationBell />, {
       state: { notification: { numberOfUnOpenedNotifications: 12 } },
     });
     return 'notification-bell';

@@ -14,7 +14,7 @@ import type { TabNavigation } from '@shell/navigation/types';
 import { toast } from '@shell/widgets/toast';
 import { setTestEdition } from '@test/edition';
 import { createFakeApi, ok, type FlowHarness } from '@test/flows/flowTestStore';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 
 jest.mock('@core/edition/editionKey', () => jest.requireActual('@test/edition').editionKeyModule());
 jest.mock('@core/edition/environment', () =>
@@ -54,10 +54,9 @@ async function shownAfter(failure: () => void) {
 describe('a failure with a code and an empty list', () => {
   it('shows the code on the stores tab and on the sign-up screen alike', async () => {
     const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-    h = await renderOnFlows(
+    h = await renderScreen(
       <Stores user={null} defaultCard={null} navigation={navigation as unknown as TabNavigation} />,
-      api(),
-      { currentRoute: 'Home', member: { id: 1, email: 'a@b.c', cards: [] } },
+      { flows: api(), currentRoute: 'Home', member: { id: 1, email: 'a@b.c', cards: [] } },
     );
     await waitFor(() => expect(h?.api.getShopsMe).toHaveBeenCalled());
     await waitFor(() => expect(h?.store.getState().user.fetchingUserShops).toBe(false));
@@ -67,7 +66,8 @@ describe('a failure with a code and an empty list', () => {
     h.stop();
     screen.unmount();
 
-    h = await renderOnFlows(<SignupScreen navigation={navigation} />, api(), {
+    h = await renderScreen(<SignupScreen navigation={navigation} />, {
+      flows: api(),
       currentRoute: 'Signup',
     });
     const onSignup = await shownAfter(() =>

@@ -1,20 +1,18 @@
 /**
  * The per-franchise opt-ins against the real store and flows, over a fake backend client.
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import type { FranchiseRecord, OptionsRecord, UserRecord } from '@core/state/records';
 import {
   createFakeApi,
   failed,
   ok,
-  startFlows,
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 import { translate } from '@shell/i18n';
 import type { RouteScreenProps } from '@shell/navigation/types';
 
@@ -34,7 +32,8 @@ async function openScreen(
     ...options.api,
   });
   const route = { params: { enseign: FRANCHISE } } as RouteScreenProps<'EnseigneDetail'>['route'];
-  h = await renderOnFlows(<EnseigneDetailScreen route={route} />, api, {
+  h = await renderScreen(<EnseigneDetailScreen route={route} />, {
+    flows: api,
     currentRoute: 'EnseigneDetail',
     member: options.member ?? MEMBER,
   });
@@ -122,13 +121,11 @@ describe('the opt-ins of one franchise', () => {
     const api = createFakeApi({
       getOptions: jest.fn(() => Promise.resolve(failed(null, undefined, 'TIMEOUT_ERROR'))),
     });
-    h = await startFlows(api, { currentRoute: 'EnseigneDetail' });
-    render(
-      <Provider store={h.store}>
-        <EnseigneDetailScreen
-          route={{ params: { enseign: FRANCHISE } } as RouteScreenProps<'EnseigneDetail'>['route']}
-        />
-      </Provider>,
+    h = await renderScreen(
+      <EnseigneDetailScreen
+        route={{ params: { enseign: FRANCHISE } } as RouteScreenProps<'EnseigneDetail'>['route']}
+      />,
+      { flows: api, currentRoute: 'EnseigneDetail' },
     );
     const dialog = await screen.findByTestId('error-messages-modal', {}, { timeout: 3000 });
     expect(within(dialog).getByText(translate('noInternet'))).toBeTruthy();

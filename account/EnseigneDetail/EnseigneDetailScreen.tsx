@@ -21,15 +21,13 @@ import { Wait } from '@shell/widgets/Wait';
 import { FontAwesome } from '@shell/widgets/icons/iconFonts';
 import { IconTextButton } from '@shell/widgets/IconTextButton';
 
+import { OPTIN_FIELDS, type OptinField } from '../forms/memberFields';
 import { renderCheckboxItem, type FieldDescription } from '@shell/forms/renderers';
 import { useOwnRequest } from '@core/state/useOwnRequest';
 
 import { boxLabelKey, EnseigneDetailStyles } from './EnseigneDetailStyles';
 
 export const ENSEIGNE_FORM = 'enseigneForm';
-
-const OPTIN_FIELDS = ['optin_phone', 'optin_email'] as const;
-type OptinField = (typeof OPTIN_FIELDS)[number];
 
 /** A stored opt-in as a box state: 1 and 0 count as true and false; anything else as none. */
 function storedOptin(value: unknown): boolean | undefined {

@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { StartupActions } from '@core/state/slices/startup';
 import { translate } from '@shell/i18n';
 import { editionImages } from '@shell/theme';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 import { franchiseIdOf, setTestEdition } from '@test/edition';
 
@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('HostScreen', () => {
   it('dalvorin: only the edition background and the two buttons', () => {
-    renderWithProviders(<HostScreen navigation={navigation} />);
+    renderScreen(<HostScreen navigation={navigation} />);
     expect(screen.queryByTestId('host-logo')).toBeNull();
     expect(screen.queryByTestId('host-middle-logo')).toBeNull();
     expect(backgroundSource()).toBe(editionImages.hostScreenBackground);
@@ -47,7 +47,7 @@ describe('HostScreen', () => {
 
   it('platform edition: the logo in the middle area, never the settings picture', () => {
     setTestEdition({ key: 'tovalen' });
-    renderWithProviders(<HostScreen navigation={navigation} />, { state: settings(BG_URL) });
+    renderScreen(<HostScreen navigation={navigation} />, { state: settings(BG_URL) });
     expect(screen.queryByTestId('host-logo')).toBeNull();
     expect(screen.getByTestId('host-middle-logo').props.source).toBe(editionImages.logo);
     expect(backgroundSource()).toBe(editionImages.hostScreenBackground);
@@ -60,13 +60,13 @@ describe('HostScreen', () => {
     ['urq', '40%'],
   ] as const)('%s: a logo %s high in the top area', (edition, height) => {
     setTestEdition({ key: edition });
-    renderWithProviders(<HostScreen navigation={navigation} />);
+    renderScreen(<HostScreen navigation={navigation} />);
     expect(StyleSheet.flatten(screen.getByTestId('host-logo').props.style).height).toBe(height);
     expect(screen.queryByTestId('host-middle-logo')).toBeNull();
   });
 
   it('takes the settings picture, and switches to it when the settings arrive later', () => {
-    const { store } = renderWithProviders(<HostScreen navigation={navigation} />);
+    const { store } = renderScreen(<HostScreen navigation={navigation} />);
     expect(backgroundSource()).toBe(editionImages.hostScreenBackground);
     act(() => {
       store.dispatch(
@@ -80,10 +80,10 @@ describe('HostScreen', () => {
   });
 
   it('keeps the edition picture when the settings carry none or failed', () => {
-    renderWithProviders(<HostScreen navigation={navigation} />, { state: settings(undefined) });
+    renderScreen(<HostScreen navigation={navigation} />, { state: settings(undefined) });
     expect(backgroundSource()).toBe(editionImages.hostScreenBackground);
     screen.unmount();
-    const { store } = renderWithProviders(<HostScreen navigation={navigation} />);
+    const { store } = renderScreen(<HostScreen navigation={navigation} />);
     act(() => {
       store.dispatch(StartupActions.getFranchiseSettingsFailure('noInternet', null));
     });
@@ -101,7 +101,7 @@ describe('welcome buttons', () => {
     const Stub = ({ route: current }: { route: { name: string } }) => (
       <Text>{`route ${current.name}`}</Text>
     );
-    renderWithProviders(
+    renderScreen(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Host" component={HostScreen} />

@@ -13,7 +13,7 @@ import {
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 import { translate } from '@shell/i18n';
 import { activeTheme } from '@shell/theme';
 import { toast } from '@shell/widgets/toast';
@@ -51,8 +51,9 @@ const tokenEndpoint = () =>
   );
 
 let h: FlowHarness | undefined;
-async function renderScreen(api: FakeApi) {
-  h = await renderOnFlows(<LoginScreen navigation={{ navigate: jest.fn() }} />, api, {
+async function renderLogin(api: FakeApi) {
+  h = await renderScreen(<LoginScreen navigation={{ navigate: jest.fn() }} />, {
+    flows: api,
     currentRoute: 'Login',
   });
   return h;
@@ -85,7 +86,7 @@ describe('login against the flows', () => {
       login: tokenEndpoint(),
       userExist: jest.fn(() => Promise.resolve(ok({ exist: true, in_enseigne: true }))),
     });
-    const flows = await renderScreen(api);
+    const flows = await renderLogin(api);
 
     logIn(EMAIL, 'wrong-password');
     await waitFor(() => expect(flows.types()).toContain('LOGIN_FAILURE'));
@@ -108,7 +109,7 @@ describe('login against the flows', () => {
       login: tokenEndpoint(),
       userExist: jest.fn(() => Promise.resolve(ok({ exist: true, in_enseigne: false }))),
     });
-    const flows = await renderScreen(api);
+    const flows = await renderLogin(api);
     logIn(EMAIL, PASSWORD);
     await waitFor(() => expect(flows.reset).toHaveBeenCalledWith('Home'));
     expect(alert).toHaveBeenCalledTimes(1);
@@ -122,7 +123,7 @@ describe('login against the flows', () => {
       login: tokenEndpoint(),
       userExist: jest.fn(() => Promise.resolve(ok({ exist: true, in_enseigne: false }))),
     });
-    const flows = await renderScreen(api);
+    const flows = await renderLogin(api);
     logIn(EMAIL, PASSWORD);
     await waitFor(() => expect(flows.types()).toContain('LOGIN_FAILURE'));
     expect(api.signUp).not.toHaveBeenCalled();
@@ -139,7 +140,7 @@ describe('login against the flows', () => {
     setTestEdition({ key: 'tovalen' });
     const alert = jest.spyOn(Alert, 'alert');
     const api = createFakeApi({ login: tokenEndpoint() });
-    const flows = await renderScreen(api);
+    const flows = await renderLogin(api);
     logIn(EMAIL, PASSWORD);
     await waitFor(() => expect(flows.reset).toHaveBeenCalledWith('Home'));
     expect(alert).not.toHaveBeenCalled();
@@ -154,7 +155,7 @@ describe('password reset against the flows', () => {
       login: tokenEndpoint(),
       resetPassword: jest.fn(() => Promise.resolve(failed(500))),
     });
-    await renderScreen(api);
+    await renderLogin(api);
     fireEvent.press(screen.getByText(translate('passwordForgotten')));
     fireEvent.changeText(screen.getByTestId('password-reset-email'), EMAIL);
     fireEvent.press(screen.getByText(translate('reset')));
@@ -170,7 +171,7 @@ describe('password reset against the flows', () => {
   it('a success closes the dialog with the toast', async () => {
     const showToast = jest.spyOn(toast, 'show').mockImplementation(() => {});
     const api = createFakeApi({ login: tokenEndpoint() });
-    const flows = await renderScreen(api);
+    const flows = await renderLogin(api);
     fireEvent.press(screen.getByText(translate('passwordForgotten')));
     fireEvent.changeText(screen.getByTestId('password-reset-email'), EMAIL);
     fireEvent.press(screen.getByText(translate('reset')));

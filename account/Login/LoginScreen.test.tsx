@@ -9,7 +9,7 @@ import { translate } from '@shell/i18n';
 import { activeTheme, editionImages } from '@shell/theme';
 import { ERROR_DIALOG_DELAY_MS } from '@shell/widgets/ErrorMessagesModal';
 import { makeStore, type TestStore } from '@test/makeStore';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 import { setTestEdition } from '@test/edition';
 
@@ -56,7 +56,7 @@ afterEach(() => {
 
 describe('LoginScreen', () => {
   it('clears restored busy flags on mount, so a cut-off reset never blocks the reset dialog', () => {
-    const { store } = renderWithProviders(<LoginScreen navigation={navigation} />, {
+    const { store } = renderScreen(<LoginScreen navigation={navigation} />, {
       state: { login: { fetching: true, signupFetching: true, resettingPassword: true } },
     });
     expect(store.dispatched).toContainEqual(LoginActions.resetFetchingLogin());
@@ -76,7 +76,7 @@ describe('LoginScreen', () => {
   });
 
   it('an empty submit shows required under both fields and sends nothing', () => {
-    const { store } = renderWithProviders(<LoginScreen navigation={navigation} />);
+    const { store } = renderScreen(<LoginScreen navigation={navigation} />);
     expect(screen.queryByTestId('email-error')).toBeNull();
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(screen.getByTestId('email-error')).toHaveTextContent(translate('required'));
@@ -85,7 +85,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows an invalid e-mail only once the field is touched', () => {
-    const { store } = renderWithProviders(<LoginScreen navigation={navigation} />);
+    const { store } = renderScreen(<LoginScreen navigation={navigation} />);
     fireEvent.changeText(screen.getByTestId('email-input'), 'demo@example');
     expect(screen.queryByTestId('email-error')).toBeNull();
     fireEvent(screen.getByTestId('email-input'), 'blur');
@@ -96,7 +96,7 @@ describe('LoginScreen', () => {
   });
 
   it('sends the two values, from the button or the keyboard, and covers the screen meanwhile', () => {
-    const { store } = renderWithProviders(<LoginScreen navigation={navigation} />);
+    const { store } = renderScreen(<LoginScreen navigation={navigation} />);
     fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
     fireEvent.changeText(screen.getByTestId('password-input'), 'Demo1234!');
     expect(screen.queryByTestId('wait-overlay')).toBeNull();
@@ -110,7 +110,7 @@ describe('LoginScreen', () => {
   it('wrong credentials: keeps the e-mail, empties the password, frames both, dialog 200 ms later', () => {
     const store = makeStore();
     failingLoginFlow(store);
-    renderWithProviders(<LoginScreen navigation={navigation} />, { store });
+    renderScreen(<LoginScreen navigation={navigation} />, { store });
     expect(frameColor('email')).toBe(activeTheme.secondaryColor);
 
     fireEvent.changeText(screen.getByTestId('email-input'), EMAIL);
@@ -135,7 +135,7 @@ describe('LoginScreen', () => {
   });
 
   it('opens the reset dialog and leads to the sign-up screen', () => {
-    renderWithProviders(<LoginScreen navigation={navigation} />);
+    renderScreen(<LoginScreen navigation={navigation} />);
     expect(screen.queryByTestId('password-reset-email')).toBeNull();
     fireEvent.press(screen.getByText(translate('passwordForgotten')));
     expect(screen.getByTestId('password-reset-email')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('top part by edition', () => {
 
   it('platform edition: the two corner pictures around the logo', () => {
     setTestEdition({ key: 'tovalen' });
-    renderWithProviders(<LoginScreen navigation={navigation} />);
+    renderScreen(<LoginScreen navigation={navigation} />);
     expect(screen.getByTestId('login-corner-top').props.source).toBe(
       editionImages.backgroundCornerTop,
     );
@@ -165,7 +165,7 @@ describe('top part by edition', () => {
 
   it('semontel: the white logo on the secondary colour', () => {
     setTestEdition({ key: 'semontel' });
-    renderWithProviders(<LoginScreen navigation={navigation} />);
+    renderScreen(<LoginScreen navigation={navigation} />);
     expect(screen.queryByTestId('login-corner-top')).toBeNull();
     expect(screen.getByTestId('login-logo-white').props.source).toBe(editionImages.logoWhite);
     expect(background('login-top')).toBe(activeTheme.secondaryColor);
@@ -174,7 +174,7 @@ describe('top part by edition', () => {
 
   it('persomble: the shared logo turns white on the black band, on a white page', () => {
     setTestEdition({ key: 'persomble' });
-    renderWithProviders(<LoginScreen navigation={navigation} />);
+    renderScreen(<LoginScreen navigation={navigation} />);
     expect(screen.getByTestId('login-logo-white').props.source).toBe(editionImages.logoWhite);
     expect(background('login-top')).toBe(activeTheme.black);
     expect(background('login-screen')).toBe(activeTheme.white);
@@ -184,7 +184,7 @@ describe('top part by edition', () => {
     '%s: the shared logo stays dark where its white variant would not show on the band',
     (key) => {
       setTestEdition({ key });
-      renderWithProviders(<LoginScreen navigation={navigation} />);
+      renderScreen(<LoginScreen navigation={navigation} />);
       expect(screen.queryByTestId('login-logo-white')).toBeNull();
       expect(screen.getByTestId('login-logo').props.source).toBe(editionImages.logo);
     },

@@ -6,7 +6,7 @@ import { LoginActions } from '@core/state/slices/login';
 import { translate } from '@shell/i18n';
 import { ERROR_DIALOG_DELAY_MS } from '@shell/widgets/ErrorMessagesModal';
 import { toast } from '@shell/widgets/toast';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 import { PasswordReset } from './PasswordReset';
 
@@ -40,7 +40,7 @@ afterEach(() => {
 
 describe('PasswordReset', () => {
   it('shows required when reset is pressed with nothing typed, and sends nothing', () => {
-    const { store } = renderWithProviders(<Owner />);
+    const { store } = renderScreen(<Owner />);
     expect(screen.getByLabelText(translate('email'))).toBe(input());
     expect(screen.queryByTestId('password-reset-error')).toBeNull();
     pressReset();
@@ -49,7 +49,7 @@ describe('PasswordReset', () => {
   });
 
   it('shows an invalid address only after reset was pressed once, then follows the typing', () => {
-    const { store } = renderWithProviders(<Owner />);
+    const { store } = renderScreen(<Owner />);
     fireEvent.changeText(input(), 'jean@exa');
     expect(screen.queryByTestId('password-reset-error')).toBeNull();
     pressReset();
@@ -66,7 +66,7 @@ describe('PasswordReset', () => {
   });
 
   it('refuses typing while a request runs', () => {
-    const { store } = renderWithProviders(<Owner />);
+    const { store } = renderScreen(<Owner />);
     fireEvent.changeText(input(), 'jean@example.fr');
     pressReset();
     expect(store.getState().login.resettingPassword).toBe(true);
@@ -75,7 +75,7 @@ describe('PasswordReset', () => {
   });
 
   it('on success closes, empties the input and shows the toast', () => {
-    const { store } = renderWithProviders(<Owner />);
+    const { store } = renderScreen(<Owner />);
     fireEvent.changeText(input(), 'jean@example.fr');
     pressReset();
     act(() => {
@@ -97,7 +97,7 @@ describe('PasswordReset', () => {
   });
 
   it('on failure keeps the text and opens the reset error dialog over it', () => {
-    const { store } = renderWithProviders(<Owner />);
+    const { store } = renderScreen(<Owner />);
     fireEvent.changeText(input(), 'jean@example.fr');
     pressReset();
     act(() => {
@@ -115,7 +115,7 @@ describe('PasswordReset', () => {
   });
 
   it('cancel closes the dialog and empties it', () => {
-    renderWithProviders(<Owner />);
+    renderScreen(<Owner />);
     fireEvent.changeText(input(), 'jean@exa');
     pressReset();
     fireEvent.press(screen.getByText(translate('cancel')));

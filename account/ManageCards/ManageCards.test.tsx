@@ -13,7 +13,7 @@ import {
   type FlowHarness,
 } from '@test/flows/flowTestStore';
 import { offlineClient } from '@test/flows/offlineClient';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';
 
@@ -41,8 +41,9 @@ function cardBackend(cards: CardRecord[]) {
 let h: FlowHarness | undefined;
 let showToast: jest.SpyInstance;
 
-async function renderScreen(api: FakeApi) {
-  h = await renderOnFlows(<ManageCards />, api, {
+async function renderCards(api: FakeApi) {
+  h = await renderScreen(<ManageCards />, {
+    flows: api,
     member: { id: 42, email: 'demo@example.com' },
   });
   await act(() => h!.settle());
@@ -74,7 +75,7 @@ describe('which cards can be deleted', () => {
   });
 
   it('shows every held card, with a delete button on the added ones only', async () => {
-    await renderScreen(cardBackend([DIGITAL, PHYSICAL, { id: 13, qrcode: 'X', type: 'DIGITAL' }]));
+    await renderCards(cardBackend([DIGITAL, PHYSICAL, { id: 13, qrcode: 'X', type: 'DIGITAL' }]));
     expect(within(screen.getByTestId('card-12')).getByText('PHYS-4242')).toBeTruthy();
     expect(within(screen.getByTestId('card-12')).getByText('physical')).toBeTruthy();
     expect(screen.getByTestId('card-12-delete')).toBeTruthy();
@@ -86,7 +87,7 @@ describe('which cards can be deleted', () => {
 
 describe('adding a card', () => {
   it('an empty code keeps the dialog open with required; the message survives cancel and reopen', async () => {
-    const flows = await renderScreen(cardBackend([DIGITAL]));
+    const flows = await renderCards(cardBackend([DIGITAL]));
     openAddDialog();
     fireEvent.press(screen.getByTestId('add-card-validate'));
     expect(screen.getByTestId('add-card-error')).toHaveTextContent(translate('required'));
@@ -102,7 +103,7 @@ describe('adding a card', () => {
   });
 
   it('sends the code as typed, once for a double press; reloads and shows the toast', async () => {
-    const flows = await renderScreen(cardBackend([DIGITAL]));
+    const flows = await renderCards(cardBackend([DIGITAL]));
     openAddDialog();
     fireEvent.changeText(screen.getByTestId('add-card-input'), '  ');
     const validate = screen.getByTestId('add-card-validate');
@@ -129,7 +130,7 @@ describe('adding a card', () => {
   it('a refusal shows the error dialog and no toast', async () => {
     const api = cardBackend([DIGITAL]);
     api.addCard.mockImplementation(async () => failed(422, { error: 'INVALID_DATA' }));
-    const flows = await renderScreen(api);
+    const flows = await renderCards(api);
     openAddDialog();
     fireEvent.changeText(screen.getByTestId('add-card-input'), 'NEW-1');
     fireEvent.press(screen.getByTestId('add-card-validate'));
@@ -142,7 +143,7 @@ describe('adding a card', () => {
 
 describe('deleting a card', () => {
   it('asks "… PHYS-4242 !", deletes it once, reloads and shows the toast', async () => {
-    const flows = await renderScreen(cardBackend([DIGITAL, PHYSICAL]));
+    const flows = await renderCards(cardBackend([DIGITAL, PHYSICAL]));
     fireEvent.press(screen.getByTestId('card-12-delete'));
     expect(screen.getByTestId('delete-card-question')).toHaveTextContent(
       `${translate('askConfirmationForDeletingCard')}PHYS-4242 !`,
@@ -162,7 +163,7 @@ describe('deleting a card', () => {
     const odd: CardRecord = { id: '.', qrcode: 'ODD-1', type: 'physical' };
     const api = cardBackend([DIGITAL, odd]);
     api.deleteCard.mockImplementation((id: CardRecord['id']) => client.api.deleteCard(id));
-    const flows = await renderScreen(api);
+    const flows = await renderCards(api);
     fireEvent.press(screen.getByTestId('card-.-delete'));
     fireEvent.press(screen.getByTestId('delete-card-validate'));
     const message = await screen.findByTestId('error-messages-modal-message');
@@ -174,7 +175,7 @@ describe('deleting a card', () => {
   });
 
   it('cancel sends nothing', async () => {
-    const flows = await renderScreen(cardBackend([DIGITAL, PHYSICAL]));
+    const flows = await renderCards(cardBackend([DIGITAL, PHYSICAL]));
     fireEvent.press(screen.getByTestId('card-12-delete'));
     fireEvent.press(screen.getByTestId('delete-card-cancel'));
     expect(screen.queryByTestId('delete-card-question')).toBeNull();
@@ -187,7 +188,7 @@ describe('one change at a time', () => {
     ['an addition', 'add-card-validate'],
     ['a deletion', 'delete-card-validate'],
   ])('%s: two presses before the screen renders again send one request', async (_kind, testID) => {
-    const flows = await renderScreen(cardBackend([DIGITAL, PHYSICAL]));
+    const flows = await renderCards(cardBackend([DIGITAL, PHYSICAL]));
     if (testID === 'add-card-validate') {
       openAddDialog();
       fireEvent.changeText(screen.getByTestId('add-card-input'), 'NEW-1');
@@ -210,7 +211,7 @@ describe('no card', () => {
     let answer: (value: unknown) => void = () => {};
     const api = cardBackend([]);
     api.getCards.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await renderScreen(api);
+    await renderCards(api);
     expect(screen.getByTestId('wait-overlay')).toBeTruthy();
     expect(screen.queryByTestId('manage-cards-empty')).toBeNull();
     await act(async () => {

@@ -14,13 +14,12 @@ import { translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
 import { errorsToShow, hasErrorList } from '@shell/widgets/errorMessages';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
-import { ModalAll } from '@shell/widgets/ModalAll';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
 import { AntDesign, MaterialCommunityIcons } from '@shell/widgets/icons/iconFonts';
 import { IconTextButton } from '@shell/widgets/IconTextButton';
-import { TextFieldDialog } from '@shell/widgets/TextFieldDialog';
 
+import { AddCardDialog, DeleteCardDialog } from './CardDialogs';
 import { ManageCardsStyles } from './ManageCardsStyles';
 
 /** A card the member may delete: its type is set and is not "digital", in any letter case. */
@@ -37,9 +36,7 @@ export function ManageCards() {
   const error = useAppSelector(CardSelectors.getError);
   const errors = useAppSelector(CardSelectors.getErrors);
 
-  const [currentCardToAddName, setCurrentCardToAddName] = useState('');
   const [showAddingCardModal, setShowAddingCardModal] = useState(false);
-  const [cardQRError, setCardQRError] = useState<string | null>(null);
   const [currentDeletingCardData, setCurrentDeletingCardData] = useState<CardRecord | null>(null);
   const [showDeletingCardConfirmation, setShowDeletingCardConfirmation] = useState(false);
   const [userCardsRequestFinished, setUserCardsRequestFinished] = useState(false);
@@ -62,32 +59,12 @@ export function ManageCards() {
 
   const resetErrors = () => dispatch(CardActions.resetErrors());
 
-  const closeAddingCardModal = () => {
-    setShowAddingCardModal(false);
-    setCurrentCardToAddName('');
-  };
-
-  const handleChangeCardName = (text: string) => {
-    setCurrentCardToAddName(text);
-    setCardQRError(null);
-  };
-
-  const handleAddCard = () => {
-    if (currentCardToAddName === '') {
-      setCardQRError(translate('required'));
-      return;
-    }
-    // One change at a time: a press while one runs does nothing.
-    if (!change.start(() => dispatch(CardActions.addCardRequest(currentCardToAddName)))) return;
-    closeAddingCardModal();
-  };
+  const addCard = (code: string) => change.start(() => dispatch(CardActions.addCardRequest(code)));
 
   const askToDelete = (card: CardRecord) => {
     setCurrentDeletingCardData(card);
     setShowDeletingCardConfirmation(true);
   };
-
-  const closeDeletingCardConfirmation = () => setShowDeletingCardConfirmation(false);
 
   const handleDeleteCard = () => {
     if (!currentDeletingCardData || change.isRunning()) return;
@@ -95,106 +72,114 @@ export function ManageCards() {
     change.start(() => dispatch(CardActions.deleteCardRequest(currentDeletingCardData.id)));
   };
 
-  const renderItem = ({ item }: { item: CardRecord }) => (
-    <View style={styles.row} testID={`card-${item.id}`}>
+  return (
+    <View style={styles.screen} testID="manage-cards">
+      <CardList
+        cards={cards ?? []}
+        loaded={userCardsRequestFinished}
+        styles={styles}
+        onDelete={askToDelete}
+      />
+      <AddCardButton styles={styles} onPress={() => setShowAddingCardModal(true)} />
+
+      <AddCardDialog
+        visible={showAddingCardModal}
+        styles={styles}
+        onClose={() => setShowAddingCardModal(false)}
+        onAdd={addCard}
+      />
+      <DeleteCardDialog
+        visible={showDeletingCardConfirmation}
+        card={currentDeletingCardData}
+        styles={styles}
+        onCancel={() => setShowDeletingCardConfirmation(false)}
+        onConfirm={handleDeleteCard}
+      />
+
+      <Wait isVisible={fetching || adding === true} />
+      <ErrorMessagesModal errors={errorsToShow(errors, error)} onRequestClose={resetErrors} />
+    </View>
+  );
+}
+
+type Styles = ReturnType<typeof ManageCardsStyles>;
+
+interface CardListProps {
+  cards: CardRecord[];
+  /** The list request has ended: an empty list says so. */
+  loaded: boolean;
+  styles: Styles;
+  onDelete: (card: CardRecord) => void;
+}
+
+function CardList({ cards, loaded, styles, onDelete }: CardListProps) {
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={cards}
+      keyExtractor={(card) => String(card.id)}
+      renderItem={({ item }) => <CardRow card={item} styles={styles} onDelete={onDelete} />}
+      ListEmptyComponent={
+        loaded ? (
+          <Text style={styles.empty} testID="manage-cards-empty">
+            {translate('youHaveNoCard')}
+          </Text>
+        ) : null
+      }
+    />
+  );
+}
+
+function AddCardButton({ styles, onPress }: { styles: Styles; onPress: () => void }) {
+  return (
+    <View style={styles.addArea}>
+      <IconTextButton
+        icon={
+          <MaterialCommunityIcons
+            name="credit-card-plus-outline"
+            size={24}
+            color={styles.addButtonIcon.color}
+          />
+        }
+        label={translate('addCard')}
+        onPress={onPress}
+        style={styles.addButton}
+        textStyle={styles.addButtonText}
+        testID="manage-cards-add"
+      />
+    </View>
+  );
+}
+
+interface CardRowProps {
+  card: CardRecord;
+  styles: Styles;
+  onDelete: (card: CardRecord) => void;
+}
+
+/** A card's code and type, with its delete button when the member may delete it. */
+function CardRow({ card, styles, onDelete }: CardRowProps) {
+  return (
+    <View style={styles.row} testID={`card-${card.id}`}>
       <View style={styles.rowTexts}>
-        <Text style={styles.qrcode}>{item.qrcode}</Text>
-        <Text style={styles.type}>{item.type}</Text>
+        <Text style={styles.qrcode}>{card.qrcode}</Text>
+        <Text style={styles.type}>{card.type}</Text>
       </View>
-      {canDeleteCard(item) ? (
+      {canDeleteCard(card) ? (
         <>
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${translate('confirmCardDeletion')} ${item.qrcode ?? ''}`}
-            onPress={() => askToDelete(item)}
+            accessibilityLabel={`${translate('confirmCardDeletion')} ${card.qrcode ?? ''}`}
+            onPress={() => onDelete(card)}
             style={({ pressed }) => [styles.deleteButton, pressed && styles.deleteButtonPressed]}
-            testID={`card-${item.id}-delete`}
+            testID={`card-${card.id}-delete`}
           >
             <AntDesign name="delete" size={20} color={styles.deleteIcon.color} />
           </Pressable>
         </>
       ) : null}
-    </View>
-  );
-
-  return (
-    <View style={styles.screen} testID="manage-cards">
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={cards ?? []}
-        keyExtractor={(card) => String(card.id)}
-        renderItem={renderItem}
-        ListEmptyComponent={
-          userCardsRequestFinished ? (
-            <Text style={styles.empty} testID="manage-cards-empty">
-              {translate('youHaveNoCard')}
-            </Text>
-          ) : null
-        }
-      />
-      <View style={styles.addArea}>
-        <IconTextButton
-          icon={
-            <MaterialCommunityIcons
-              name="credit-card-plus-outline"
-              size={24}
-              color={styles.addButtonIcon.color}
-            />
-          }
-          label={translate('addCard')}
-          onPress={() => setShowAddingCardModal(true)}
-          style={styles.addButton}
-          textStyle={styles.addButtonText}
-          testID="manage-cards-add"
-        />
-      </View>
-
-      <TextFieldDialog
-        visible={showAddingCardModal}
-        title={translate('addCard')}
-        label={translate('card')}
-        value={currentCardToAddName}
-        onChangeText={handleChangeCardName}
-        autoCapitalize="none"
-        autoCorrect={false}
-        error={cardQRError}
-        cancelText={translate('cancel')}
-        validateText={translate('add')}
-        onCancel={closeAddingCardModal}
-        onValidate={handleAddCard}
-        looks={{
-          header: styles.addHeader,
-          title: styles.addTitle,
-          label: styles.label,
-          input: styles.input,
-          error: styles.inputError,
-          selectionColor: styles.inputSelection.color,
-        }}
-        testID="add-card"
-        inputTestID="add-card-input"
-        errorTestID="add-card-error"
-      />
-
-      <ModalAll
-        showModal={showDeletingCardConfirmation}
-        title={<Text style={styles.deleteTitle}>{translate('confirmCardDeletion')}</Text>}
-        cancelBtnText={translate('cancel')}
-        validBtnText={translate('confirm')}
-        cancelBtnStyle={styles.deleteCancel}
-        validBtnStyle={styles.deleteConfirm}
-        handleCancel={closeDeletingCardConfirmation}
-        handleValidate={handleDeleteCard}
-        testID="delete-card"
-      >
-        <Text style={styles.deleteBody} testID="delete-card-question">
-          {`${translate('askConfirmationForDeletingCard')}${currentDeletingCardData?.qrcode ?? ''} !`}
-        </Text>
-      </ModalAll>
-
-      <Wait isVisible={fetching || adding === true} />
-      <ErrorMessagesModal errors={errorsToShow(errors, error)} onRequestClose={resetErrors} />
     </View>
   );
 }

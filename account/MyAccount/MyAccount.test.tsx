@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { EMPTY_FORM } from '@core/state/slices/form';
+import { FormActions } from '@core/state/slices/form';
+import { LoginActions } from '@core/state/slices/login';
 import type { ShopWithDistance } from '@core/state/slices/user';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
@@ -11,7 +12,7 @@ import { ERROR_DIALOG_DELAY_MS } from '@shell/widgets/ErrorMessagesModal';
 import type { PartialRootState } from '@test/makeStore';
 
 import { accountButtons } from './MyAccount';
-import type { ProfileProps } from './profileProps';
+import { getIsOptinChecked } from './Profile';
 
 jest.mock('@core/edition/editionKey', () =>
   jest.requireActual('@test/edition').editionKeyModule('bare'),
@@ -38,13 +39,6 @@ jest.mock('@account/ManageCards', () =>
 jest.mock('@account/PasswordUpdate', () =>
   jest.requireActual('@shell/navigation/__tests__/stubScreens').stubModule('PasswordUpdate'),
 );
-const profileProps: { current?: ProfileProps } = {};
-jest.mock('./Profile', () => ({
-  Profile: (props: ProfileProps) => {
-    profileProps.current = props;
-    return null;
-  },
-}));
 
 const shop = (id: number, franchiseId: string, name: string) =>
   ({ id, name: `shop ${id}`, franchise: { id: franchiseId, name } }) as ShopWithDistance;
@@ -80,6 +74,9 @@ const buttonLabels = () =>
     .getAllByRole('button')
     .filter((button) => String(button.props.testID).startsWith('my-account-'))
     .map((button) => within(button).getByText(/.+/).props.children as string);
+
+const checked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 const question = () => screen.getByTestId('delete-account-question').props.children as string;
 
@@ -117,17 +114,26 @@ describe('my-account buttons', () => {
   });
 
   it('hands the profile form the member, the flags and the opt-ins (the form value first)', () => {
-    const { store } = openTab({
-      ...withShops([]),
-      form: { profileUpdateForm: { ...EMPTY_FORM, values: { optin_email: true } } },
+    const { store } = openTab(withShops([]));
+    expect(screen.getByTestId('email-input').props.value).toBe(MEMBER.email);
+    expect(checked('optin_phone-checkbox')).toBe(true);
+    expect(checked('optin_email-checkbox')).toBe(false);
+    act(() => {
+      store.dispatch(FormActions.formChange('profileUpdateForm', 'optin_email', true));
     });
-    expect(profileProps.current).toMatchObject({
-      initialValues: MEMBER,
-      fetching: false,
-      isOptinPhoneChecked: true,
-      isOptinEmailChecked: true,
-    });
-    act(() => profileProps.current?.onUpdateProfileSubmit({ gender: 'O' }));
+    expect(checked('optin_email-checkbox')).toBe(true);
+    expect(getIsOptinChecked(store.getState(), 'optin_email')).toBe(true);
+    // Without a form value, the member's stored opt-in.
+    const withoutForm = { ...store.getState(), form: {} };
+    expect(getIsOptinChecked(withoutForm, 'optin_phone')).toBe(true);
+    expect(getIsOptinChecked(withoutForm, 'optin_email')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('profile-submit'));
+    // The member holds no birth date: the age question comes first.
+    fireEvent.press(screen.getByTestId('profile-age-dialog-validate'));
+    expect(store.dispatched).toContainEqual(
+      LoginActions.updateProfileRequest({ optin_email: true }),
+    );
     expect(store.getState().login.signupFetching).toBe(true);
     expect(screen.getByTestId('wait-overlay')).toBeTruthy();
   });

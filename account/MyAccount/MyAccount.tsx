@@ -5,16 +5,12 @@
  * "Home" has the focus: a route on top (the password change) shows its own.
  */
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { Id } from '@core/state/records';
-import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
+import { editionKey } from '@core/edition/editionKey';
 import type { EditionKey } from '@core/edition/editionKeys';
-import type { FormValues } from '@core/state/forms/useForm';
 import { useAppDispatch, useAppSelector, useLiveRead } from '@core/state/hooks';
-import type { RootState } from '@core/state/rootReducer';
-import { FormActions, FormSelectors } from '@core/state/slices/form';
 import { LoginActions, LoginSelectors } from '@core/state/slices/login';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
 import { translate, type TranslationKey } from '@shell/i18n';
@@ -25,33 +21,9 @@ import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 
 import { DeletionConfirmation, FranchiseChooser } from './DeletionDialogs';
-import {
-  NO_CHOICE,
-  deletionQuestion,
-  deletionTarget,
-  opensFranchiseChooser,
-  type DeletionChoice,
-} from './deletion';
 import { MyAccountStyles } from './MyAccountStyles';
 import { Profile } from './Profile';
-
-export const PROFILE_FORM = 'profileUpdateForm';
-
-type OptinField = 'optin_phone' | 'optin_email';
-
-/**
- * An opt-in box's state: the profile form's value when it holds one, else the member's
- * stored opt-in (nothing without a member).
- */
-export function getIsOptinChecked(state: RootState, field: OptinField): boolean | undefined {
-  const held = FormSelectors.getFieldValue(state, PROFILE_FORM, field);
-  if (held !== undefined) return held === true;
-  const user = UserSelectors.getUser(state);
-  return user ? user[field] === true : undefined;
-}
-
-/** Whether the build is multi-brand: the platform edition, or a build without a key. */
-const isMultiBrand = () => isPlatformEdition || !editionKey;
+import { useAccountDeletion } from './useAccountDeletion';
 
 type AccountButton = Extract<
   TranslationKey,
@@ -68,83 +40,41 @@ export function accountButtons(edition: EditionKey | undefined): AccountButton[]
   return buttons;
 }
 
-const selectOptinPhone = (state: RootState) => getIsOptinChecked(state, 'optin_phone');
-const selectOptinEmail = (state: RootState) => getIsOptinChecked(state, 'optin_email');
-
-export function MyAccount({ user, defaultCard, navigation }: TabScreenProps) {
+export function MyAccount({ navigation }: TabScreenProps) {
   const styles = useScreenStyles(MyAccountStyles);
   const dispatch = useAppDispatch();
   const deletionRunning = useLiveRead(UserSelectors.getFetchingDeleteUser);
   const heldShops = useLiveRead(UserSelectors.getUserShopsByFranchise);
   const focused = useIsFocused();
 
-  const initialValues = useAppSelector(UserSelectors.getUser);
   const fetching = useAppSelector(LoginSelectors.getSignupFetching);
   const error = useAppSelector(LoginSelectors.getSignupError);
   const errors = useAppSelector(LoginSelectors.getSignupErrors);
   const fetchingDeleteUser = useAppSelector(UserSelectors.getFetchingDeleteUser);
   const errorDeleteUser = useAppSelector(UserSelectors.getErrorDeleteUser);
   const errorsDeleteUser = useAppSelector(UserSelectors.getErrorsDeleteUser);
-  const isOptinPhoneChecked = useAppSelector(selectOptinPhone);
-  const isOptinEmailChecked = useAppSelector(selectOptinEmail);
   const userFranchises = useAppSelector(UserSelectors.getUserShopsByFranchise);
 
-  const [prepareDeleteUserDialog, setPrepareDeleteUserDialog] = useState(false);
-  const [deleteUserAlertDialog, setDeleteUserAlertDialog] = useState(false);
-  const [choice, setChoice] = useState<DeletionChoice>(NO_CHOICE);
+  const deletion = useAccountDeletion({
+    groups: userFranchises,
+    isRunning: deletionRunning,
+    send: (franchiseId) => dispatch(UserActions.deleteUserRequest(franchiseId)),
+  });
 
   useEffect(() => {
     // A held list, even an empty one, is not asked for again.
     if (!heldShops()) dispatch(UserActions.userShopsRequest(false));
   }, [dispatch, heldShops]);
 
-  const onUpdateProfileSubmit = (values: FormValues) =>
-    dispatch(LoginActions.updateProfileRequest(values));
-  const changeFieldValue = (form: string, field: string, value: unknown) =>
-    dispatch(FormActions.formChange(form, field, value));
   const resetErrors = () => dispatch(LoginActions.resetErrors());
   const resetUserErrors = () => dispatch(UserActions.resetErrors());
-  const deleteUser = (franchiseId: Id | null) =>
-    dispatch(UserActions.deleteUserRequest(franchiseId));
-  const getShopsMe = (location: false) => dispatch(UserActions.userShopsRequest(location));
-
-  const forgetChoice = () => setChoice(NO_CHOICE);
-
-  const handleDeleteAccount = () => {
-    if (opensFranchiseChooser(isMultiBrand(), userFranchises)) setPrepareDeleteUserDialog(true);
-    else setDeleteUserAlertDialog(true);
-  };
-
-  const cancelChooser = () => {
-    setPrepareDeleteUserDialog(false);
-    forgetChoice();
-  };
-
-  const confirmChooser = () => {
-    if (!choice.chosen) return;
-    setPrepareDeleteUserDialog(false);
-    setDeleteUserAlertDialog(true);
-  };
-
-  const cancelDeletion = () => {
-    setDeleteUserAlertDialog(false);
-    forgetChoice();
-  };
-
-  const confirmDeletion = () => {
-    // One deletion at a time: a second press while the request runs does nothing.
-    if (deletionRunning()) return;
-    setDeleteUserAlertDialog(false);
-    deleteUser(deletionTarget(choice));
-    forgetChoice();
-  };
 
   // These routes are keyed by their name in the navigator: each is on the stack once at most.
   const actions: Record<AccountButton, () => void> = {
     manageMyCards: () => navigation.navigate('ManageCards'),
     changeThePassword: () => navigation.navigate('PasswordUpdate'),
     history: () => navigation.navigate('CheckinHistory', { isFromMyAccount: true }),
-    deleteAccount: handleDeleteAccount,
+    deleteAccount: deletion.ask,
   };
 
   const profileErrors = errorsToShow(errors, error);
@@ -157,41 +87,9 @@ export function MyAccount({ user, defaultCard, navigation }: TabScreenProps) {
           {translate('myInformations')}
         </Text>
         <View style={styles.profile}>
-          <Profile
-            user={user}
-            defaultCard={defaultCard}
-            navigation={navigation}
-            initialValues={initialValues}
-            fetching={fetching}
-            error={error}
-            errors={errors}
-            fetchingDeleteUser={fetchingDeleteUser}
-            errorDeleteUser={errorDeleteUser}
-            errorsDeleteUser={errorsDeleteUser}
-            isOptinPhoneChecked={isOptinPhoneChecked}
-            isOptinEmailChecked={isOptinEmailChecked}
-            userFranchises={userFranchises}
-            onUpdateProfileSubmit={onUpdateProfileSubmit}
-            resetErrors={resetErrors}
-            resetUserErrors={resetUserErrors}
-            changeFieldValue={changeFieldValue}
-            deleteUser={deleteUser}
-            getShopsMe={getShopsMe}
-          />
+          <Profile />
         </View>
-        <View style={styles.buttons}>
-          {accountButtons(editionKey).map((key) => (
-            <Pressable
-              key={key}
-              accessibilityRole="button"
-              onPress={actions[key]}
-              style={styles.button}
-              testID={`my-account-${key}`}
-            >
-              <Text style={styles.buttonText}>{translate(key)}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <AccountButtons styles={styles} actions={actions} />
       </ScrollView>
       <Wait isVisible={fetching || fetchingDeleteUser} />
       <ErrorMessagesModal
@@ -204,20 +102,32 @@ export function MyAccount({ user, defaultCard, navigation }: TabScreenProps) {
         onRequestClose={resetUserErrors}
         testID="my-account-deletion-errors"
       />
-      <FranchiseChooser
-        visible={prepareDeleteUserDialog}
-        groups={userFranchises}
-        choice={choice}
-        onChoose={setChoice}
-        onCancel={cancelChooser}
-        onConfirm={confirmChooser}
-      />
-      <DeletionConfirmation
-        visible={deleteUserAlertDialog}
-        question={deletionQuestion(choice, userFranchises)}
-        onCancel={cancelDeletion}
-        onConfirm={confirmDeletion}
-      />
+      <FranchiseChooser {...deletion.chooser} groups={userFranchises} />
+      <DeletionConfirmation {...deletion.confirmation} />
+    </View>
+  );
+}
+
+interface AccountButtonsProps {
+  styles: ReturnType<typeof MyAccountStyles>;
+  actions: Record<AccountButton, () => void>;
+}
+
+/** The edition's buttons under the profile form. */
+function AccountButtons({ styles, actions }: AccountButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      {accountButtons(editionKey).map((key) => (
+        <Pressable
+          key={key}
+          accessibilityRole="button"
+          onPress={actions[key]}
+          style={styles.button}
+          testID={`my-account-${key}`}
+        >
+          <Text style={styles.buttonText}>{translate(key)}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 /**
  * The profile form against the real store and flows, over a fake backend client, as the
- * my-account tab shows it: with the tab's store values and dispatchers.
+ * my-account tab shows it: it reads its store values and dispatches by itself.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -13,13 +13,9 @@ import {
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 import { formatLocalDate } from '@shell/forms/dates';
 import { deviceRegion } from '@shell/forms/PhoneInput/region';
-import { useAppDispatch, useAppSelector } from '@core/state/hooks';
-import { FormActions } from '@core/state/slices/form';
-import { LoginActions } from '@core/state/slices/login';
-import { UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';
 
@@ -27,7 +23,6 @@ import { setTestEdition } from '@test/edition';
 import { PasswordUpdate } from '../PasswordUpdate/PasswordUpdate';
 
 import { Profile } from './Profile';
-import { getIsOptinChecked } from './MyAccount';
 import { filterChangedParams } from './profileState';
 
 jest.mock('@core/edition/editionKey', () =>
@@ -67,25 +62,6 @@ const updateProfileEndpoint = () =>
     ),
   );
 
-/** The profile as the tab draws it: its store values and dispatchers. */
-function ConnectedProfile() {
-  const dispatch = useAppDispatch();
-  return (
-    <Profile
-      initialValues={useAppSelector(UserSelectors.getUser)}
-      fetching={useAppSelector((state) => state.login.signupFetching)}
-      error={useAppSelector((state) => state.login.signupError)}
-      errors={useAppSelector((state) => state.login.signupErrors)}
-      isOptinPhoneChecked={useAppSelector((state) => getIsOptinChecked(state, 'optin_phone'))}
-      isOptinEmailChecked={useAppSelector((state) => getIsOptinChecked(state, 'optin_email'))}
-      onUpdateProfileSubmit={(values) => dispatch(LoginActions.updateProfileRequest(values))}
-      changeFieldValue={(form, field, value) =>
-        dispatch(FormActions.formChange(form, field, value))
-      }
-    />
-  );
-}
-
 let h: FlowHarness | undefined;
 let showToast: jest.SpyInstance;
 
@@ -100,13 +76,13 @@ async function renderProfile(
     ...overrides,
   });
   showToast = jest.spyOn(toast, 'show').mockImplementation(() => {});
-  h = await renderOnFlows(
+  h = await renderScreen(
     <>
-      <ConnectedProfile />
+      <Profile />
       {extra}
     </>,
-    api,
     {
+      flows: api,
       currentRoute: 'Home',
       auth: { token_type: 'Bearer', access_token: 'member-token' },
       credentials: { email: MEMBER.email, password: PASSWORD },

@@ -1,9 +1,9 @@
 /**
- * The member's profile form, shown in the my-account tab, which gives it every property
- * (`ProfileProps`; the form reads `ProfileFormProps` of them). It starts from the member record once, sends
- * only the fields that differ from it, and asks before saving without a birth date. In the
- * platform edition, changing an opt-in box first asks whether it may change for every brand;
- * in `pelvari` the phone is read-only until its edit button opens the phone input.
+ * The member's profile form, shown in the my-account tab. It reads the member, the update's
+ * flag and errors and the opt-ins from the store itself. It starts from the member record
+ * once, sends only the fields that differ from it, and asks before saving without a birth
+ * date. In the platform edition, changing an opt-in box first asks whether it may change for
+ * every brand; in `pelvari` the phone is read-only until its edit button opens the phone input.
  *
  * The success toast follows this form's own saves only: a password change runs the same
  * request and flag while this form stays mounted under the password screen, and must show
@@ -12,9 +12,14 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { parseLocalDate } from '@shell/forms/dates';
-import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
+import { isPlatformEdition } from '@core/edition/editionKey';
 import { useForm, type FormValues } from '@core/state/forms/useForm';
+import type { UserRecord } from '@core/state/records';
+import { useAppDispatch, useAppSelector } from '@core/state/hooks';
+import type { RootState } from '@core/state/rootReducer';
+import { FormActions, FormSelectors } from '@core/state/slices/form';
+import { LoginActions, LoginSelectors } from '@core/state/slices/login';
+import { UserSelectors } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { useScreenStyles } from '@shell/theme';
 import { hasErrorList } from '@shell/widgets/errorMessages';
@@ -23,59 +28,39 @@ import { toast } from '@shell/widgets/toast';
 import { FontAwesome5 } from '@shell/widgets/icons/iconFonts';
 import { IconTextButton } from '@shell/widgets/IconTextButton';
 
+import { AgeConfirmationDialog, useAgeConfirmation } from '../forms/AgeConfirmation';
 import { FormScreenStyles } from '../forms/FormScreenStyles';
-import { GENDERS, MEMBER_RULES } from '../forms/memberFields';
-import {
-  renderCheckboxItem,
-  renderDatePicker,
-  renderGroupRadioButtons,
-  renderItem,
-  renderPhoneInput,
-  type FieldDescription,
-  type TextFieldLooks,
-} from '@shell/forms/renderers';
-import { useOwnRequest } from '@core/state/useOwnRequest';
-import { isOldEnough, isValidEmail } from '@shell/forms/validators';
-
+import { MEMBER_RULES, type OptinField } from '../forms/memberFields';
 import { PASSWORD_TOAST_ID } from '../forms/toasts';
+import { useOwnRequest } from '@core/state/useOwnRequest';
+import { isValidEmail } from '@shell/forms/validators';
 
-import {
-  filterChangedParams,
-  PROFILE_FORM,
-  type OptinField,
-  type ProfileFormProps,
-} from './profileState';
-import type { ProfileProps } from './profileProps';
+import { ProfileFields } from './ProfileFields';
+import { filterChangedParams, PROFILE_FORM } from './profileState';
 
-export { PROFILE_FORM } from './profileState';
+/**
+ * An opt-in box's state: the profile form's value when it holds one, else the member's
+ * stored opt-in (nothing without a member).
+ */
+export function getIsOptinChecked(state: RootState, field: OptinField): boolean | undefined {
+  const held = FormSelectors.getFieldValue(state, PROFILE_FORM, field);
+  if (held !== undefined) return held === true;
+  const user = UserSelectors.getUser(state);
+  return user ? user[field] === true : undefined;
+}
 
-/** The edition whose phone is edited through the phone input. */
-const PHONE_EDIT_EDITION = 'pelvari';
+const selectOptinPhone = (state: RootState) => getIsOptinChecked(state, 'optin_phone');
+const selectOptinEmail = (state: RootState) => getIsOptinChecked(state, 'optin_email');
 
-export function Profile({
-  initialValues,
-  fetching,
-  error,
-  errors,
-  isOptinPhoneChecked,
-  isOptinEmailChecked,
-  onUpdateProfileSubmit,
-  changeFieldValue,
-}: ProfileFormProps & Partial<ProfileProps>) {
-  const styles = useScreenStyles(FormScreenStyles);
-  const form = useForm(PROFILE_FORM, {
-    rules: MEMBER_RULES,
-    initialValues: initialValues as FormValues | null,
-  });
-  const [showAgeUnder16Dialog, setShowAgeUnder16Dialog] = useState(false);
-  const [formParams, setFormParams] = useState<FormValues>({});
-  const [countryModalVisibility, setCountryModalVisibility] = useState(false);
-  const [showHideEditPhone, setShowHideEditPhone] = useState(false);
-  const [showChangingOptionForAllConfirmationModal, setShowPrompt] = useState<OptinField | false>(
-    false,
-  );
-  const editsPhone = editionKey === PHONE_EDIT_EDITION;
-
+/**
+ * The profile update: sends the values that differ from the member record, and shows the
+ * success toast when this form's own request ends well.
+ */
+function useProfileSave(member: UserRecord | null) {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(LoginSelectors.getSignupFetching);
+  const error = useAppSelector(LoginSelectors.getSignupError);
+  const errors = useAppSelector(LoginSelectors.getSignupErrors);
   const save = useOwnRequest(fetching, () => {
     if (error || hasErrorList(errors) || toast.isActive(PASSWORD_TOAST_ID)) return;
     toast.show({
@@ -84,28 +69,38 @@ export function Profile({
       status: 'success',
     });
   });
-
   const send = (values: FormValues) =>
     save.start(() =>
-      onUpdateProfileSubmit(
-        filterChangedParams(values, initialValues as Record<string, unknown> | null),
+      dispatch(
+        LoginActions.updateProfileRequest(
+          filterChangedParams(values, member as Record<string, unknown> | null),
+        ),
       ),
     );
+  return { send, isRunning: save.isRunning };
+}
+
+export function Profile() {
+  const styles = useScreenStyles(FormScreenStyles);
+  const dispatch = useAppDispatch();
+  const initialValues = useAppSelector(UserSelectors.getUser);
+  const isOptinPhoneChecked = useAppSelector(selectOptinPhone);
+  const isOptinEmailChecked = useAppSelector(selectOptinEmail);
+  const form = useForm(PROFILE_FORM, {
+    rules: MEMBER_RULES,
+    initialValues: initialValues as FormValues | null,
+  });
+  const [showChangingOptionForAllConfirmationModal, setShowPrompt] = useState<OptinField | false>(
+    false,
+  );
+
+  const save = useProfileSave(initialValues);
+  const age = useAgeConfirmation(save.send);
 
   const handleFormSubmit = (values: FormValues) => {
     if (save.isRunning()) return;
     if (!isValidEmail(values.email)) return;
-    if (!values.birth_date || !isOldEnough(values.birth_date)) {
-      setFormParams(values);
-      setShowAgeUnder16Dialog(true);
-      return;
-    }
-    send(values);
-  };
-
-  const confirmAge = () => {
-    setShowAgeUnder16Dialog(false);
-    send(formParams);
+    age.submit(values);
   };
 
   const optinChecked = (field: OptinField) =>
@@ -115,97 +110,19 @@ export function Profile({
   const cancelOptionForAll = () => {
     if (showChangingOptionForAllConfirmationModal) {
       const field = showChangingOptionForAllConfirmationModal;
-      changeFieldValue(PROFILE_FORM, field, !optinChecked(field));
+      dispatch(FormActions.formChange(PROFILE_FORM, field, !optinChecked(field)));
     }
     setShowPrompt(false);
   };
 
-  const fieldLooks: TextFieldLooks = { rowStyle: styles.fieldRow, inputStyle: styles.fieldInput };
-  const noCapitals = { autoCapitalize: 'none', autoCorrect: false } as const;
-
-  const emailField: FieldDescription = {
-    name: 'email',
-    iconProps: { name: 'mail' },
-    inputProps: { placeholder: translate('email'), keyboardType: 'email-address', ...noCapitals },
-  };
-  const firstnameField: FieldDescription = {
-    name: 'firstname',
-    iconProps: { name: 'user' },
-    inputProps: { placeholder: translate('firstName'), ...noCapitals },
-  };
-  const lastnameField: FieldDescription = {
-    name: 'lastname',
-    iconProps: { name: 'user', size: 16 },
-    inputProps: { placeholder: translate('lastName'), ...noCapitals },
-  };
-  const phoneField: FieldDescription = {
-    name: 'phone',
-    iconProps: { name: 'phone' },
-    inputProps: { placeholder: translate('phone'), keyboardType: 'phone-pad', ...noCapitals },
-    readOnly: editsPhone,
-    trailingButton: editsPhone
-      ? {
-          icon: { name: 'edit' },
-          onPress: () => setShowHideEditPhone(true),
-          accessibilityLabel: translate('editPhone'),
-          testID: 'phone-edit',
-        }
-      : undefined,
-  };
-  const phoneInputField: FieldDescription = {
-    name: 'phone',
-    inputProps: { placeholder: translate('phone') },
-    trailingButton: {
-      icon: { name: 'cross' },
-      onPress: () => setShowHideEditPhone(false),
-      accessibilityLabel: translate('cancel'),
-      testID: 'phone-edit-close',
-    },
-  };
-  const birthDateField: FieldDescription = {
-    name: 'birth_date',
-    iconProps: { name: 'calendar-sharp', type: 'Ionicons' },
-    inputProps: { placeholder: translate('birthday'), type: 'date' },
-  };
-  const optinField = (name: OptinField, title: string): FieldDescription => ({
-    name,
-    checkboxProps: {
-      title,
-      value: initialValues?.[name] === true,
-      onBeforeChange: isPlatformEdition ? () => setShowPrompt(name) : undefined,
-    },
-  });
-
-  // Without a held phone (or a held member) the input starts empty, not on a calling code.
-  const heldPhone = typeof initialValues?.phone === 'string' ? initialValues.phone : '';
-
   return (
     <View style={styles.form} testID="profile-form">
-      <View style={styles.genderRow}>
-        <Text style={styles.genderLabel}>{translate('gender')}</Text>
-        {renderGroupRadioButtons(form, {
-          name: 'gender',
-          radios: GENDERS.map(({ key, value }) => ({ title: translate(key), value })),
-        })}
-      </View>
-      {renderItem(form, emailField, { looks: fieldLooks })}
-      {renderItem(form, firstnameField, { looks: fieldLooks })}
-      {renderItem(form, lastnameField, { looks: fieldLooks })}
-      {editsPhone && showHideEditPhone
-        ? renderPhoneInput(form, phoneInputField, {
-            countryModalVisibility,
-            setCountryModalVisibility,
-            initialValue: heldPhone,
-          })
-        : renderItem(form, phoneField, { looks: fieldLooks })}
-      {renderDatePicker(form, birthDateField, {
-        date: parseLocalDate(form.values.birth_date),
-      })}
-      {renderCheckboxItem(form, optinField('optin_phone', translate('agreeToReceiveOffersBySMS')))}
-      {renderCheckboxItem(
-        form,
-        optinField('optin_email', translate('agreeToReceiveOffersByEmail')),
-      )}
+      <ProfileFields
+        form={form}
+        member={initialValues}
+        styles={styles}
+        onBeforeOptinChange={isPlatformEdition ? setShowPrompt : undefined}
+      />
       <IconTextButton
         icon={<FontAwesome5 name="user-edit" solid size={18} color={styles.submitIcon.color} />}
         label={translate('updateProfile')}
@@ -215,38 +132,43 @@ export function Profile({
         testID="profile-submit"
       />
 
-      <ModalAll
-        testID="profile-age-dialog"
-        showModal={showAgeUnder16Dialog}
-        title={<Text style={styles.dialogTitle}>{translate('ageUnder16')}</Text>}
-        cancelBtnText={translate('cancel')}
-        validBtnText={translate('confirm')}
-        cancelBtnStyle={styles.dialogCancel}
-        validBtnStyle={styles.dialogConfirm}
-        handleCancel={() => setShowAgeUnder16Dialog(false)}
-        handleValidate={confirmAge}
-      >
-        <Text style={styles.dialogBody}>{translate('askForConfirmationAgeUnder16')}</Text>
-      </ModalAll>
+      <AgeConfirmationDialog question={age} looks={styles} testID="profile-age-dialog" />
 
-      <ModalAll
-        testID="profile-optin-prompt"
-        showModal={showChangingOptionForAllConfirmationModal !== false}
-        title={
-          <Text style={styles.dialogTitle}>
-            {translate('changeOptionForAllConfirmationModalTitle')}
-          </Text>
-        }
-        cancelBtnText={translate('cancel')}
-        validBtnText={translate('Oui')}
-        handleCancel={cancelOptionForAll}
-        handleValidate={() => setShowPrompt(false)}
-      >
-        <Text style={styles.promptBody}>
-          {translate('changeOptionForAllConfirmationModalText')}
-        </Text>
-      </ModalAll>
+      <OptinForAllPrompt
+        visible={showChangingOptionForAllConfirmationModal !== false}
+        styles={styles}
+        onCancel={cancelOptionForAll}
+        onValidate={() => setShowPrompt(false)}
+      />
     </View>
+  );
+}
+
+interface OptinForAllPromptProps {
+  visible: boolean;
+  styles: ReturnType<typeof FormScreenStyles>;
+  onCancel: () => void;
+  onValidate: () => void;
+}
+
+/** The platform edition's question before an opt-in box changes: for every brand? */
+function OptinForAllPrompt({ visible, styles, onCancel, onValidate }: OptinForAllPromptProps) {
+  return (
+    <ModalAll
+      testID="profile-optin-prompt"
+      showModal={visible}
+      title={
+        <Text style={styles.dialogTitle}>
+          {translate('changeOptionForAllConfirmationModalTitle')}
+        </Text>
+      }
+      cancelBtnText={translate('cancel')}
+      validBtnText={translate('Oui')}
+      handleCancel={onCancel}
+      handleValidate={onValidate}
+    >
+      <Text style={styles.promptBody}>{translate('changeOptionForAllConfirmationModalText')}</Text>
+    </ModalAll>
   );
 }
 

@@ -3,24 +3,7 @@
  */
 import type { FormValues } from '@core/state/forms/useForm';
 
-import type { ProfileProps } from './profileProps';
-
 export const PROFILE_FORM = 'profileUpdateForm';
-
-export type OptinField = 'optin_phone' | 'optin_email';
-
-/** What the profile form reads of the properties the my-account tab hands it. */
-export type ProfileFormProps = Pick<
-  ProfileProps,
-  | 'initialValues'
-  | 'fetching'
-  | 'error'
-  | 'errors'
-  | 'isOptinPhoneChecked'
-  | 'isOptinEmailChecked'
-  | 'onUpdateProfileSubmit'
-  | 'changeFieldValue'
->;
 
 /**
  * The values that differ from the member record, in the values' order: a key is kept when

@@ -1,9 +1,8 @@
 /**
  * The password change against the real store and flows, over a fake backend client.
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import {
   createFakeApi,
@@ -12,6 +11,7 @@ import {
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
+import { renderScreen } from '@test/renderScreen';
 import { translate } from '@shell/i18n';
 import { toast } from '@shell/widgets/toast';
 
@@ -38,11 +38,7 @@ async function startScreen(overrides: Partial<FakeApi> = {}) {
 
 /** Opens the screen (again): its form starts empty each time. */
 function openScreen() {
-  return render(
-    <Provider store={h!.store}>
-      <PasswordUpdate navigation={{ goBack }} />
-    </Provider>,
-  );
+  return renderScreen(<PasswordUpdate navigation={{ goBack }} />, { store: h!.store });
 }
 
 function fill(current: string, next: string, confirmation = next) {

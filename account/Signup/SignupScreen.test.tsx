@@ -17,7 +17,7 @@ import {
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 
 import { formatLocalDate } from '@shell/forms/dates';
 
@@ -58,8 +58,9 @@ function newcomerBackend(exist = { exist: false, in_enseigne: false }) {
 let h: FlowHarness | undefined;
 const navigation = { navigate: jest.fn() };
 
-async function renderScreen(api: FakeApi) {
-  h = await renderOnFlows(<SignupScreen navigation={navigation} />, api, {
+async function renderSignup(api: FakeApi) {
+  h = await renderScreen(<SignupScreen navigation={navigation} />, {
+    flows: api,
     currentRoute: 'Signup',
   });
   return h;
@@ -92,12 +93,12 @@ afterEach(() => {
 
 describe('sign-up screen', () => {
   it('clears restored busy flags on mount', async () => {
-    const flows = await renderScreen(newcomerBackend());
+    const flows = await renderSignup(newcomerBackend());
     expect(flows.types()).toContain('RESET_FETCHING_LOGIN');
   });
 
   it('policy unticked (never, or ticked then unticked): the policy dialog and no request', async () => {
-    const flows = await renderScreen(newcomerBackend());
+    const flows = await renderSignup(newcomerBackend());
     fillValidForm();
     pickDate(yearsAgo(30));
     submit();
@@ -113,7 +114,7 @@ describe('sign-up screen', () => {
   });
 
   it('no birth date: the age dialog; cancel sends nothing; confirm sends the values as they stand', async () => {
-    const flows = await renderScreen(newcomerBackend());
+    const flows = await renderSignup(newcomerBackend());
     fillValidForm();
     tick('optin_policy');
     submit();
@@ -138,7 +139,7 @@ describe('sign-up screen', () => {
   });
 
   it('under 16: the message as soon as the date is picked, and no request on submit', async () => {
-    const flows = await renderScreen(newcomerBackend());
+    const flows = await renderSignup(newcomerBackend());
     fillValidForm();
     tick('optin_policy');
     pickDate(yearsAgo(16, 1));
@@ -150,7 +151,7 @@ describe('sign-up screen', () => {
   });
 
   it('16 years exactly, policy ticked, opt-ins ticked then unticked: sent at once, one request for two presses', async () => {
-    const flows = await renderScreen(newcomerBackend());
+    const flows = await renderSignup(newcomerBackend());
     fillValidForm();
     tick('optin_policy');
     tick('optin_phone');
@@ -173,7 +174,7 @@ describe('sign-up screen', () => {
   });
 
   it('a field that fails blocks everything and shows its message', async () => {
-    const flows = await renderScreen(newcomerBackend());
+    const flows = await renderSignup(newcomerBackend());
     fillValidForm();
     fireEvent.changeText(screen.getByTestId('passwordConfirmation-input'), 'Autre1234!');
     fireEvent.changeText(screen.getByTestId('phone-input'), '06 12 34 56 78');
@@ -198,7 +199,7 @@ describe('sign-up screen', () => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
         (buttons as AlertButton[])[answer === 'No' ? 0 : 1]?.onPress?.();
       });
-      const flows = await renderScreen(newcomerBackend({ exist: true, in_enseigne: false }));
+      const flows = await renderSignup(newcomerBackend({ exist: true, in_enseigne: false }));
       fillValidForm();
       tick('optin_policy');
       pickDate(yearsAgo(30));
@@ -222,7 +223,7 @@ describe('sign-up screen', () => {
     api.signUp.mockImplementation(async () =>
       failed(422, { errors: [{ email: { notDuplicateCheck: 'A user already exists' } }] }),
     );
-    const flows = await renderScreen(api);
+    const flows = await renderSignup(api);
     fillValidForm();
     tick('optin_policy');
     pickDate(yearsAgo(30));
@@ -236,7 +237,7 @@ describe('sign-up screen', () => {
   it("the legal links open the policy page on the edition's pages, titled with their names", async () => {
     const { URL_NOTICE: notice, URL_PRIVACY: privacy } = editionEnvironment;
     expect(notice).not.toBe(privacy);
-    await renderScreen(newcomerBackend());
+    await renderSignup(newcomerBackend());
     fireEvent.press(screen.getByTestId('signup-legal-notices'));
     fireEvent.press(screen.getByTestId('signup-privacy-policy'));
     fireEvent.press(screen.getByTestId('signup-go-to-login'));
@@ -249,7 +250,7 @@ describe('sign-up screen', () => {
 
   it('edition pelvari: the phone input with its country area, checked after the first submit', async () => {
     setTestEdition({ key: 'pelvari' });
-    await renderScreen(newcomerBackend());
+    await renderSignup(newcomerBackend());
     expect(screen.getByTestId('phone-input-country')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('phone-input'), '12');
     expect(screen.queryByTestId('phone-error')).toBeNull();
@@ -258,7 +259,7 @@ describe('sign-up screen', () => {
   });
 
   it("the policy box: the question, one blank, the app's name; the gender row has three choices", async () => {
-    await renderScreen(newcomerBackend());
+    await renderSignup(newcomerBackend());
     const question = translate('askConfirmationReadingPolicy');
     expect(question).toMatch(/[^ ] $/);
     // Compared as drawn: the default matcher would fold two blanks into one.

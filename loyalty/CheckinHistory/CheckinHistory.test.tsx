@@ -7,7 +7,8 @@ import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
 import { setTestEdition } from '@test/edition';
 import { activeTheme } from '@shell/theme';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { visit, page, historyTypes } from '@test/fixtures/checkins';
+import { renderScreen } from '@test/renderScreen';
 
 import settings from '../../config/settings.json';
 
@@ -23,20 +24,6 @@ jest.mock('@core/edition/environment', () =>
 const navigation = { isFocused: () => true, addListener: () => () => {} };
 const routeForm = { params: { isFromMyAccount: true } };
 
-const visit = (n: number, fields: Partial<CheckinRecord> = {}): CheckinRecord => ({
-  created: '2026-01-05T10:00:00',
-  action: 'checkin',
-  points: n,
-  shop: { name: `Shop ${n}` },
-  messages: { title: 'Visit at SHOP_NAME', text: '', balance: '', expense: '' },
-  ...fields,
-});
-const page = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => visit(from + i));
-
-const historyTypes = (dispatched: { type: string }[]) =>
-  dispatched.filter((action) => /HISTORY|FRANCHISE_DETAIL/.test(action.type));
-
 const text = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as TextStyle);
 
@@ -44,9 +31,7 @@ beforeEach(() => setTestEdition({ key: 'dalvorin' }));
 
 describe('history, route form', () => {
   it('clears the history, asks for page 1 and the franchise detail, and pages on', () => {
-    const { store } = renderWithProviders(
-      <CheckinHistory navigation={navigation} route={routeForm} />,
-    );
+    const { store } = renderScreen(<CheckinHistory navigation={navigation} route={routeForm} />);
     const franchiseId = settings.franchiseIds.dalvorin;
     expect(historyTypes(store.dispatched)).toEqual([
       UserActions.resetUserHistoryRequest(),
@@ -83,10 +68,9 @@ describe('history, route form', () => {
   });
 
   it('does not ask again for a franchise detail it holds, and shows its currency', () => {
-    const { store } = renderWithProviders(
-      <CheckinHistory navigation={navigation} route={routeForm} />,
-      { state: { user: { userFranchiseDetail: { data: { id: 'x', currency: { iso: 'CHF' } } } } } },
-    );
+    const { store } = renderScreen(<CheckinHistory navigation={navigation} route={routeForm} />, {
+      state: { user: { userFranchiseDetail: { data: { id: 'x', currency: { iso: 'CHF' } } } } },
+    });
     expect(store.dispatched.map((a) => a.type)).not.toContain('USER_FRANCHISE_DETAIL_REQUEST');
     act(() => {
       store.dispatch(
@@ -103,9 +87,7 @@ describe('history, route form', () => {
   });
 
   it('an empty first page shows the empty text between the two bars', () => {
-    const { store } = renderWithProviders(
-      <CheckinHistory navigation={navigation} route={routeForm} />,
-    );
+    const { store } = renderScreen(<CheckinHistory navigation={navigation} route={routeForm} />);
     act(() => {
       store.dispatch(UserActions.getUserHistorySuccess([], { page: 1, pageCount: 1 }));
     });
@@ -125,7 +107,7 @@ describe('history, route form', () => {
 
 describe('history entries', () => {
   const show = (entry: CheckinRecord) => {
-    const view = renderWithProviders(<CheckinHistory navigation={navigation} route={routeForm} />);
+    const view = renderScreen(<CheckinHistory navigation={navigation} route={routeForm} />);
     act(() => {
       view.store.dispatch(UserActions.getUserHistorySuccess([entry], false));
     });

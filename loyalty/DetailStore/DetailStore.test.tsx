@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { Provider } from 'react-redux';
 
 import { appRehydration } from '@core/state/rehydration';
 import type { FranchiseRecord, RewardRecord, ShopRecord, UserRecord } from '@core/state/records';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
+import { renderScreen } from '@test/renderScreen';
 import { setTestEdition } from '@test/edition';
 import { countOf, renderApp } from '@shell/navigation/__tests__/testApp';
 import { navigationRef, reset } from '@shell/navigation/navigationService';
@@ -386,11 +386,7 @@ describe('rewards row (platform edition)', () => {
     flows = await startFlows(api, { currentRoute: 'DetailStore' });
     if (member) flows.store.dispatch(UserActions.userSuccess({ data: member }));
     appRehydration.markDone();
-    render(
-      <Provider store={flows.store}>
-        <RootContainer />
-      </Provider>,
-    );
+    renderScreen(<RootContainer />, { store: flows.store });
     act(() => reset({ index: 0, routes: [{ name: 'DetailStore', params: { item: shop } }] }));
     await act(() => flows!.settle());
     return flows;

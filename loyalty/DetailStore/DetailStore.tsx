@@ -4,10 +4,10 @@
  * rewards, news, opening hours, history).
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
 import { getAddress } from '@core/appUtils';
-import type { NewsRecord, OpeningTimeRecord, ShopRecord } from '@core/state/records';
+import type { FranchiseRecord, ShopRecord, UserRecord } from '@core/state/records';
 import { isPlatformEdition } from '@core/edition/editionKey';
 import { useAppDispatch, useAppSelector } from '@core/state/hooks';
 import { UserActions, UserSelectors } from '@core/state/slices/user';
@@ -19,7 +19,6 @@ import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { toast } from '@shell/widgets/toast';
 import { Wait } from '@shell/widgets/Wait';
 import { canOpen, openExternal } from '@platform/links';
-import { MaterialIcons } from '@shell/widgets/icons/iconFonts';
 import { ExpandableRow } from '@shell/widgets/ExpandableRow';
 
 import { HistoryRow as CheckinHistory } from './HistoryRow';
@@ -29,16 +28,10 @@ import { renderBalanceAndCashBack, type PointsUnitKey } from '../shared/balance'
 import { currencySign } from '../shared/currency';
 import { PictureOrBox } from '../shared/PictureOrBox';
 
-import {
-  callLink,
-  detailRows,
-  itineraryLink,
-  slotText,
-  sortedOpeningTimes,
-  type DetailRow,
-} from './detailRows';
+import { callLink, detailRows, itineraryLink, type DetailRow } from './detailRows';
 import { DetailStoreStyles } from './DetailStoreStyles';
 import { canOpenItinerary } from './itineraryCheck';
+import { NewsList, OpeningHoursList } from './ShopLists';
 import { rewardsRequest } from './rewardsRow';
 import { RowStrip } from '../shared/RowStrip';
 
@@ -81,6 +74,25 @@ async function handleCallClick(phone: string): Promise<void> {
   }
 }
 
+/** Whether the phone can call the shop: asked once, when the screen is created. */
+function useCanCall(phone: string | null | undefined): boolean {
+  const [canPhone, setCanPhone] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    if (phone) {
+      void canOpen(callLink(phone)).then((answer) => {
+        if (mounted) setCanPhone(answer);
+      });
+    }
+    return () => {
+      mounted = false;
+    };
+    // Only when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return canPhone;
+}
+
 /**
  * The route keeps one detail screen on the stack: opening it again for another shop brings it
  * up with new params, and that shop gets a screen of its own.
@@ -106,13 +118,10 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
   const fetchingUser = useAppSelector(UserSelectors.getFetching);
   const error = useAppSelector(UserSelectors.getErrorUserFranchiseDetail);
   const errors = useAppSelector(UserSelectors.getErrorsUserFranchiseDetail);
-  const [canPhone, setCanPhone] = useState(false);
-  const mounted = useRef(true);
   // From the end of the mount until the first press of the rewards row; only read by the press.
   const isFirstDidMount = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const franchiseId = shop.franchise?.id;
     if (franchiseId !== undefined && franchiseId !== null) {
       // The platform edition holds whichever franchise was asked for last.
@@ -121,17 +130,10 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
       }
     }
     isFirstDidMount.current = true;
-    if (shop.phone) {
-      void canOpen(callLink(shop.phone)).then((answer) => {
-        if (mounted.current) setCanPhone(answer);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
     // Only when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const canPhone = useCanCall(shop.phone);
 
   const handleRewardsClick = (wasOpen: boolean) => {
     const request = rewardsRequest({
@@ -145,6 +147,206 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
     isFirstDidMount.current = false;
   };
 
+  return (
+    <View style={styles.screen} testID="detail-store">
+      <Text style={styles.shopName} accessibilityRole="header">
+        {shop.name ?? ''}
+      </Text>
+      <View style={styles.divider} />
+      {franchiseDetail ? (
+        <FranchiseBlock shop={shop} franchiseDetail={franchiseDetail} styles={styles} />
+      ) : null}
+      <View style={styles.divider} />
+      <ScrollView contentContainerStyle={styles.rows} testID="detail-rows">
+        {detailRows(shop, franchiseDetail, isPlatformEdition).map((row) => (
+          <ShopRow
+            key={row}
+            row={row}
+            shop={shop}
+            user={user}
+            franchiseDetail={franchiseDetail}
+            canPhone={canPhone}
+            navigation={navigation}
+            onRewardsToggle={handleRewardsClick}
+            styles={styles}
+          />
+        ))}
+      </ScrollView>
+      <Wait
+        isVisible={fetchingDetail || fetchingUser}
+        ContainerStyle={styles.wait}
+        testID="detail-wait"
+      />
+      <ErrorMessagesModal
+        errors={errorsToShow(errors, error)}
+        onRequestClose={() => dispatch(UserActions.resetUserFranchiseDetailErrors())}
+      />
+    </View>
+  );
+}
+
+type Styles = ReturnType<typeof DetailStoreStyles>;
+
+interface FranchiseBlockProps {
+  shop: ShopRecord;
+  franchiseDetail: FranchiseRecord;
+  styles: Styles;
+}
+
+/** The franchise's logo, its type and the member's balance there. */
+function FranchiseBlock({ shop, franchiseDetail, styles }: FranchiseBlockProps) {
+  return (
+    <View style={styles.franchiseBlock} testID="franchise-block">
+      <PictureOrBox
+        uri={franchiseDetail.logo}
+        style={styles.logo}
+        alt={franchiseDetail.name ?? ''}
+      />
+      <View style={styles.verticalDivider} />
+      <View style={styles.franchiseTexts}>
+        <Text style={styles.franchiseType}>{franchiseDetail.type ?? ''}</Text>
+        <Text style={styles.balance} testID="detail-balance">
+          {shopBalance(shop, 'loyalty_points') ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+interface ShopRowProps {
+  row: DetailRow;
+  shop: ShopRecord;
+  user: UserRecord | null;
+  franchiseDetail: FranchiseRecord | null;
+  /** Whether the phone can place the shop's call. */
+  canPhone: boolean;
+  navigation: DetailStoreProps['navigation'];
+  /** Told before each toggle of the rewards row whether it was open. */
+  onRewardsToggle: (wasOpen: boolean) => void;
+  styles: Styles;
+}
+
+/** One row of the detail's column. */
+function ShopRow({ row, shop, franchiseDetail, canPhone, navigation, ...rest }: ShopRowProps) {
+  const { styles } = rest;
+  switch (row) {
+    case 'itinerary':
+      return (
+        <RowStrip
+          title={translate('Itinerary')}
+          detail={getAddress(shop)}
+          onPress={() => void handleItineraryClick(shop)}
+          testID="row-itinerary"
+        />
+      );
+    case 'call':
+      return (
+        <RowStrip
+          title={translate('Phone')}
+          detail={shop.phone}
+          disabled={!canPhone}
+          arrow={canPhone ? 'right' : 'none'}
+          onPress={() => shop.phone && void handleCallClick(shop.phone)}
+          testID="row-call"
+        />
+      );
+    case 'sponsorship':
+      return (
+        <RowStrip
+          title={translate('Sponsoring')}
+          detail={`${franchiseDetail?.sponsorship?.pts_sponsor ?? 0} ${translate('point_won_per_sponsor')}`}
+          onPress={() =>
+            franchiseDetail &&
+            navigation.navigate('Sponsoring', { shop, userFranchiseDetail: franchiseDetail })
+          }
+          testID="row-sponsorship"
+        />
+      );
+    case 'rewards':
+      return (
+        <OpeningStrip
+          title={translate('rewards')}
+          detail={shopBalance(shop, 'points_to_spend')}
+          onToggle={rest.onRewardsToggle}
+          testID="row-rewards"
+        >
+          {() => (
+            <RewardsList
+              shop={shop}
+              user={rest.user}
+              franchiseDetail={franchiseDetail}
+              styles={styles}
+            />
+          )}
+        </OpeningStrip>
+      );
+    case 'news':
+      return (
+        <OpeningStrip title={translate('news')} testID="row-news">
+          {() => (
+            <NewsList
+              news={shop.customers?.[0]?.news ?? []}
+              styles={styles}
+              onOpen={(entry) => navigation.navigate('DetailNews', { item: entry })}
+            />
+          )}
+        </OpeningStrip>
+      );
+    case 'openingHours':
+      return (
+        <OpeningStrip title={translate('opnning_hours')} testID="row-opening-hours">
+          {() => <OpeningHoursList openingTimes={shop.opening_times} styles={styles} />}
+        </OpeningStrip>
+      );
+    case 'history':
+      return (
+        <CheckinHistory navigation={navigation} userFranchiseDetailFromStore={franchiseDetail} />
+      );
+  }
+}
+
+interface OpeningStripProps {
+  title: string;
+  detail?: string | null;
+  onToggle?: (wasOpen: boolean) => void;
+  testID: string;
+  children: () => React.ReactNode;
+}
+
+/** A row strip that opens onto what lies under it, its arrow down while open. */
+function OpeningStrip({ title, detail, onToggle, testID, children }: OpeningStripProps) {
+  return (
+    <View>
+      <ExpandableRow
+        onToggle={onToggle}
+        renderHeader={({ open, toggle }) => (
+          <RowStrip
+            title={title}
+            detail={detail}
+            arrow={open ? 'down' : 'right'}
+            expanded={open}
+            onPress={toggle}
+            testID={testID}
+          />
+        )}
+      >
+        {children}
+      </ExpandableRow>
+    </View>
+  );
+}
+
+interface RewardsListProps {
+  shop: ShopRecord;
+  user: UserRecord | null;
+  franchiseDetail: FranchiseRecord | null;
+  styles: Styles;
+}
+
+/** The franchise's rewards in a horizontal strip, or a line saying there are none. */
+function RewardsList({ shop, user, franchiseDetail, styles }: RewardsListProps) {
+  const rewards = rewardsGridData(user, franchiseDetail);
+  if (!rewards) return null;
   const customer = shop.customers?.[0];
   const renderItem: ListRenderItem<RewardEntry> = ({ item: reward }) => (
     <RewardItem
@@ -161,219 +363,23 @@ function ShopDetail({ navigation, item }: ShopDetailProps) {
       testID={`reward-${reward.id}`}
     />
   );
-
-  const renderNoRewardFound = () => (
-    <Text style={styles.noRewards} testID="rewards-empty">
-      {translate('noRewardsAreAvailableForYou')}
-    </Text>
-  );
-
-  const renderRewardsList = () => {
-    const rewards = rewardsGridData(user, franchiseDetail);
-    if (!rewards) return null;
-    return (
-      <FlatList
-        horizontal
-        data={rewards}
-        keyExtractor={(reward) => String(reward.id)}
-        renderItem={renderItem}
-        ListEmptyComponent={renderNoRewardFound}
-        contentContainerStyle={styles.rewardsList}
-        nestedScrollEnabled
-        // The cards hold no control: the strip itself takes the focus, so a keyboard can scroll it.
-        focusable
-        accessibilityLabel={translate('rewards')}
-        testID="rewards-list"
-      />
-    );
-  };
-
-  const renderNewsDetails = (news: NewsRecord[]) => (
-    <View style={styles.list} testID="news-list">
-      {news.map((entry, index) => (
-        <React.Fragment key={String(entry.id)}>
-          {index > 0 ? <View style={styles.listLine} /> : null}
-          <Pressable
-            style={({ pressed }) => [styles.newsLine, pressed && styles.newsPressed]}
-            onPress={() => navigation.navigate('DetailNews', { item: entry })}
-            accessibilityRole="button"
-            testID={`news-${entry.id}`}
-          >
-            <PictureOrBox uri={entry.picture} style={styles.newsPicture} />
-            <View style={styles.verticalDivider} />
-            <Text style={styles.newsTitle}>{entry.title ?? ''}</Text>
-            <MaterialIcons
-              name="keyboard-arrow-right"
-              size={24}
-              color={styles.newsArrow.color}
-              style={styles.newsArrow}
-            />
-          </Pressable>
-        </React.Fragment>
-      ))}
-      <View style={styles.listFooter} />
-    </View>
-  );
-
-  const renderItemOpnningHours = (day: OpeningTimeRecord, index: number) => (
-    <React.Fragment key={`${day.day}-${index}`}>
-      {index > 0 ? <View style={styles.listLine} /> : null}
-      <View style={styles.dayLine} testID={`day-${day.day}`}>
-        <Text style={styles.dayName}>{day.name ?? ''}</Text>
-        <View style={styles.verticalDivider} />
-        <Text style={styles.daySlots}>{slotText(day) ?? translate('closed')}</Text>
-      </View>
-    </React.Fragment>
-  );
-
-  const renderOpnningHoursDetails = () => (
-    <ScrollView horizontal style={styles.list} contentContainerStyle={{ flexGrow: 1 }}>
-      <View style={{ flex: 1 }} testID="opening-hours-list">
-        {sortedOpeningTimes(shop.opening_times).map(renderItemOpnningHours)}
-        <View style={styles.listFooter} />
-      </View>
-    </ScrollView>
-  );
-
-  const renderRow = (row: DetailRow) => {
-    switch (row) {
-      case 'itinerary':
-        return (
-          <RowStrip
-            key={row}
-            title={translate('Itinerary')}
-            detail={getAddress(shop)}
-            onPress={() => void handleItineraryClick(shop)}
-            testID="row-itinerary"
-          />
-        );
-      case 'call':
-        return (
-          <RowStrip
-            key={row}
-            title={translate('Phone')}
-            detail={shop.phone}
-            disabled={!canPhone}
-            arrow={canPhone ? 'right' : 'none'}
-            onPress={() => shop.phone && void handleCallClick(shop.phone)}
-            testID="row-call"
-          />
-        );
-      case 'sponsorship':
-        return (
-          <RowStrip
-            key={row}
-            title={translate('Sponsoring')}
-            detail={`${franchiseDetail?.sponsorship?.pts_sponsor ?? 0} ${translate('point_won_per_sponsor')}`}
-            onPress={() =>
-              franchiseDetail &&
-              navigation.navigate('Sponsoring', { shop, userFranchiseDetail: franchiseDetail })
-            }
-            testID="row-sponsorship"
-          />
-        );
-      case 'rewards':
-        return (
-          <View key={row}>
-            <ExpandableRow
-              onToggle={handleRewardsClick}
-              renderHeader={({ open, toggle }) => (
-                <RowStrip
-                  title={translate('rewards')}
-                  detail={shopBalance(shop, 'points_to_spend')}
-                  arrow={open ? 'down' : 'right'}
-                  expanded={open}
-                  onPress={toggle}
-                  testID="row-rewards"
-                />
-              )}
-            >
-              {renderRewardsList}
-            </ExpandableRow>
-          </View>
-        );
-      case 'news':
-        return (
-          <View key={row}>
-            <ExpandableRow
-              renderHeader={({ open, toggle }) => (
-                <RowStrip
-                  title={translate('news')}
-                  arrow={open ? 'down' : 'right'}
-                  expanded={open}
-                  onPress={toggle}
-                  testID="row-news"
-                />
-              )}
-            >
-              {() => renderNewsDetails(shop.customers?.[0]?.news ?? [])}
-            </ExpandableRow>
-          </View>
-        );
-      case 'openingHours':
-        return (
-          <View key={row}>
-            <ExpandableRow
-              renderHeader={({ open, toggle }) => (
-                <RowStrip
-                  title={translate('opnning_hours')}
-                  arrow={open ? 'down' : 'right'}
-                  expanded={open}
-                  onPress={toggle}
-                  testID="row-opening-hours"
-                />
-              )}
-            >
-              {renderOpnningHoursDetails}
-            </ExpandableRow>
-          </View>
-        );
-      case 'history':
-        return (
-          <CheckinHistory
-            key={row}
-            navigation={navigation}
-            userFranchiseDetailFromStore={franchiseDetail}
-          />
-        );
-    }
-  };
-
   return (
-    <View style={styles.screen} testID="detail-store">
-      <Text style={styles.shopName} accessibilityRole="header">
-        {shop.name ?? ''}
-      </Text>
-      <View style={styles.divider} />
-      {franchiseDetail ? (
-        <View style={styles.franchiseBlock} testID="franchise-block">
-          <PictureOrBox
-            uri={franchiseDetail.logo}
-            style={styles.logo}
-            alt={franchiseDetail.name ?? ''}
-          />
-          <View style={styles.verticalDivider} />
-          <View style={styles.franchiseTexts}>
-            <Text style={styles.franchiseType}>{franchiseDetail.type ?? ''}</Text>
-            <Text style={styles.balance} testID="detail-balance">
-              {shopBalance(shop, 'loyalty_points') ?? ''}
-            </Text>
-          </View>
-        </View>
-      ) : null}
-      <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.rows} testID="detail-rows">
-        {detailRows(shop, franchiseDetail, isPlatformEdition).map(renderRow)}
-      </ScrollView>
-      <Wait
-        isVisible={fetchingDetail || fetchingUser}
-        ContainerStyle={styles.wait}
-        testID="detail-wait"
-      />
-      <ErrorMessagesModal
-        errors={errorsToShow(errors, error)}
-        onRequestClose={() => dispatch(UserActions.resetUserFranchiseDetailErrors())}
-      />
-    </View>
+    <FlatList
+      horizontal
+      data={rewards}
+      keyExtractor={(reward) => String(reward.id)}
+      renderItem={renderItem}
+      ListEmptyComponent={
+        <Text style={styles.noRewards} testID="rewards-empty">
+          {translate('noRewardsAreAvailableForYou')}
+        </Text>
+      }
+      contentContainerStyle={styles.rewardsList}
+      nestedScrollEnabled
+      // The cards hold no control: the strip itself takes the focus, so a keyboard can scroll it.
+      focusable
+      accessibilityLabel={translate('rewards')}
+      testID="rewards-list"
+    />
   );
 }

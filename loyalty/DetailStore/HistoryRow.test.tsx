@@ -2,10 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { CheckinRecord } from '@core/state/records';
 import { UserActions } from '@core/state/slices/user';
 import { setTestEdition } from '@test/edition';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { visit, historyTypes } from '@test/fixtures/checkins';
+import { renderScreen } from '@test/renderScreen';
 
 import { HistoryRow } from './HistoryRow';
 
@@ -19,23 +19,11 @@ jest.mock('@core/edition/environment', () =>
 const navigation = { isFocused: () => true, addListener: () => () => {} };
 const shopFranchise = { id: 'f-shop', currency: { iso: 'CHF' } };
 
-const visit = (n: number, fields: Partial<CheckinRecord> = {}): CheckinRecord => ({
-  created: '2026-01-05T10:00:00',
-  action: 'checkin',
-  points: n,
-  shop: { name: `Shop ${n}` },
-  messages: { title: 'Visit at SHOP_NAME', text: '', balance: '', expense: '' },
-  ...fields,
-});
-
-const historyTypes = (dispatched: { type: string }[]) =>
-  dispatched.filter((action) => /HISTORY|FRANCHISE_DETAIL/.test(action.type));
-
 beforeEach(() => setTestEdition({ key: 'dalvorin' }));
 
 describe('history, embedded form', () => {
   it('asks for nothing before its row is first opened, then for page 1 of the shop franchise once', () => {
-    const { store } = renderWithProviders(
+    const { store } = renderScreen(
       <HistoryRow navigation={navigation} userFranchiseDetailFromStore={shopFranchise} />,
     );
     expect(historyTypes(store.dispatched)).toEqual([UserActions.resetUserHistoryRequest()]);
@@ -63,7 +51,7 @@ describe('history, embedded form', () => {
   });
 
   it('after a failed page, reopening the row asks for page 1 again', () => {
-    const { store } = renderWithProviders(
+    const { store } = renderScreen(
       <HistoryRow navigation={navigation} userFranchiseDetailFromStore={shopFranchise} />,
     );
     fireEvent.press(screen.getByTestId('row-history'));

@@ -9,7 +9,7 @@ import { StartupActions } from '@core/state/slices/startup';
 import { UserActions } from '@core/state/slices/user';
 import type { TabNavigation } from '@shell/navigation/types';
 import { franchiseIdOf, setTestEdition } from '@test/edition';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 import { readableOn } from '@shell/theme/contrast';
 
 import { MyCard } from './MyCard';
@@ -33,7 +33,7 @@ interface Options {
 
 function renderCard({ card = null, promotion = null, isFirstLaunch = false }: Options = {}) {
   const navigation = { navigate: jest.fn() };
-  const view = renderWithProviders(
+  const view = renderScreen(
     <MyCard
       user={null}
       defaultCard={card as CardRecord | null}

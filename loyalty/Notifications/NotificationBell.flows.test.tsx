@@ -10,7 +10,7 @@ import { setPushServiceForTests } from '@platform/push';
 import { translate } from '@shell/i18n';
 import { fakePush } from '@test/flows/fakePush';
 import { createFakeApi, failed, ok, timeout, type FlowHarness } from '@test/flows/flowTestStore';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 
 import { NotificationBell } from './NotificationBell';
 import { resetPushListenersForTests } from './pushHub';
@@ -60,7 +60,8 @@ async function openList() {
     ),
     getNotification: one.call,
   });
-  h = await renderOnFlows(<NotificationBell />, api, {
+  h = await renderScreen(<NotificationBell />, {
+    flows: api,
     auth: MEMBER,
     credentials: { email: 'demo@example.com', password: 'x' },
   });

@@ -6,7 +6,7 @@ import { NotificationActions } from '@core/state/slices/notification';
 import { setPushServiceForTests, type PushMessage } from '@platform/push';
 import { fakePush, type FakePush } from '@test/flows/fakePush';
 import { makeStore, type TestStore } from '@test/makeStore';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 import { NotificationBell } from './NotificationBell';
 import { resetPushListenersForTests } from './pushHub';
@@ -52,7 +52,7 @@ afterEach(() => {
 /** Two headers' bells on one store, as with two screens on the stack. */
 function renderTwoBells(): TestStore {
   const store = makeStore();
-  renderWithProviders(
+  renderScreen(
     <>
       <NotificationBell />
       <NotificationBell />
@@ -74,7 +74,7 @@ describe('bell and badge', () => {
     [3, '3', 'Notifications, 3 unread'],
     [120, '120', 'Notifications, 120 unread'],
   ])('a count of %p shows %p, and the bell is named %p', (count, shown, name) => {
-    renderWithProviders(<NotificationBell />, {
+    renderScreen(<NotificationBell />, {
       state: { notification: { numberOfUnOpenedNotifications: count } },
     });
     if (shown === null) expect(screen.queryByTestId('notification-badge')).toBeNull();
@@ -83,7 +83,7 @@ describe('bell and badge', () => {
   });
 
   it("the bell's name follows the count as it changes", () => {
-    const { store } = renderWithProviders(<NotificationBell />);
+    const { store } = renderScreen(<NotificationBell />);
     const name = () => screen.getByTestId('notification-bell').props.accessibilityLabel;
     expect(name()).toBe('Notifications');
     act(() => {
@@ -97,7 +97,7 @@ describe('bell and badge', () => {
   });
 
   it('asks the count on mount', async () => {
-    const { store } = renderWithProviders(<NotificationBell />);
+    const { store } = renderScreen(<NotificationBell />);
     await settle();
     expect(countRequests(store)).toBe(1);
   });
@@ -105,7 +105,7 @@ describe('bell and badge', () => {
 
 describe('popover and paging', () => {
   it('asks page 1 200 ms after opening on an empty list, then each next page once', async () => {
-    const { store } = renderWithProviders(<NotificationBell />);
+    const { store } = renderScreen(<NotificationBell />);
     await settle();
     fireEvent.press(screen.getByTestId('notification-bell'));
     act(() => jest.advanceTimersByTime(199));
@@ -149,7 +149,7 @@ describe('popover and paging', () => {
   });
 
   it('a list shorter than its frame asks for page 2 once, as if its end were reached', async () => {
-    const { store } = renderWithProviders(<NotificationBell />, {
+    const { store } = renderScreen(<NotificationBell />, {
       state: {
         notification: {
           notifications: [entry(1), entry(2)],
@@ -169,7 +169,7 @@ describe('popover and paging', () => {
   });
 
   it('an empty answer shows the empty text', async () => {
-    const { store } = renderWithProviders(<NotificationBell />);
+    const { store } = renderScreen(<NotificationBell />);
     fireEvent.press(screen.getByTestId('notification-bell'));
     act(() => {
       store.dispatch(
@@ -186,7 +186,7 @@ describe('popover and paging', () => {
 
 describe('opening a notification', () => {
   it('a "simple" row does nothing; another opens at once and shows the body its request brings', async () => {
-    const { store } = renderWithProviders(<NotificationBell />, {
+    const { store } = renderScreen(<NotificationBell />, {
       state: {
         notification: {
           notifications: [entry(1, { type: 'simple' }), entry(2, { opened: false })],
@@ -224,7 +224,7 @@ describe('opening a notification', () => {
   });
 
   it('a pushed notification that never joins the list is asked for once and given up', async () => {
-    const { store } = renderWithProviders(<NotificationBell />);
+    const { store } = renderScreen(<NotificationBell />);
     await settle();
     act(() => listener(push.onNotificationOpenedApp)({ data: { notification_id: '77' } }));
     expect(oneRequests(store)).toEqual(['77']);
@@ -260,7 +260,7 @@ describe('push messages', () => {
     ['an id too long', { notification_id: 'x'.repeat(65) }],
     ['no data', undefined],
   ])('%s opens nothing', async (_case, data) => {
-    const { store } = renderWithProviders(<NotificationBell />);
+    const { store } = renderScreen(<NotificationBell />);
     await settle();
     act(() => listener(push.onNotificationOpenedApp)({ data }));
     expect(oneRequests(store)).toEqual([]);
@@ -294,13 +294,13 @@ describe('push messages', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     push.hasPermission.mockResolvedValue(0);
     push.requestPermission.mockResolvedValue(0);
-    const first = renderWithProviders(<NotificationBell />);
+    const first = renderScreen(<NotificationBell />);
     await settle();
     expect(push.onMessage).not.toHaveBeenCalled();
     first.unmount();
 
     push.hasPermission.mockRejectedValue(new Error('no play services'));
-    renderWithProviders(<NotificationBell />);
+    renderScreen(<NotificationBell />);
     await settle();
     expect(push.onNotificationOpenedApp).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('err', expect.any(Error));
@@ -312,8 +312,8 @@ describe('push messages', () => {
     const removeOpened = jest.fn();
     push.onMessage.mockReturnValue(removeMessage);
     push.onNotificationOpenedApp.mockReturnValue(removeOpened);
-    const one = renderWithProviders(<NotificationBell />);
-    const two = renderWithProviders(<NotificationBell />);
+    const one = renderScreen(<NotificationBell />);
+    const two = renderScreen(<NotificationBell />);
     await settle();
     one.unmount();
     expect(removeMessage).not.toHaveBeenCalled();

@@ -14,7 +14,7 @@ import { buildTheme, themeColorsFor } from '@shell/theme';
 import { contrastRatio } from '@shell/theme/contrast';
 import type { TabNavigation } from '@shell/navigation/types';
 import { setTestEdition, testEdition } from '@test/edition';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 import { RING_FILL_MS } from '../shared/rewards/ProgressRing';
 import { RewardItem } from '../shared/rewards/RewardItem';
@@ -74,7 +74,7 @@ function renderRewards(
   detail: FranchiseRecord | null = franchise,
 ) {
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
-  const view = renderWithProviders(
+  const view = renderScreen(
     <Rewards user={user} defaultCard={null} navigation={navigation as unknown as TabNavigation} />,
     {
       state: {
@@ -176,7 +176,7 @@ describe('rewards tab', () => {
 
 describe('reward card', () => {
   const render = (props: Partial<React.ComponentProps<typeof RewardItem>>) =>
-    renderWithProviders(
+    renderScreen(
       <RewardItem
         reward={rewards[1]!}
         currency="€"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 import { SocialMedia } from './SocialMedia';
 
@@ -21,9 +21,9 @@ const franchise = {
   },
 };
 
-function renderScreen() {
+function renderSocialMedia() {
   const navigation = { navigate: jest.fn() };
-  renderWithProviders(
+  renderScreen(
     <SocialMedia
       navigation={navigation as unknown as React.ComponentProps<typeof SocialMedia>['navigation']}
     />,
@@ -44,7 +44,7 @@ beforeEach(() => {
 
 describe('social links', () => {
   it('shows the rows in order and the site in the page viewer', async () => {
-    const navigation = renderScreen();
+    const navigation = renderSocialMedia();
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Site',
       'Facebook',
@@ -67,13 +67,13 @@ describe('social links', () => {
     ['facebook', true, 'fb://facewebmodal/f?href=brand'],
   ])('%s with the app %p opens %p', async (key, hasApp, opened) => {
     canOpenURL.mockResolvedValue(hasApp);
-    renderScreen();
+    renderSocialMedia();
     await press(key);
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
   it('opens Trip Advisor directly, and a stored value only when it is a web address', async () => {
-    renderScreen();
+    renderSocialMedia();
     await press('trip_advisor');
     await press('yelp');
     expect(canOpenURL).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ import {
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 import { toast } from '@shell/widgets/toast';
 
 import { ADD_REFERRAL_TOAST, Sponsoring, type SponsoringProps } from './Sponsoring';
@@ -62,10 +62,13 @@ async function renderSponsoring(
   { member = true, detail = franchise }: { member?: boolean; detail?: FranchiseRecord } = {},
 ) {
   const route = { params: { shop, userFranchiseDetail: detail } } as SponsoringProps['route'];
-  h = await renderOnFlows(
+  h = await renderScreen(
     <Sponsoring route={route} navigation={{} as SponsoringProps['navigation']} />,
-    api,
-    { currentRoute: 'Sponsoring', member: member ? { id: 1, email: 'me@example.com' } : null },
+    {
+      flows: api,
+      currentRoute: 'Sponsoring',
+      member: member ? { id: 1, email: 'me@example.com' } : null,
+    },
   );
   await waitFor(() => expect(h!.store.getState().user.fetchingUserReferrals).toBe(false));
   return h;
@@ -166,9 +169,9 @@ describe('sponsorship screen', () => {
       getReferralsByFranchiseId: jest.fn(() => new Promise((resolve) => (answer = resolve))),
     });
     const route = { params: { shop, userFranchiseDetail: franchise } } as SponsoringProps['route'];
-    h = await renderOnFlows(
+    h = await renderScreen(
       <Sponsoring route={route} navigation={{} as SponsoringProps['navigation']} />,
-      api,
+      { flows: api },
     );
     expect(screen.queryByTestId('sponsoring-empty')).toBeNull();
     await act(async () => answer(ok({ data: [] })));

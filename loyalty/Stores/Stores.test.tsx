@@ -14,7 +14,7 @@ import {
   type FakeApi,
   type FlowHarness,
 } from '@test/flows/flowTestStore';
-import { renderOnFlows } from '@test/flows/renderOnFlows';
+import { renderScreen } from '@test/renderScreen';
 import { translate } from '@shell/i18n';
 import { setTestEdition } from '@test/edition';
 import type { TabNavigation } from '@shell/navigation/types';
@@ -92,10 +92,9 @@ function grant(position: LocationPosition | null = PARIS) {
 
 async function renderStores(api: FakeApi, optins = { optin_phone: false, optin_email: true }) {
   navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  h = await renderOnFlows(
+  h = await renderScreen(
     <Stores user={null} defaultCard={null} navigation={navigation as unknown as TabNavigation} />,
-    api,
-    { currentRoute: 'Home', member: { id: 1, email: 'a@b.c', cards: [], ...optins } },
+    { flows: api, currentRoute: 'Home', member: { id: 1, email: 'a@b.c', cards: [], ...optins } },
   );
   return h;
 }

@@ -6,7 +6,7 @@ import { useForm, type FormValues } from '@core/state/forms/useForm';
 import { appLocale, translate } from '@shell/i18n';
 import { activeTheme, type ThemeColors } from '@shell/theme';
 import { contrastRatio } from '@shell/theme/contrast';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 import { formatShortDate } from './dates';
 import { fieldColors, FormFieldStyles, markColorOn } from './FormFieldStyles';
@@ -77,7 +77,7 @@ function SignupLikeForm({ onSubmit }: { onSubmit: (values: FormValues) => void }
 
 function setup() {
   const onSubmit = jest.fn();
-  const result = renderWithProviders(<SignupLikeForm onSubmit={onSubmit} />);
+  const result = renderScreen(<SignupLikeForm onSubmit={onSubmit} />);
   const values = () => result.store.getState().form.signupForm?.values ?? {};
   return { ...result, onSubmit, values };
 }
@@ -124,7 +124,7 @@ function PasswordPair() {
 
 describe('rules re-run on every change', () => {
   it('a confirmation fails as soon as the password it repeats changes', () => {
-    renderWithProviders(<PasswordPair />);
+    renderScreen(<PasswordPair />);
     fireEvent.changeText(screen.getByTestId('password-input'), 'Secret12!');
     fireEvent.changeText(screen.getByTestId('passwordConfirmation-input'), 'Secret12!');
     fireEvent(screen.getByTestId('passwordConfirmation-input'), 'blur');
@@ -308,7 +308,7 @@ describe('the profile extensions', () => {
 
   it('asks the box its hook with the new state before the form value changes', () => {
     const seen: unknown[] = [];
-    const { store } = renderWithProviders(
+    const { store } = renderScreen(
       <ExtendedForm
         onBeforeChange={(next) =>
           seen.push([next, store.getState().form.profileUpdateForm?.values.optin_phone])
@@ -321,7 +321,7 @@ describe('the profile extensions', () => {
   });
 
   it('a read-only field takes no typing; its button opens the phone input on the held number', () => {
-    renderWithProviders(<ExtendedForm onBeforeChange={() => {}} />);
+    renderScreen(<ExtendedForm onBeforeChange={() => {}} />);
     expect(screen.getByTestId('phone-input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('edit'));
     expect(screen.getByTestId('phone-input').props.value).toBe('+33612345678');
@@ -362,7 +362,7 @@ describe('a field marked instead of an error line', () => {
   }
 
   it('names its input after its label, and marks it from the first change until it passes', () => {
-    renderWithProviders(<MarkedForm />);
+    renderScreen(<MarkedForm />);
     const input = screen.getByTestId('friend-email');
     expect(input.props.accessibilityLabel).toBe('E-mail');
     expect(screen.getByText('E-mail')).toHaveStyle({ fontSize: 15 });
@@ -471,7 +471,7 @@ describe('check box and radio marks', () => {
   const boxes = ['optin_email-checkbox', 'optin_phone-checkbox'];
 
   it("draws every mark, ticked or not, in the form's mark colour, at 3:1 on the form", () => {
-    renderWithProviders(<Boxes />);
+    renderScreen(<Boxes />);
     const { styles } = FormFieldStyles();
     const mark = styles.checkBox.color;
     expect(marks('gender-radio-F', 'gender-radio-M', ...boxes)).toEqual([mark, mark, mark, mark]);
@@ -482,7 +482,7 @@ describe('check box and radio marks', () => {
   it.each(['#000000', '#FFFFFF'])(
     'draws a box on a ground of its own (%s) in a colour that shows there',
     (ground) => {
-      renderWithProviders(<Boxes ground={ground} />);
+      renderScreen(<Boxes ground={ground} />);
       expect(marks(...boxes)).toEqual([markColorOn(ground), markColorOn(ground)]);
       expect(contrastRatio(markColorOn(ground), ground)).toBeGreaterThanOrEqual(3);
     },

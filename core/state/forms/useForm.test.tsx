@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '@test/renderWithProviders';
+import { renderHookInStore } from '@test/renderScreen';
 
 import { FormActions } from '../slices/form';
 import { useForm, type FieldRule, type FieldRules, type FormValues } from './useForm';
@@ -23,7 +23,7 @@ const rules: FieldRules = {
 
 function setup(initialValues?: FormValues | null) {
   const onSubmit = jest.fn();
-  const rendered = renderHookWithProviders(
+  const rendered = renderHookInStore(
     (props: { initialValues?: FormValues | null }) =>
       useForm('testForm', { rules, initialValues: props.initialValues }),
     { initialProps: { initialValues } },

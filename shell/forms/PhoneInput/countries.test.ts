@@ -1,4 +1,10 @@
+import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
 import { getLocales } from 'expo-localization';
+import isoCountries from 'i18n-iso-countries';
+import de from 'i18n-iso-countries/langs/de.json';
+import en from 'i18n-iso-countries/langs/en.json';
+import es from 'i18n-iso-countries/langs/es.json';
+import fr from 'i18n-iso-countries/langs/fr.json';
 
 import {
   filterCountries,
@@ -50,6 +56,31 @@ describe('country data shipped with the app', () => {
 
   it('an empty search keeps the whole list', () => {
     expect(filterCountries(getCountries('fr'), '  ')).toHaveLength(getCountries('fr').length);
+  });
+});
+
+describe('the shipped country table', () => {
+  // The packages the table is written from: every country with a calling code, its first
+  // code, its flag, and its name in the language (countries-list's English name where the
+  // language has none).
+  for (const locale of [fr, en, de, es]) isoCountries.registerLocale(locale);
+  const codes = (Object.keys(countries) as TCountryCode[]).filter(
+    (code) => countries[code].phone[0] !== undefined,
+  );
+
+  it.each(['fr', 'en', 'de', 'es'])("holds the packages' countries and %s names", (lang) => {
+    const byCode = new Map(getCountries(lang).map((country) => [country.cca2, country]));
+    expect([...byCode.keys()].sort()).toEqual([...codes].sort());
+    const differing = codes.filter((code) => {
+      const expected = {
+        cca2: code,
+        name: isoCountries.getName(code, lang) ?? countries[code].name,
+        callingCode: String(countries[code].phone[0]),
+        flag: getEmojiFlag(code),
+      };
+      return JSON.stringify(byCode.get(code)) !== JSON.stringify(expected);
+    });
+    expect(differing).toEqual([]);
   });
 });
 

@@ -1,16 +1,9 @@
 /**
- * Country data of the phone input, shipped with the app (nothing is fetched at run time):
- * calling codes and flags from countries-list, names in the app's languages from
- * i18n-iso-countries.
+ * Country data of the phone input, shipped with the app (nothing is fetched at run time): the
+ * calling codes and the names in the app's languages of countryTable.generated.ts, written
+ * from countries-list and i18n-iso-countries by scripts/countries/buildTable.ts.
  */
-import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
-import isoCountries from 'i18n-iso-countries';
-import de from 'i18n-iso-countries/langs/de.json';
-import en from 'i18n-iso-countries/langs/en.json';
-import es from 'i18n-iso-countries/langs/es.json';
-import fr from 'i18n-iso-countries/langs/fr.json';
-
-for (const locale of [fr, en, de, es]) isoCountries.registerLocale(locale);
+import { COUNTRY_ROWS } from './countryTable.generated';
 
 export interface Country {
   /** Two-letter code, upper case ("FR"). */
@@ -21,11 +14,17 @@ export interface Country {
   flag: string;
 }
 
+/** The languages of the table's names, in the order of its name columns. */
 const NAME_LANGUAGES = ['fr', 'en', 'de', 'es'];
 
 function nameLanguage(language: string): string {
   const base = language.toLowerCase().split(/[-_]/)[0] ?? '';
   return NAME_LANGUAGES.includes(base) ? base : 'fr';
+}
+
+/** The flag emoji of a two-letter code: its letters as regional indicator symbols. */
+function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 
 /** Lower case, without accents: what the search filter and the index compare. */
@@ -43,18 +42,13 @@ export function getCountries(language: string): Country[] {
   const lang = nameLanguage(language);
   const cached = listsByLanguage.get(lang);
   if (cached) return cached;
-  const list: Country[] = [];
-  for (const code of Object.keys(countries) as TCountryCode[]) {
-    const data = countries[code];
-    const callingCode = data.phone[0];
-    if (callingCode === undefined) continue;
-    list.push({
-      cca2: code,
-      name: isoCountries.getName(code, lang) ?? data.name,
-      callingCode: String(callingCode),
-      flag: getEmojiFlag(code),
-    });
-  }
+  const column = 2 + NAME_LANGUAGES.indexOf(lang);
+  const list: Country[] = COUNTRY_ROWS.map((row) => ({
+    cca2: row[0],
+    name: row[column]!,
+    callingCode: row[1],
+    flag: flagOf(row[0]),
+  }));
   list.sort((a, b) => foldText(a.name).localeCompare(foldText(b.name)));
   listsByLanguage.set(lang, list);
   return list;

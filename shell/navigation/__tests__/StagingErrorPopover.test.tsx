@@ -5,7 +5,7 @@ import { CardActions } from '@core/state/slices/card';
 import { LoginActions } from '@core/state/slices/login';
 import { UserActions } from '@core/state/slices/user';
 import { translate } from '@shell/i18n';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
 
 import { getErrorsMessages, StagingErrorPopover } from '../StagingErrorPopover';
 
@@ -19,10 +19,10 @@ describe('staging error popover', () => {
 
   it('shows nothing outside staging builds, nor without error lists', () => {
     const withErrors = { login: { errors: [{ code: 'X', title: 't' }] } } as never;
-    renderWithProviders(<StagingErrorPopover staging={false} />, { state: withErrors });
+    renderScreen(<StagingErrorPopover staging={false} />, { state: withErrors });
     expect(screen.queryByText('Erreurs (afficher juste en dev/test)')).toBeNull();
     screen.unmount();
-    renderWithProviders(<StagingErrorPopover staging />, {
+    renderScreen(<StagingErrorPopover staging />, {
       state: {
         login: { error: 'code only', credentials: { email: 'a@b.c', password: 'secret' } },
       } as never,
@@ -31,7 +31,7 @@ describe('staging error popover', () => {
   });
 
   it('opens with the lists, closes to its trigger, and starts open again after the lists were cleared', () => {
-    const { store } = renderWithProviders(<StagingErrorPopover staging />, {
+    const { store } = renderScreen(<StagingErrorPopover staging />, {
       state: { login: { credentials: { email: 'a@b.c', password: 'secret' } } } as never,
     });
     act(() => {

@@ -1,11 +1,13 @@
-/** Test support: the root container over a test store, with stand-ins for the login flows. */
-import { render } from '@testing-library/react-native';
+/**
+ * Test support: the whole app (the root container) over a test store, with stand-ins for the
+ * login flows. A single screen is drawn with `renderScreen` (test/renderScreen.tsx).
+ */
 import React from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { appRehydration } from '@core/state/rehydration';
 import { makeStore, type PartialRootState } from '@test/makeStore';
+import { renderScreen } from '@test/renderScreen';
 
 import { reset } from '../navigationService';
 import { RootContainer } from '../RootContainer';
@@ -30,12 +32,7 @@ export function renderApp({ state, flows }: { state?: PartialRootState; flows?: 
       }
     });
   }
-  const view = render(
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderScreen(<RootContainer />, { store });
 }
 
 /** The auto-login and logout flows, as far as navigation goes. */
