@@ -86,7 +86,9 @@ describe('notification centre: dalvorin', () => {
     expect(pagesAsked(s)).toEqual([]);
     const pressed = Date.now();
     await page.getByTestId('notification-bell').click();
-    await eventually(() => pagesAsked(s), ['1']);
+    // Page 1 is the first asked; page 2 may follow before the next look (its end is reached
+    // at once, below).
+    await eventually(() => pagesAsked(s)[0], '1');
     const delay = s.asked.find((one) => one.path === 'notifications')!.at - pressed;
     expect(delay).toBeGreaterThanOrEqual(180);
     expect(delay).toBeLessThan(2000);
