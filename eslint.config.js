@@ -205,8 +205,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's entry and the tests' renderers hand the store down with react-redux's Provider.
-    files: ['bootstrap/App.tsx', 'test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    // The app's root content and the tests' renderers hand the store down with react-redux's Provider.
+    files: ['bootstrap/AppContent.tsx', 'test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [REACT_REDUX_PROVIDER] }],
     },

@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
 import type { GlobalErrorHandler } from '@platform/globalErrorHandler';
+import {
+  reportSplashDrawn,
+  resetSplashHandover,
+  splashShownAt,
+} from '@shell/launch/splashHandover';
 
 import App from './App';
+import { loadedPersistor } from './appStoreLoader';
 
 jest.mock('@core/flows/root', () => ({ root: function* () {} }));
 jest.mock('@shell/navigation/RootContainer', () => {
@@ -31,11 +37,35 @@ const installed: Installed = {};
   },
 };
 
+beforeEach(() => resetSplashHandover());
+
 describe('App', () => {
-  it('renders the store provider around the root container', async () => {
+  it('draws the splash first, then the store provider around the root container beneath it', async () => {
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.getByTestId('start-splash-picture')).toBeTruthy();
+    expect(screen.queryByText(/root container/)).toBeNull();
+    expect(loadedPersistor()).toBeUndefined();
+
+    const before = Date.now();
+    fireEvent(screen.getByTestId('start-splash-picture'), 'load');
+    expect(await screen.findByText('root container false')).toBeTruthy();
+    // The picture on screen starts the splash's four seconds.
+    expect(splashShownAt()).toBeGreaterThanOrEqual(before);
+    expect(splashShownAt()).toBeLessThanOrEqual(Date.now());
+    expect(loadedPersistor()).toBeDefined();
+    expect(screen.getByTestId('start-splash')).toBeTruthy();
+
+    // The Launch route's own layer drawn beneath: the copy is lifted.
+    act(() => reportSplashDrawn('route'));
+    await waitFor(() => expect(screen.queryByTestId('start-splash')).toBeNull());
     expect(screen.getByText('root container false')).toBeTruthy();
+  });
+
+  it('loads the rest at the latest shortly after the first frame when the picture never loads', async () => {
+    render(<App />);
+    expect(screen.queryByText(/root container/)).toBeNull();
+    expect(await screen.findByText('root container false', {}, { timeout: 2000 })).toBeTruthy();
   });
 
   it.each([
@@ -89,7 +119,7 @@ describe('loading the root component', () => {
           },
         }));
         /* eslint-disable @typescript-eslint/no-require-imports */
-        require('./appStore');
+        require('./loadApp');
         const sentry = require('@sentry/react-native') as typeof Sentry;
         const storage = require('@react-native-async-storage/async-storage') as typeof AsyncStorage;
         /* eslint-enable @typescript-eslint/no-require-imports */
@@ -97,6 +127,10 @@ describe('loading the root component', () => {
           expect.objectContaining({ dsn: 'https://k@reports.example/2', debug: false }),
         );
         expect(sentry.setTag).toHaveBeenCalledWith('app_name', tag);
+        // The store is built later, once the splash is on screen.
+        const loader = require('./appStoreLoader') as typeof import('./appStoreLoader'); // eslint-disable-line @typescript-eslint/no-require-imports
+        expect(loader.loadedPersistor()).toBeUndefined();
+        loader.loadAppStore();
         const reportingStarted = (sentry.init as jest.Mock).mock.invocationCallOrder[0]!;
         const versionRead = (storage.getItem as jest.Mock).mock.invocationCallOrder.at(-1)!;
         expect(reportingStarted).toBeLessThan(versionRead);

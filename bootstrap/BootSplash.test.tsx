@@ -65,7 +65,7 @@ describe('BootSplash', () => {
     await frames(10);
     expect(screen.getByTestId('boot-splash')).toBeTruthy();
 
-    act(() => reportSplashDrawn());
+    act(() => reportSplashDrawn('route'));
     await frames(3);
     expect(screen.queryByTestId('boot-splash')).toBeNull();
     expect(screen.getByText('the app')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('BootSplash', () => {
     const app = controlledLoad();
     render(<BootSplash load={app.load} />);
     await act(async () => jest.advanceTimersByTime(LOAD_AT_LATEST_MS));
-    reportSplashDrawn();
+    reportSplashDrawn('route');
     await act(async () => app.resolve());
     await frames(3);
     expect(screen.queryByTestId('boot-splash')).toBeNull();

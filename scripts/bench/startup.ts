@@ -8,7 +8,8 @@
  * alternating the two apps, each load in a fresh browser context so nothing is cached. Per
  * build it prints the median and the spread (fastest–slowest) of:
  *   - the first splash frame (the boot splash, drawn before the app's code has loaded);
- *   - the app's own splash (its code loaded and running, its picture drawn);
+ *   - the app's own splash (its code loaded and running, its picture drawn: the one its root
+ *     draws on its first frame while the store and the navigator load, or the Launch route's);
  *   - the welcome button ready (in the document, visible, the topmost element at its centre,
  *     no cover over it) minus the splash's 4 s as a phone counts them: from the app's own
  *     splash (the browser build counts them from the boot splash's picture, which the member
@@ -199,7 +200,8 @@ function hermesBytes(subject: Subject): number | undefined {
  */
 const PROBE = `(() => {
   const BOOT = ['[data-testid="boot-splash"]', '[data-testid="boot-splash-picture"]'];
-  const OWN = ['[data-testid="splash-picture-layer"]', '[data-testid="splash-picture"]'];
+  const OWN = ['[data-testid="start-splash"], [data-testid="splash-picture-layer"]',
+    '[data-testid="start-splash-picture"], [data-testid="splash-picture"]'];
   const drawn = ([layerSelector, pictureSelector]) => {
     const layer = document.querySelector(layerSelector);
     if (!layer) return false;

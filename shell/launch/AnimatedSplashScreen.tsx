@@ -13,6 +13,8 @@ import type { SplashSettings } from './splashPicture';
 
 export const FADE_DURATION_MS = 1000;
 
+const drawn = () => reportSplashDrawn('route');
+
 export interface AnimatedSplashScreenProps {
   image: ImageSourcePropType | undefined;
   isAppReady: boolean;
@@ -36,7 +38,7 @@ export function AnimatedSplashScreen({
 
   // A splash with no picture is drawn as soon as it is mounted.
   useEffect(() => {
-    if (!image) reportSplashDrawn();
+    if (!image) reportSplashDrawn('route');
   }, [image]);
 
   useEffect(() => {
@@ -66,8 +68,8 @@ export function AnimatedSplashScreen({
               testID="splash-picture"
               source={image}
               fadeDuration={0}
-              onLoad={reportSplashDrawn}
-              onError={reportSplashDrawn}
+              onLoad={drawn}
+              onError={drawn}
               resizeMode={settings.resizeMode}
               style={styles.picture}
             />

@@ -1,49 +1,69 @@
 /**
- * The browser build draws a copy of the splash while the rest of the app is still loading
- * (bootstrap/BootSplash) and lifts it once the app's own splash is on screen beneath it.
- * The app's splash reports that here; on phones nobody listens.
+ * Until the Launch route's own splash is on screen, copies of its picture stand in for it:
+ * the browser build draws one before any of the app's code has loaded (bootstrap/BootSplash),
+ * and the app's root draws one on its first frame, while the store and the navigator load
+ * beneath it (StartSplash). Each copy is lifted once a later layer is on screen beneath it:
+ * the boot splash once any layer of the app's own is drawn, the root's copy once the route's.
  *
- * The member sees the splash picture from the copy's first frame on, so its four seconds count
- * from then: the copy reports when its picture is shown, and the app's splash waits only what
- * is left. On phones nothing reports, and the app's splash counts from its own start.
+ * The member sees the splash picture from the first copy's first frame on, so its four
+ * seconds count from then: each copy reports when its picture is shown (the first report
+ * holds), and the route waits only what is left.
  */
-let drawn = false;
-let shownAt: number | undefined;
-const listeners = new Set<() => void>();
+/** Which of the app's splash layers is drawn: the root's copy or the Launch route's own. */
+export type SplashLayer = 'copy' | 'route';
 
-/** Called by the app's splash once its picture (or its colour alone) is drawn. */
-export function reportSplashDrawn(): void {
-  if (drawn) return;
-  drawn = true;
-  for (const listener of [...listeners]) listener();
-  listeners.clear();
+const drawn: Record<'any' | 'route', boolean> = { any: false, route: false };
+const listeners: Record<'any' | 'route', Set<() => void>> = { any: new Set(), route: new Set() };
+let shownAt: number | undefined;
+
+function notify(which: 'any' | 'route'): void {
+  const waiting = [...listeners[which]];
+  listeners[which].clear();
+  for (const listener of waiting) listener();
 }
 
-/** Calls the listener once the app's splash is drawn (at once if it already is). */
-export function onSplashDrawn(listener: () => void): () => void {
-  if (drawn) {
+/** Called by a splash layer of the app once its picture (or its colour alone) is drawn. */
+export function reportSplashDrawn(layer: SplashLayer): void {
+  if (!drawn.any) {
+    drawn.any = true;
+    notify('any');
+  }
+  if (layer === 'route' && !drawn.route) {
+    drawn.route = true;
+    notify('route');
+  }
+}
+
+/**
+ * Calls the listener once a splash layer of the app is drawn (`'any'`: the root's copy or the
+ * route's) or once the route's own is (`'route'`); at once if it already is.
+ */
+export function onSplashDrawn(listener: () => void, layer: 'any' | 'route' = 'any'): () => void {
+  if (drawn[layer]) {
     listener();
     return () => undefined;
   }
-  listeners.add(listener);
+  listeners[layer].add(listener);
   return () => {
-    listeners.delete(listener);
+    listeners[layer].delete(listener);
   };
 }
 
-/** Called by the copy once its picture (or its colour alone) is on screen; the first call holds. */
+/** Called by a copy once its picture (or its colour alone) is on screen; the first call holds. */
 export function reportSplashShown(at: number = Date.now()): void {
   if (shownAt === undefined) shownAt = at;
 }
 
-/** When the member first saw the splash: as reported by the copy, otherwise now. */
+/** When the member first saw the splash: as reported by a copy, otherwise now. */
 export function splashShownAt(): number {
   return shownAt ?? Date.now();
 }
 
 /** For tests: back to "not drawn yet", no listeners. */
 export function resetSplashHandover(): void {
-  drawn = false;
+  drawn.any = false;
+  drawn.route = false;
   shownAt = undefined;
-  listeners.clear();
+  listeners.any.clear();
+  listeners.route.clear();
 }

@@ -132,12 +132,12 @@ export const PrimaryNav = React.memo(function PrimaryNav({
     void changeScreenOrientation();
   }, []);
 
-  // Once the splash is on screen, the routes it leads to load behind it.
+  // Once the Launch route's splash is on screen, the routes it leads to load behind it.
   useEffect(() => {
     let cancel = () => undefined as void;
     const stopListening = onSplashDrawn(() => {
       cancel = afterNextFrame(() => void preloadLaunchRoutes().catch(() => undefined));
-    });
+    }, 'route');
     return () => {
       stopListening();
       cancel();
