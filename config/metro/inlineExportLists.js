@@ -8,8 +8,8 @@
  *
  * Only what leaving out cannot change is moved: a function declaration, or a class or a
  * `const` / `let` / `var` whose value is free of side effects (no call, no `new`, no getter
- * run), declared once at the top of the module and exported under its own name. Anything
- * else stays in the list, and so stays in the bundle.
+ * run), declared once at the top of the module, never assigned, and exported under its own
+ * name. Anything else stays in the list, and so stays in the bundle.
  */
 
 /**
@@ -26,11 +26,9 @@
  */
 function movableDeclaration(program, name) {
   const binding = program.scope.getOwnBinding(name);
-  if (
-    !binding ||
-    binding.constantViolations.some((path) => path.isDeclaration() || path.isVariableDeclarator())
-  )
-    return;
+  // Declared again or assigned: left alone (the tree shaker would drop the declaration of an
+  // unused export and leave the assignment without it).
+  if (!binding || binding.constantViolations.length > 0) return;
   const { path } = binding;
   if (path.isFunctionDeclaration()) {
     return path.parentPath.isProgram() && !path.node.declare ? path : undefined;

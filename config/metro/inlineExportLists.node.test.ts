@@ -63,6 +63,7 @@ describe('export lists in phone bundles', () => {
     ['a binding exported under another name', 'function a() {}\nexport { a as b };'],
     ['a binding exported under two names', 'function a() {}\nexport { a, a as b };'],
     ['a var declared twice', 'var a = 1;\nvar a = 2;\nexport { a };'],
+    ['a binding assigned after its declaration', 'let a = 1;\na = 2;\nexport { a };'],
     ['an import passed on', "import { a } from './a';\nexport { a };"],
     ['a re-export', "export { a } from './a';"],
     ['a binding declared inside a block', '{ var a = 1; }\nexport { a };'],
