@@ -41,3 +41,16 @@ describe('the Babel transformer of the bundles', () => {
     expect(transformer.getCacheKey()).toMatch(/^expo:[0-9a-f]{16}$/);
   });
 });
+
+describe('the Metro settings', () => {
+  it('transform through it', () => {
+    jest.unmock('@expo/metro-config/build/babel-transformer');
+    let config!: { transformer: { babelTransformerPath: string } };
+    jest.isolateModules(() => {
+      config = jest.requireActual('../../metro.config.js');
+    });
+    expect(config.transformer.babelTransformerPath).toBe(
+      require.resolve('./phoneBabelTransformer'),
+    );
+  });
+});
