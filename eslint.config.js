@@ -186,6 +186,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The same, for the files a bundle holds: a namespace import of a package keeps every
+    // export of it in the tree-shaken export, so the names used are imported one by one.
+    files: ['{bootstrap,core,shell,account,loyalty,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/*.typecheck.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[specifiers.length=0][source.value=/^(?![.]|@(core|shell|account|loyalty|platform|assets|test)[/])/]',
+          message:
+            "A bare import of a package is dropped from the tree-shaken export: run the file with require('…') (see core/dayjs.ts).",
+        },
+        {
+          selector:
+            'ImportDeclaration[importKind!="type"][source.value=/^(?![.]|@(core|shell|account|loyalty|platform|assets|test)[/])/] > ImportNamespaceSpecifier',
+          message:
+            'A namespace import keeps all of the package in the bundle: import the names used (import { a, b } from …).',
+        },
+      ],
+    },
+  },
   // The store is read through core/state/hooks.ts alone: its hooks know the state's and the
   // actions' types, and react-redux's own accept any. The screens take no store handle either
   // (useAppStore): they read through selectors, useLiveRead and the core's hooks. Separate

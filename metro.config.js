@@ -11,7 +11,12 @@
  *   reporting library's browser replay, its feedback widgets, the react-native-svg elements
  *   the app never draws and the library's CSS and XML support, the country-name library's
  *   accent folding, the HTTP client's fetch transport, the QR code library's renderers,
- *   the navigation library's static configs and the React Native APIs no bundled file names.
+ *   the navigation library's static configs and deep links, react-native-svg's <Svg>
+ *   transform, React Native's observer globals and the React Native APIs no bundled file
+ *   names.
+ * - Phone builds run one Babel step more (config/metro/phoneBabelTransformer.js): an export
+ *   list of a module's own bindings becomes an export on each declaration, which the tree
+ *   shaker can leave out when nothing imports it (config/metro/inlineExportLists.js).
  * - Browser builds load the script of modules shared by their later scripts without running
  *   it before the first frame (see config/metro/deferSharedChunk.js).
  * - The browser build's stack view takes the navigation elements it uses from
@@ -102,5 +107,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+
+config.transformer.babelTransformerPath = require.resolve('./config/metro/phoneBabelTransformer');
 
 module.exports = config;

@@ -1,5 +1,12 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
-import * as FileSystem from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  createDownloadResumable,
+  deleteAsync,
+  getInfoAsync,
+  makeDirectoryAsync,
+  moveAsync,
+} from 'expo-file-system/legacy';
 
 import type { FileCacheAdapter } from './fileCache.types';
 
@@ -9,28 +16,28 @@ export type { DownloadResult, FileCacheAdapter } from './fileCache.types';
 export const fileCache: FileCacheAdapter = {
   supported: true,
 
-  cacheRoot: () => FileSystem.cacheDirectory,
+  cacheRoot: () => cacheDirectory,
 
   async exists(uri) {
-    return (await FileSystem.getInfoAsync(uri)).exists;
+    return (await getInfoAsync(uri)).exists;
   },
 
   async makeDirectory(uri) {
-    const info = await FileSystem.getInfoAsync(uri);
+    const info = await getInfoAsync(uri);
     if (info.exists && info.isDirectory) return;
-    await FileSystem.makeDirectoryAsync(uri, { intermediates: true });
+    await makeDirectoryAsync(uri, { intermediates: true });
   },
 
   async remove(uri) {
-    await FileSystem.deleteAsync(uri, { idempotent: true });
+    await deleteAsync(uri, { idempotent: true });
   },
 
   async move(from, to) {
-    await FileSystem.moveAsync({ from, to });
+    await moveAsync({ from, to });
   },
 
   async download(url, to) {
-    const task = FileSystem.createDownloadResumable(url, to);
+    const task = createDownloadResumable(url, to);
     const result = await task.downloadAsync();
     // A download that was cancelled or paused gives no result.
     if (!result) throw new Error('download interrupted');

@@ -1,5 +1,12 @@
 /** The location service the stores tab uses, over expo-location. */
-import * as Location from 'expo-location';
+import {
+  getCurrentPositionAsync,
+  getLastKnownPositionAsync,
+  getProviderStatusAsync,
+  PermissionStatus,
+  requestForegroundPermissionsAsync,
+  type LocationProviderStatus,
+} from 'expo-location';
 
 /** A device position: only `coords` is read. */
 export interface LocationPosition {
@@ -19,17 +26,17 @@ export interface LocationService {
 
 /** The service, given the platform's reading of the provider status. */
 export function makeLocationService(
-  allOn: (status: Location.LocationProviderStatus) => boolean,
+  allOn: (status: LocationProviderStatus) => boolean,
 ): LocationService {
   return {
     async requestForegroundPermission() {
-      const { status } = await Location.requestForegroundPermissionsAsync();
-      return status === Location.PermissionStatus.GRANTED;
+      const { status } = await requestForegroundPermissionsAsync();
+      return status === PermissionStatus.GRANTED;
     },
     async providersAllOn() {
-      return allOn(await Location.getProviderStatusAsync());
+      return allOn(await getProviderStatusAsync());
     },
-    currentPosition: () => Location.getCurrentPositionAsync(),
-    lastKnownPosition: () => Location.getLastKnownPositionAsync(),
+    currentPosition: () => getCurrentPositionAsync(),
+    lastKnownPosition: () => getLastKnownPositionAsync(),
   };
 }

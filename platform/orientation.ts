@@ -1,6 +1,6 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
 /** Locks the screen to portrait, upright. Rejects when the platform refuses the lock. */
 export async function lockPortraitUp(): Promise<void> {
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  await lockAsync(OrientationLock.PORTRAIT_UP);
 }

@@ -1,5 +1,5 @@
 /** Secure storage on the phone: the platform's keychain / keystore. */
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import { assertSecureKey, type SecureStorage } from './secureStorage.types';
 
@@ -8,14 +8,14 @@ export type { SecureStorage } from './secureStorage.types';
 export const secureStorage: SecureStorage = {
   getItem(key) {
     assertSecureKey(key);
-    return SecureStore.getItemAsync(key);
+    return getItemAsync(key);
   },
   setItem(key, value) {
     assertSecureKey(key);
-    return SecureStore.setItemAsync(key, value);
+    return setItemAsync(key, value);
   },
   removeItem(key) {
     assertSecureKey(key);
-    return SecureStore.deleteItemAsync(key);
+    return deleteItemAsync(key);
   },
 };

@@ -1,6 +1,6 @@
-import * as Updates from 'expo-updates';
+import { channel } from 'expo-updates';
 
 /** The update channel name of the installed build, when it has one. */
 export function getUpdateChannel(): string | null {
-  return Updates.channel ?? null;
+  return channel ?? null;
 }

@@ -28,6 +28,8 @@ const IMPORTERS = [
   '@react-navigation/core/lib/module',
   '@react-navigation/native/lib/module',
   '@react-navigation/native-stack/lib/module',
+  'react-native-svg/src/lib/extract',
+  'react-native/src/private/setup',
 ];
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -42,7 +44,10 @@ function jsFilesUnder(dir: string, pattern = /\.js$/): string[] {
     .map((name) => path.join(dir, name));
 }
 
-/** `import { a, b as c } from 'x'` and `export { a } from 'x'`: [source, names taken]. */
+/**
+ * `import { a, b as c } from 'x'`, `export { a } from 'x'` and `require('x').a`: [source,
+ * names taken].
+ */
 function namedImports(source: string): [string, string[]][] {
   const found: [string, string[]][] = [];
   for (const match of source.matchAll(
@@ -53,6 +58,10 @@ function namedImports(source: string): [string, string[]][] {
       .map((part) => part.trim().split(/\s+as\s+/)[0]!)
       .filter(Boolean);
     found.push([match[2]!, names]);
+  }
+  // `require('x').name`, as React Native's set-up reads its modules.
+  for (const match of source.matchAll(/require\('([^']+)'\)\.(\w+)/g)) {
+    found.push([match[1]!, [match[2]!]]);
   }
   return found;
 }
@@ -75,16 +84,15 @@ describe('phone build stand-ins', () => {
   });
 
   it('give every name the libraries import from the modules they replace', () => {
-    // The replaced files' own folders are left out: with the stubs in place, nothing reaches
-    // the rest of those folders.
-    const replacedFolders = Object.keys(BY_FILE).map((file) =>
-      path.join(NODE_MODULES, path.dirname(file)),
-    );
+    // The replaced files are left out, and so is the rest of the feedback folder: with the
+    // stubs in place, nothing reaches it.
+    const replaced = Object.keys(BY_FILE).map((file) => path.join(NODE_MODULES, file));
+    const unreached = path.join(NODE_MODULES, '@sentry/react-native/dist/js/feedback');
     const lacking: string[] = [];
     let checked = 0;
     for (const folder of IMPORTERS) {
-      for (const file of jsFilesUnder(path.join(NODE_MODULES, folder))) {
-        if (replacedFolders.includes(path.dirname(file))) continue;
+      for (const file of jsFilesUnder(path.join(NODE_MODULES, folder), /(?<!\.d)\.(js|tsx?)$/)) {
+        if (replaced.includes(file) || path.dirname(file) === unreached) continue;
         for (const [request, names] of namedImports(fs.readFileSync(file, 'utf8'))) {
           const stub = stubFor(file, request);
           if (!stub) continue;

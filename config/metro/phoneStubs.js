@@ -59,6 +59,20 @@ const BY_FILE = {
   // The static navigation configs of the navigation library: the app's navigator is built from
   // components, its factory called without a config.
   '@react-navigation/core/lib/module/StaticNavigation.js': 'navigationStatic.js',
+  // The navigation library's deep links: the app's navigation container is given no linking
+  // option, so no link is turned into a navigation state, and no state into a path.
+  '@react-navigation/core/lib/module/getStateFromPath.js': 'navigationLinking.js',
+  '@react-navigation/core/lib/module/getPathFromState.js': 'navigationLinking.js',
+  '@react-navigation/core/lib/module/getActionFromState.js': 'navigationLinking.js',
+  '@react-navigation/core/lib/module/validatePathConfig.js': 'navigationLinking.js',
+  '@react-navigation/native/lib/module/extractPathFromURL.js': 'navigationLinking.js',
+  // react-native-svg's parser of a transform given to the <Svg> element itself, which no
+  // <Svg> of the app or of its QR code is given.
+  'react-native-svg/src/lib/extract/transformToRn.js': 'svgTransformToRn.js',
+  // React Native's set-up of the IntersectionObserver and MutationObserver globals, which runs
+  // only when a native feature flag turns one on; both are off at the stable release level.
+  'react-native/src/private/setup/setUpIntersectionObserver.js': 'reactNativeObservers.js',
+  'react-native/src/private/setup/setUpMutationObserver.js': 'reactNativeObservers.js',
   // The HTTP client's fetch transport. Its default transports are tried in the order xhr,
   // http, fetch, and a phone always has XMLHttpRequest (React Native sets it up before the
   // app runs), so the xhr one is taken; the app names no other transport on phones.
