@@ -229,7 +229,12 @@ module.exports = defineConfig([
   },
   {
     // The app's root content and the tests' renderers hand the store down with react-redux's Provider.
-    files: ['bootstrap/AppContent.tsx', 'test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    files: [
+      'bootstrap/AppContent.tsx',
+      'test/**/*.{ts,tsx}',
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [REACT_REDUX_PROVIDER] }],
     },
