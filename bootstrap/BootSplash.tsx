@@ -5,7 +5,7 @@ import { afterNextFrame } from '@platform/afterNextFrame';
 import { loadAppLanguage } from '@shell/i18n';
 import { onSplashDrawn, reportSplashShown } from '@shell/launch/splashHandover';
 import { splashPicture, splashSettings } from '@shell/launch/splashPicture';
-import { editionImages } from '@shell/theme/images';
+import { editionPictures } from '@shell/theme/editionPictures';
 
 export interface LoadedApp {
   AppRoot: ComponentType;
@@ -40,7 +40,7 @@ export interface BootSplashProps {
 export function BootSplash({ load = loadApp }: BootSplashProps) {
   const [settings] = useState(() => splashSettings());
   const [image] = useState(() => {
-    const picture = splashPicture(editionImages.splashImageByLanguage);
+    const picture = splashPicture(editionPictures.splashImageByLanguage);
     fetchPictureEarly(picture);
     return picture;
   });

@@ -1,5 +1,5 @@
-// The browser build's entry. Translations come first, as on phones; then, instead of the whole
-// app, only the boot splash loads: it draws the splash picture at once and loads the app (a
+// The browser build's entry. The app language comes first, as on phones; then, instead of the
+// whole app, only the boot splash loads: it draws the splash picture at once and loads the app (a
 // separate script, see loadApp.ts) behind it. A phone shows its native splash screen while
 // the app loads; this is the browser's equivalent.
 import { i18nSetup } from '@shell/i18n';
@@ -7,7 +7,12 @@ import { i18nSetup } from '@shell/i18n';
 i18nSetup();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { registerRootComponent } = require('expo') as typeof import('expo');
+// The root registration from its own module, which sets Expo up as the package's index does:
+// the index also hands the native-module layer to the packages that ask it for that, and the
+// first script would carry that layer, which the splash does not use.
+const { default: registerRootComponent } = require('expo/src/launch/registerRootComponent') as {
+  default: typeof import('expo').registerRootComponent;
+};
 // Installed once Expo has set up its script loader, before anything asks for a later script.
 const { installSharedChunkLoader } =
   require('@platform/sharedChunk') as typeof import('@platform/sharedChunk');

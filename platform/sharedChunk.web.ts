@@ -14,6 +14,23 @@ interface ScriptGlobals {
 
 const pageGlobals = () => globalThis as unknown as ScriptGlobals;
 
+let standalone = false;
+
+/**
+ * Runs `start`, which asks for a later script whose modules use none of the shared script's
+ * (a translation table): that script then counts as loaded as soon as it has come, without
+ * waiting for the shared script, which is still fetched at once for the scripts that follow.
+ * Scripts are asked for synchronously, while `start` runs.
+ */
+export function withoutSharedChunk<T>(start: () => T): T {
+  standalone = true;
+  try {
+    return start();
+  } finally {
+    standalone = false;
+  }
+}
+
 /** Makes the script loader fetch the shared script along with the first later script. */
 export function installSharedChunkLoader(scope: ScriptGlobals = pageGlobals()): void {
   const load = scope.__loadBundleAsync;
@@ -28,6 +45,13 @@ export function installSharedChunkLoader(scope: ScriptGlobals = pageGlobals()): 
     });
     return shared;
   };
-  scope.__loadBundleAsync = (path: string) =>
-    Promise.all([loadShared(), load(path)]).then(() => undefined);
+  scope.__loadBundleAsync = (path: string) => {
+    const sharedLoaded = loadShared();
+    if (standalone) {
+      // Its failure shows when a script that needs it is asked for.
+      sharedLoaded.catch(() => undefined);
+      return load(path);
+    }
+    return Promise.all([sharedLoaded, load(path)]).then(() => undefined);
+  };
 }

@@ -1,6 +1,7 @@
 /**
  * The edition key of this build, read once from the app manifest, and the two rules that
- * every edition-dependent module shares.
+ * every edition-dependent module shares. The browser build reads the manifest its own way
+ * (editionKey.web.ts).
  */
 import Constants from 'expo-constants';
 

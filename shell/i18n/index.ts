@@ -51,15 +51,19 @@ export const textLanguage: string = TABLE_LANGUAGES.includes(appLocale)
 
 const lookup = createLookup(translationTables, appLocale, DEFAULT_LANGUAGE);
 
-/** Makes the app language's table ready (the browser build fetches it; phones hold it). */
+/**
+ * Makes the tables the texts are read from ready: the app language's and French, every text's
+ * fallback. Phones hold every table; the browser build fetches the two (at once) and runs the
+ * app's code only once they have come, so that a module may translate while it loads.
+ */
 export function loadAppLanguage(): Promise<void> {
-  return loadTable(appLocale);
+  return Promise.all([loadTable(DEFAULT_LANGUAGE), loadTable(appLocale)]).then(() => undefined);
 }
 
 /**
- * Called first by the entry. The tables and the app language are ready as soon as this
- * module has loaded, so that a module may translate while it loads; the call marks the page
- * (in the browser build) as written in the texts' language, and may be repeated.
+ * Called first by the entry. The app language is known as soon as this module has loaded (and,
+ * on phones, every table is there, so that a module may translate while it loads); the call
+ * marks the page (in the browser build) as written in the texts' language, and may be repeated.
  */
 export function i18nSetup(): void {
   markPageLanguage(textLanguage);

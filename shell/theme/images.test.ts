@@ -94,6 +94,21 @@ describe('picture sets', () => {
     },
   );
 
+  it.each([...EDITION_KEYS, PLATFORM_EDITION, undefined, 'constructor'])(
+    'are those the boot splash draws for the build of %s',
+    (key) => {
+      // The browser's boot splash chooses the set by its own copy of the rule.
+      let loaded: typeof import('./editionPictures') | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('@core/edition/editionKey', () => ({ editionKey: key }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        loaded = require('./editionPictures');
+      });
+      jest.dontMock('@core/edition/editionKey');
+      expect(loaded!.editionPictures).toEqual(pictureSetFor(key as EditionKey | undefined));
+    },
+  );
+
   it('give dalvorin one splash for every language and no rewards background', () => {
     const set = pictureSetFor('dalvorin');
     const { fr, en, es } = set.splashImageByLanguage;

@@ -1,6 +1,6 @@
 /**
  * The translation tables by language code. Phones (and the tests) hold all four; the browser
- * build starts with French alone and fetches the app language's table (index.web.ts).
+ * build fetches French and the app language's table before the app's code runs (index.web.ts).
  */
 import { de } from './de';
 import { en } from './en';

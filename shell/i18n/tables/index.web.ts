@@ -1,16 +1,20 @@
 /**
- * The browser build's translation tables: French (the default language and every text's
- * fallback) comes with the first script; the app language's table is fetched as a script of
- * its own before the app's code runs, so the first frame carries one table, not four.
+ * The browser build's translation tables: none comes with the first script, which draws only
+ * the boot splash. French (the default language and every text's fallback) and the app
+ * language's table are fetched as scripts of their own before the app's code runs
+ * (loadAppLanguage), so the first frame waits for no table. A table is plain data: it is ready
+ * as soon as its script has come, without waiting for the modules the app's scripts share.
  */
-import { fr } from './fr';
+import { withoutSharedChunk } from '@platform/sharedChunk';
+
 import { tableRegistry } from './registry';
 
 export const { translationTables, loadTable } = tableRegistry(
-  { fr },
+  {},
   {
-    en: () => import('./en').then((module) => module.en),
-    de: () => import('./de').then((module) => module.de),
-    es: () => import('./es').then((module) => module.es),
+    fr: () => withoutSharedChunk(() => import('./fr')).then((module) => module.fr),
+    en: () => withoutSharedChunk(() => import('./en')).then((module) => module.en),
+    de: () => withoutSharedChunk(() => import('./de')).then((module) => module.de),
+    es: () => withoutSharedChunk(() => import('./es')).then((module) => module.es),
   },
 );
