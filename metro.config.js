@@ -19,6 +19,9 @@
  *   draws one, rather than from the library's index.
  * - The browser build's `Animated` makes its list components when first read
  *   (config/webBundle/animated.js), so an animation does not load the list classes.
+ * - The browser build's navigation header reads colours with react-native-web's parser
+ *   (config/webBundle/headerColor.js) rather than with the colour library, whose conversion
+ *   tables it never uses.
  * - The picture index is the edition's own (App/Assets/Images_<key>/index.generated.ts, or the
  *   fallback folder's), so a build carries that edition's pictures only. The type check and
  *   the tests read the full index of every folder.
@@ -69,6 +72,9 @@ const webStackElements = path.join(__dirname, 'shell', 'navigation', 'webStackEl
 const WEB_ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated');
 const webAnimated = path.join(__dirname, 'config', 'webBundle', 'animated.js');
 
+const HEADER_FILES = path.join(elementsRoot, 'lib', 'module', 'Header');
+const webHeaderColor = path.join(__dirname, 'config', 'webBundle', 'headerColor.js');
+
 /** The module a browser build uses for a navigation-elements request, or undefined. */
 function webElementsFile(/** @type {string} */ moduleName, /** @type {string} */ origin) {
   if (moduleName === ELEMENTS && path.dirname(origin).endsWith(WEB_STACK_VIEW)) {
@@ -94,6 +100,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.dirname(context.originModulePath).endsWith(WEB_ANIMATED_INDEX)
   ) {
     return { type: 'sourceFile', filePath: webAnimated };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    path.dirname(context.originModulePath) === HEADER_FILES
+  ) {
+    return { type: 'sourceFile', filePath: webHeaderColor };
   }
   const resolve = upstreamResolve ?? context.resolveRequest;
   return platform === 'web'
