@@ -14,6 +14,8 @@
  *   the navigation library's static configs and the React Native APIs no bundled file names.
  * - Browser builds load the script of modules shared by their later scripts without running
  *   it before the first frame (see config/metro/deferSharedChunk.js).
+ * - Browser builds write each module's exports as plain properties rather than as a getter
+ *   per export (config/metro/staticWebExports.js), which weighs on the page's heap.
  * - The browser build's stack view takes the navigation elements it uses from
  *   shell/navigation/webStackElements.tsx, which loads the header with the first route that
  *   draws one, rather than from the library's index.
@@ -34,6 +36,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveForPhone } = require('./config/metro/phoneStubs');
 const { withDeferredSharedChunk } = require('./config/metro/deferSharedChunk');
+const { withStaticWebExports } = require('./config/metro/staticWebExports');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
@@ -114,6 +117,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolveForPhone(resolve, context, moduleName, platform);
 };
 
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+config.serializer.customSerializer = withDeferredSharedChunk(
+  withStaticWebExports(config.serializer.customSerializer),
+);
 
 module.exports = config;
