@@ -1,17 +1,10 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
-
-type ToastLibrary = typeof import('react-native-toast-message');
-
-/**
- * The toast library, loaded with the first toast asked for: until then no host draws it, and
- * most visits show none.
- */
-let library: ToastLibrary | undefined;
-const loadLibrary = (): ToastLibrary =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (library ??= require('react-native-toast-message') as ToastLibrary);
+import Toast, {
+  BaseToast,
+  type BaseToastProps,
+  type ToastConfig,
+} from 'react-native-toast-message';
 
 export type ToastStatus = 'info' | 'error' | 'success';
 
@@ -43,14 +36,7 @@ interface ShownToast {
 let current: ShownToast | null = null;
 
 function present(shown: ShownToast, visibilityTime: number): void {
-  if (!wanted) {
-    // The first toast: the hosts now draw the library's, and the one on top shows this one
-    // once it is mounted (handOver).
-    wanted = true;
-    loadLibrary();
-    hostListeners.forEach((listener) => listener());
-  }
-  loadLibrary().default.show({
+  Toast.show({
     type: shown.status,
     text1: shown.title,
     text2: shown.description,
@@ -74,8 +60,6 @@ interface HostEntry {
 }
 
 let hosts: HostEntry[] = [];
-/** Whether a toast has been asked for: the hosts draw the library's toast from then on. */
-let wanted = false;
 let nextHostKey = 1;
 const hostListeners = new Set<() => void>();
 
@@ -132,7 +116,7 @@ export const toast = {
 
   hide(): void {
     current = null;
-    library?.default.hide();
+    Toast.hide();
   },
 };
 
@@ -152,7 +136,6 @@ const toastStyles = StyleSheet.create({
 function toastOf(status: ToastStatus) {
   const frame = [toastStyles.frame, { borderLeftColor: STATUS_COLORS[status] }];
   return function StatusToast(props: BaseToastProps) {
-    const { BaseToast } = loadLibrary();
     return (
       <BaseToast
         {...props}
@@ -189,18 +172,11 @@ export function ToastHost({ inModal = false }: ToastHostProps) {
     () => topHost() === key,
     () => false,
   );
-  const drawn = useSyncExternalStore(
-    subscribeHosts,
-    () => wanted,
-    () => false,
-  );
   // The library's toast of this host is mounted (its ref set) before this runs.
   useEffect(() => {
-    if (isTop && drawn) handOver();
-  }, [isTop, drawn]);
-  if (!isTop || !drawn) return null;
-  const { default: Toast } = loadLibrary();
-  return <Toast config={toastConfig} position="top" topOffset={TOP_OFFSET} />;
+    if (isTop) handOver();
+  }, [isTop]);
+  return isTop ? <Toast config={toastConfig} position="top" topOffset={TOP_OFFSET} /> : null;
 }
 
 export default toast;
