@@ -19,11 +19,16 @@
  *   shaker can leave out when nothing imports it (config/metro/inlineExportLists.js).
  * - Browser builds load the script of modules shared by their later scripts without running
  *   it before the first frame (see config/metro/deferSharedChunk.js).
+ * - Browser builds write each module's exports as plain properties rather than as a getter
+ *   per export (config/metro/staticWebExports.js), which weighs on the page's heap.
  * - The browser build's stack view takes the navigation elements it uses from
  *   shell/navigation/webStackElements.tsx, which loads the header with the first route that
  *   draws one, rather than from the library's index.
  * - The browser build's `Animated` makes its list components when first read
  *   (config/webBundle/animated.js), so an animation does not load the list classes.
+ * - The browser build's navigation header reads colours with react-native-web's parser
+ *   (config/webBundle/headerColor.js) rather than with the colour library, whose conversion
+ *   tables it never uses.
  * - The picture index is the edition's own (App/Assets/Images_<key>/index.generated.ts, or the
  *   fallback folder's), so a build carries that edition's pictures only. The type check and
  *   the tests read the full index of every folder.
@@ -36,6 +41,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveForPhone } = require('./config/metro/phoneStubs');
 const { withDeferredSharedChunk } = require('./config/metro/deferSharedChunk');
+const { withStaticWebExports } = require('./config/metro/staticWebExports');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
@@ -74,6 +80,9 @@ const webStackElements = path.join(__dirname, 'shell', 'navigation', 'webStackEl
 const WEB_ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated');
 const webAnimated = path.join(__dirname, 'config', 'webBundle', 'animated.js');
 
+const HEADER_FILES = path.join(elementsRoot, 'lib', 'module', 'Header');
+const webHeaderColor = path.join(__dirname, 'config', 'webBundle', 'headerColor.js');
+
 /** The module a browser build uses for a navigation-elements request, or undefined. */
 function webElementsFile(/** @type {string} */ moduleName, /** @type {string} */ origin) {
   if (moduleName === ELEMENTS && path.dirname(origin).endsWith(WEB_STACK_VIEW)) {
@@ -100,13 +109,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: webAnimated };
   }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    path.dirname(context.originModulePath) === HEADER_FILES
+  ) {
+    return { type: 'sourceFile', filePath: webHeaderColor };
+  }
   const resolve = upstreamResolve ?? context.resolveRequest;
   return platform === 'web'
     ? resolve(context, moduleName, platform)
     : resolveForPhone(resolve, context, moduleName, platform);
 };
 
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+config.serializer.customSerializer = withDeferredSharedChunk(
+  withStaticWebExports(config.serializer.customSerializer),
+);
 
 config.transformer.babelTransformerPath = require.resolve('./config/metro/phoneBabelTransformer');
 

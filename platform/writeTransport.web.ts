@@ -10,13 +10,21 @@
  * connectivity problem ("TIMEOUT_ERROR", "NETWORK_ERROR") whichever transport carried it,
  * and the member is told to check the connection.
  */
-import {
-  AxiosError,
-  getAdapter,
-  isCancel,
-  type AxiosAdapter,
-  type AxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosError as AxiosFailure,
+  AxiosRequestConfig,
+  AxiosStatic,
 } from 'axios';
+
+/**
+ * The HTTP library as the request library loads it (`require`, which the browser build
+ * resolves to the library's own browser file): an `import` would be resolved to its source
+ * modules instead, a second copy of the library in the page, built and kept beside the one
+ * that sends the requests.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AxiosError, getAdapter, isCancel } = require('axios') as AxiosStatic;
 
 type AdapterConfig = Parameters<AxiosAdapter>[0];
 
@@ -34,7 +42,7 @@ function isNetworkFailure(error: Error): boolean {
  */
 export function asTransportFailure(error: unknown, config: AdapterConfig): unknown {
   if (!(error instanceof Error) || isCancel(error)) return error;
-  const failure = error as Partial<AxiosError>;
+  const failure = error as Partial<AxiosFailure>;
   if (failure.response) return error;
   if (failure.code === AxiosError.ETIMEDOUT || failure.code === AxiosError.ECONNABORTED) {
     return new AxiosError(error.message, AxiosError.ECONNABORTED, config, failure.request);

@@ -34,12 +34,14 @@ export const MAX_RESTARTS = 100;
  * other watchers or later requests of the same type.
  */
 export function* keepServing(watcher: ForkEffect): SagaIterator {
+  // The watcher's own function is called rather than forked under a task of its own: a fault
+  // under it is thrown here all the same, and the watcher costs one task, not two.
+  const { context, fn, args } = watcher.payload;
+  const serve = call([context, fn] as [unknown, (...given: unknown[]) => unknown], ...args);
   // A watcher that keeps failing is left stopped rather than restarted without end.
   for (let restarts = 0; restarts <= MAX_RESTARTS; restarts += 1) {
     try {
-      yield call(function* watch(): SagaIterator {
-        yield watcher;
-      });
+      yield serve;
       return;
     } catch (error) {
       reportError(new Error(`flow stopped: ${error instanceof Error ? error.name : 'error'}`));
