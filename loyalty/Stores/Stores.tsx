@@ -21,6 +21,7 @@ import { translate } from '@shell/i18n';
 import type { TabScreenProps } from '@shell/navigation/types';
 import { activeTheme, useScreenStyles } from '@shell/theme';
 import { errorsToShow } from '@shell/widgets/errorMessages';
+import { CollapsibleTextStyles } from '@shell/widgets/CollapsibleText';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 import { location } from '@platform/location';
@@ -39,6 +40,11 @@ import {
   shopMarkers,
 } from './storesRules';
 import { StoresStyles } from './StoresStyles';
+
+// The tab's styles are built as its module loads (ahead of the tab, while home is shown),
+// so that the first draw of the tab does not compile their rules.
+StoresStyles();
+CollapsibleTextStyles();
 
 /** A build without a maps key draws the stand-in instead of the map. */
 const MAP_STAND_IN = !buildSettings.MAPS_API_KEY;
@@ -125,32 +131,47 @@ export function Stores({ navigation }: TabScreenProps) {
     dispatch(UserActions.resetUserShopsErrors());
   }, [dispatch]);
 
-  const renderItem: ListRenderItem<ShopListItem> = ({ item }) =>
-    isHeader(item) ? (
-      <FranchiseHeader
-        header={item}
-        single={single}
-        canEdit={canEdit}
-        onEdit={goToEnseigneDetail}
-        styles={styles}
-      />
-    ) : (
-      <ShopCard
-        shop={item}
-        showCallToAction={isPlatformEdition}
-        defaultPictureUrl={buildSettings.DEFAULT_SHOP_PICTURE_URL}
-        onOpen={openShop}
-        styles={styles}
-      />
-    );
+  // Kept stable, with memoised rows, so that a state change of the screen (the location's
+  // answer, the end of the request) does not draw the cards again.
+  const renderItem = useCallback<ListRenderItem<ShopListItem>>(
+    ({ item }) =>
+      isHeader(item) ? (
+        <FranchiseHeader
+          header={item}
+          single={single}
+          canEdit={canEdit}
+          onEdit={goToEnseigneDetail}
+          styles={styles}
+        />
+      ) : (
+        <ShopCard
+          shop={item}
+          showCallToAction={isPlatformEdition}
+          defaultPictureUrl={buildSettings.DEFAULT_SHOP_PICTURE_URL}
+          onOpen={openShop}
+          styles={styles}
+        />
+      ),
+    [single, canEdit, goToEnseigneDetail, openShop, styles],
+  );
 
   // "No store" only after an answer that held none; a failed request shows its error.
-  const renderNoShopFound = () =>
-    userShopsRequestFinished && Array.isArray(userShops) && userShops.length === 0 ? (
-      <Text style={styles.noShopFoundText} testID="no-shop-found">
-        {translate('youDoNotAppearInAnyOfOurStores')}
-      </Text>
-    ) : null;
+  const showNoShopFound =
+    userShopsRequestFinished && Array.isArray(userShops) && userShops.length === 0;
+  const noShopFound = useMemo(
+    () =>
+      showNoShopFound ? (
+        <Text style={styles.noShopFoundText} testID="no-shop-found">
+          {translate('youDoNotAppearInAnyOfOurStores')}
+        </Text>
+      ) : null,
+    [showNoShopFound, styles],
+  );
+  const footer = useMemo(() => <View style={styles.footer} />, [styles]);
+  const coveredInsets = useMemo(
+    () => (locationResult ? undefined : { top: buttonBottom }),
+    [locationResult, buttonBottom],
+  );
 
   return (
     <View style={styles.screen} testID="stores-screen">
@@ -162,7 +183,7 @@ export function Stores({ navigation }: TabScreenProps) {
           backgroundColor={mapGround(pin, activeTheme)}
           standIn={MAP_STAND_IN}
           onRegionChange={handleMapRegionChange}
-          coveredInsets={locationResult ? undefined : { top: buttonBottom }}
+          coveredInsets={coveredInsets}
           style={styles.map}
           testID="stores-map"
         />
@@ -185,8 +206,8 @@ export function Stores({ navigation }: TabScreenProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         stickyHeaderIndices={shopsHeadersIndex}
-        ListFooterComponent={<View style={styles.footer} />}
-        ListEmptyComponent={renderNoShopFound}
+        ListFooterComponent={footer}
+        ListEmptyComponent={noShopFound}
         testID="stores-list"
       />
       <Wait isVisible={fetchingUserShops} ContainerStyle={styles.waitBackground} />
