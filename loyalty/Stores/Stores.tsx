@@ -4,7 +4,14 @@
  * edit icon the member's opt-ins for it.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
 import { buildSettings } from '@core/edition/settings';
@@ -31,6 +38,7 @@ import type { MapRegion } from '@platform/map/types';
 import { findPosition } from './locationProcedure';
 import { FranchiseHeader, ShopCard } from './StoreListItems';
 import {
+  firstScreenCount,
   franchiseCount,
   isHeader,
   mapGround,
@@ -45,6 +53,9 @@ import { StoresStyles } from './StoresStyles';
 // so that the first draw of the tab does not compile their rules.
 StoresStyles();
 CollapsibleTextStyles();
+
+/** The list's share of the window: it lies below the map's top third. */
+const LIST_SHARE = 2 / 3;
 
 /** A build without a maps key draws the stand-in instead of the map. */
 const MAP_STAND_IN = !buildSettings.MAPS_API_KEY;
@@ -114,6 +125,13 @@ export function Stores({ navigation }: TabScreenProps) {
     // Only a new set of franchises sets the title.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userShopsByFranchise]);
+
+  // The first draw holds the entries that can show on the first screen, not the whole list.
+  const { height: windowHeight } = useWindowDimensions();
+  const initialCount = useMemo(
+    () => firstScreenCount(shopsWithFranchisesHeaders, windowHeight * LIST_SHARE),
+    [shopsWithFranchisesHeaders, windowHeight],
+  );
 
   const markers = useMemo(() => shopMarkers(userShops), [userShops]);
   const pin = pinColor(editionKey, activeTheme);
@@ -205,6 +223,7 @@ export function Stores({ navigation }: TabScreenProps) {
         data={shopsWithFranchisesHeaders}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        initialNumToRender={initialCount}
         stickyHeaderIndices={shopsHeadersIndex}
         ListFooterComponent={footer}
         ListEmptyComponent={noShopFound}
