@@ -200,6 +200,8 @@ describe('stores tab, brand edition', () => {
     await expect(page.getByTestId('franchise-header').allInnerTexts()).resolves.toEqual([
       fr.myStores,
     ]);
+    // The cards below the first screen follow the first ones.
+    await page.getByTestId('shop-card').nth(2).waitFor();
     await expect(shopNames(page)).resolves.toEqual([
       'Dalvorin Bastille',
       'Dalvorin Opéra',
@@ -230,6 +232,7 @@ describe('stores tab, brand edition', () => {
     await expect(page.getByTestId('location-button').innerText()).resolves.toBe(
       fr.location_disabled,
     );
+    await page.getByTestId('shop-card').nth(2).waitFor();
     await expect(page.getByTestId('shop-card').count()).resolves.toBe(3);
     await expect(page.getByTestId('shop-distance').count()).resolves.toBe(0);
     // The map's pins lie clear of the button laid over its top, each drawn on top at its centre.
@@ -267,6 +270,8 @@ describe('stores tab, platform edition', () => {
 
     await openStores(page);
     const headers = page.getByTestId('franchise-header');
+    // The entries below the first screen follow the first ones.
+    await headers.nth(1).waitFor();
     await expect(headers.count()).resolves.toBe(2);
     const texts = await headers.allInnerTexts();
     expect(texts[0]).toContain('Dalvorin : Boulangerie pâtisserie');

@@ -1,5 +1,5 @@
 /** The two kinds of entry of the store list: a franchise header and a shop card. */
-import React, { type ComponentProps } from 'react';
+import React, { memo, type ComponentProps } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { getAddress } from '@core/appUtils';
@@ -23,7 +23,13 @@ export interface FranchiseHeaderProps {
   styles: Styles;
 }
 
-export function FranchiseHeader({ header, single, canEdit, onEdit, styles }: FranchiseHeaderProps) {
+export const FranchiseHeader = memo(function FranchiseHeader({
+  header,
+  single,
+  canEdit,
+  onEdit,
+  styles,
+}: FranchiseHeaderProps) {
   if (single) {
     return (
       <View style={styles.headerSlot}>
@@ -65,7 +71,7 @@ export function FranchiseHeader({ header, single, canEdit, onEdit, styles }: Fra
       </View>
     </View>
   );
-}
+});
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -100,7 +106,7 @@ export interface ShopCardProps {
   styles: Styles;
 }
 
-export function ShopCard({
+export const ShopCard = memo(function ShopCard({
   shop,
   showCallToAction,
   defaultPictureUrl,
@@ -190,4 +196,4 @@ export function ShopCard({
       </View>
     </Pressable>
   );
-}
+});

@@ -23,7 +23,7 @@ import type { LocationPosition, LocationService } from '@platform/location';
 
 import { findPosition } from './locationProcedure';
 import { Stores } from './Stores';
-import { distanceText, shopMarkers } from './storesRules';
+import { distanceText, firstScreenCount, shopMarkers } from './storesRules';
 
 jest.mock('@core/edition/editionKey', () =>
   jest.requireActual('@test/edition').editionKeyModule('bare'),
@@ -207,6 +207,21 @@ describe('markers and distances', () => {
     [undefined, null],
   ] as const)('distance %p reads %p', (distance, text) => {
     expect(distanceText(distance)).toBe(text);
+  });
+});
+
+describe('entries drawn first', () => {
+  const header = { id: 'fa', isHeader: true } as never;
+  const card = { id: 1, distance: false } as never;
+  // At their least heights a header takes 56 and a card 325.
+  it.each([
+    ['an empty list', [], 600, 1],
+    ['no room', [header, card], 0, 1],
+    ['a header and the cards that reach past the screen', [header, card, card, card], 610, 3],
+    ['every entry when all fit', [header, card], 610, 2],
+    ['the headers counted with the cards', [header, card, header, card, card], 500, 4],
+  ] as const)('%s', (_, items, height, count) => {
+    expect(firstScreenCount(items, height)).toBe(count);
   });
 });
 

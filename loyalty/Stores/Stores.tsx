@@ -4,7 +4,14 @@
  * edit icon the member's opt-ins for it.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { editionKey, isPlatformEdition } from '@core/edition/editionKey';
 import { buildSettings } from '@core/edition/settings';
@@ -21,6 +28,7 @@ import { translate } from '@shell/i18n';
 import type { TabScreenProps } from '@shell/navigation/types';
 import { activeTheme, useScreenStyles } from '@shell/theme';
 import { errorsToShow } from '@shell/widgets/errorMessages';
+import { CollapsibleTextStyles } from '@shell/widgets/CollapsibleText';
 import { ErrorMessagesModal } from '@shell/widgets/ErrorMessagesModal';
 import { Wait } from '@shell/widgets/Wait';
 import { location } from '@platform/location';
@@ -30,6 +38,7 @@ import type { MapRegion } from '@platform/map/types';
 import { findPosition } from './locationProcedure';
 import { FranchiseHeader, ShopCard } from './StoreListItems';
 import {
+  firstScreenCount,
   franchiseCount,
   isHeader,
   mapGround,
@@ -39,6 +48,14 @@ import {
   shopMarkers,
 } from './storesRules';
 import { StoresStyles } from './StoresStyles';
+
+// The tab's styles are built as its module loads (ahead of the tab, while home is shown),
+// so that the first draw of the tab does not compile their rules.
+StoresStyles();
+CollapsibleTextStyles();
+
+/** The list's share of the window: it lies below the map's top third. */
+const LIST_SHARE = 2 / 3;
 
 /** A build without a maps key draws the stand-in instead of the map. */
 const MAP_STAND_IN = !buildSettings.MAPS_API_KEY;
@@ -109,6 +126,13 @@ export function Stores({ navigation }: TabScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userShopsByFranchise]);
 
+  // The first draw holds the entries that can show on the first screen, not the whole list.
+  const { height: windowHeight } = useWindowDimensions();
+  const initialCount = useMemo(
+    () => firstScreenCount(shopsWithFranchisesHeaders, windowHeight * LIST_SHARE),
+    [shopsWithFranchisesHeaders, windowHeight],
+  );
+
   const markers = useMemo(() => shopMarkers(userShops), [userShops]);
   const pin = pinColor(editionKey, activeTheme);
   const canEdit = user?.optin_phone === true || user?.optin_email === true;
@@ -125,32 +149,47 @@ export function Stores({ navigation }: TabScreenProps) {
     dispatch(UserActions.resetUserShopsErrors());
   }, [dispatch]);
 
-  const renderItem: ListRenderItem<ShopListItem> = ({ item }) =>
-    isHeader(item) ? (
-      <FranchiseHeader
-        header={item}
-        single={single}
-        canEdit={canEdit}
-        onEdit={goToEnseigneDetail}
-        styles={styles}
-      />
-    ) : (
-      <ShopCard
-        shop={item}
-        showCallToAction={isPlatformEdition}
-        defaultPictureUrl={buildSettings.DEFAULT_SHOP_PICTURE_URL}
-        onOpen={openShop}
-        styles={styles}
-      />
-    );
+  // Kept stable, with memoised rows, so that a state change of the screen (the location's
+  // answer, the end of the request) does not draw the cards again.
+  const renderItem = useCallback<ListRenderItem<ShopListItem>>(
+    ({ item }) =>
+      isHeader(item) ? (
+        <FranchiseHeader
+          header={item}
+          single={single}
+          canEdit={canEdit}
+          onEdit={goToEnseigneDetail}
+          styles={styles}
+        />
+      ) : (
+        <ShopCard
+          shop={item}
+          showCallToAction={isPlatformEdition}
+          defaultPictureUrl={buildSettings.DEFAULT_SHOP_PICTURE_URL}
+          onOpen={openShop}
+          styles={styles}
+        />
+      ),
+    [single, canEdit, goToEnseigneDetail, openShop, styles],
+  );
 
   // "No store" only after an answer that held none; a failed request shows its error.
-  const renderNoShopFound = () =>
-    userShopsRequestFinished && Array.isArray(userShops) && userShops.length === 0 ? (
-      <Text style={styles.noShopFoundText} testID="no-shop-found">
-        {translate('youDoNotAppearInAnyOfOurStores')}
-      </Text>
-    ) : null;
+  const showNoShopFound =
+    userShopsRequestFinished && Array.isArray(userShops) && userShops.length === 0;
+  const noShopFound = useMemo(
+    () =>
+      showNoShopFound ? (
+        <Text style={styles.noShopFoundText} testID="no-shop-found">
+          {translate('youDoNotAppearInAnyOfOurStores')}
+        </Text>
+      ) : null,
+    [showNoShopFound, styles],
+  );
+  const footer = useMemo(() => <View style={styles.footer} />, [styles]);
+  const coveredInsets = useMemo(
+    () => (locationResult ? undefined : { top: buttonBottom }),
+    [locationResult, buttonBottom],
+  );
 
   return (
     <View style={styles.screen} testID="stores-screen">
@@ -162,7 +201,7 @@ export function Stores({ navigation }: TabScreenProps) {
           backgroundColor={mapGround(pin, activeTheme)}
           standIn={MAP_STAND_IN}
           onRegionChange={handleMapRegionChange}
-          coveredInsets={locationResult ? undefined : { top: buttonBottom }}
+          coveredInsets={coveredInsets}
           style={styles.map}
           testID="stores-map"
         />
@@ -184,9 +223,10 @@ export function Stores({ navigation }: TabScreenProps) {
         data={shopsWithFranchisesHeaders}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        initialNumToRender={initialCount}
         stickyHeaderIndices={shopsHeadersIndex}
-        ListFooterComponent={<View style={styles.footer} />}
-        ListEmptyComponent={renderNoShopFound}
+        ListFooterComponent={footer}
+        ListEmptyComponent={noShopFound}
         testID="stores-list"
       />
       <Wait isVisible={fetchingUserShops} ContainerStyle={styles.waitBackground} />

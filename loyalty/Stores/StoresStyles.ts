@@ -5,6 +5,13 @@
 import { createStyleFactory } from '@shell/theme';
 import { LARGE_CONTRAST, readableOn } from '@shell/theme/contrast';
 
+/** A shop card's least height and the gap above it. */
+export const SHOP_CARD_MIN_HEIGHT = 315;
+export const SHOP_CARD_GAP = 10;
+/** A franchise header card's least height, and its band's room above and below it. */
+export const HEADER_CARD_MIN_HEIGHT = 44;
+export const HEADER_SLOT_PADDING = { top: 10, bottom: 2 } as const;
+
 export const StoresStyles = createStyleFactory((theme) => {
   const border = theme.renewLightColor || theme.secondaryColor;
   // Texts and icons on the secondary colour: the light colour of the theme.
@@ -42,10 +49,14 @@ export const StoresStyles = createStyleFactory((theme) => {
     listContent: { paddingHorizontal: 10 },
     footer: { height: 60 },
     /** The band around a header card, which hides the cards scrolling under it. */
-    headerSlot: { paddingTop: 10, paddingBottom: 2, backgroundColor: theme.fourthColor },
+    headerSlot: {
+      paddingTop: HEADER_SLOT_PADDING.top,
+      paddingBottom: HEADER_SLOT_PADDING.bottom,
+      backgroundColor: theme.fourthColor,
+    },
     /** A franchise header card. */
     vstackHeaderCard: {
-      minHeight: 44,
+      minHeight: HEADER_CARD_MIN_HEIGHT,
       paddingHorizontal: 12,
       paddingVertical: 6,
       borderRadius: 10,
@@ -67,8 +78,8 @@ export const StoresStyles = createStyleFactory((theme) => {
     editIcon: { color: editIcon },
     /** A shop card. */
     vstackCard: {
-      minHeight: 315,
-      marginTop: 10,
+      minHeight: SHOP_CARD_MIN_HEIGHT,
+      marginTop: SHOP_CARD_GAP,
       borderWidth: 2,
       borderColor: border,
       borderRadius: 10,

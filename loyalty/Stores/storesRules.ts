@@ -14,6 +14,12 @@ import type { MapMarker, MapRegion } from '@platform/map/types';
 import type { LocationPosition } from '@platform/location';
 
 import { headerPointsUnit, renderBalanceAndCashBack } from '../shared/balance';
+import {
+  HEADER_CARD_MIN_HEIGHT,
+  HEADER_SLOT_PADDING,
+  SHOP_CARD_GAP,
+  SHOP_CARD_MIN_HEIGHT,
+} from './StoresStyles';
 
 /** The map's span around the member's position, in degrees. */
 export const REGION_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
@@ -89,4 +95,29 @@ export function platformTitle(first: ShopListHeader | undefined): string {
 
 export function isHeader(item: ShopListHeader | ShopWithDistance): item is ShopListHeader {
   return (item as ShopListHeader).isHeader === true;
+}
+
+/** The least height an entry of the list takes, header or shop card, gaps included. */
+export function entryMinHeight(item: ShopListHeader | ShopWithDistance): number {
+  return isHeader(item)
+    ? HEADER_SLOT_PADDING.top + HEADER_CARD_MIN_HEIGHT + HEADER_SLOT_PADDING.bottom
+    : SHOP_CARD_GAP + SHOP_CARD_MIN_HEIGHT;
+}
+
+/**
+ * How many entries the list draws at first: enough to fill `visibleHeight` even at their least
+ * heights, so never too few for the first screen; at least one. The others follow in batches
+ * once the first ones are laid out.
+ */
+export function firstScreenCount(
+  items: readonly (ShopListHeader | ShopWithDistance)[],
+  visibleHeight: number,
+): number {
+  let height = 0;
+  let count = 0;
+  while (count < items.length && height < visibleHeight) {
+    height += entryMinHeight(items[count]!);
+    count += 1;
+  }
+  return Math.max(1, count);
 }

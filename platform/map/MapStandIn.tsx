@@ -4,7 +4,7 @@
  * in phone builds without a maps key. The markers and the position keep to the part of the
  * ground that nothing laid over the map covers, and each pin is drawn whole inside it.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import type { MapInsets, MapMarker, MapRegion, ShopMapProps } from './types';
@@ -71,7 +71,7 @@ function freeArea({ top = 0, right = 0, bottom = 0, left = 0 }: MapInsets = {}) 
   return { top: top + PIN, right: right + PIN / 2, bottom, left: left + PIN / 2 };
 }
 
-export function MapStandIn({
+export const MapStandIn = memo(function MapStandIn({
   region,
   markers,
   pinColor,
@@ -118,7 +118,7 @@ export function MapStandIn({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ground: { overflow: 'hidden' },
