@@ -1,10 +1,17 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast, {
-  BaseToast,
-  type BaseToastProps,
-  type ToastConfig,
-} from 'react-native-toast-message';
+import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
+
+type ToastLibrary = typeof import('react-native-toast-message');
+
+/**
+ * The toast library, loaded with the first toast asked for: until then no host draws it, and
+ * most visits show none.
+ */
+let library: ToastLibrary | undefined;
+const loadLibrary = (): ToastLibrary =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (library ??= require('react-native-toast-message') as ToastLibrary);
 
 export type ToastStatus = 'info' | 'error' | 'success';
 
@@ -36,7 +43,14 @@ interface ShownToast {
 let current: ShownToast | null = null;
 
 function present(shown: ShownToast, visibilityTime: number): void {
-  Toast.show({
+  if (!wanted) {
+    // The first toast: the hosts now draw the library's, and the one on top shows this one
+    // once it is mounted (handOver).
+    wanted = true;
+    loadLibrary();
+    hostListeners.forEach((listener) => listener());
+  }
+  loadLibrary().default.show({
     type: shown.status,
     text1: shown.title,
     text2: shown.description,
@@ -60,6 +74,8 @@ interface HostEntry {
 }
 
 let hosts: HostEntry[] = [];
+/** Whether a toast has been asked for: the hosts draw the library's toast from then on. */
+let wanted = false;
 let nextHostKey = 1;
 const hostListeners = new Set<() => void>();
 
@@ -116,7 +132,7 @@ export const toast = {
 
   hide(): void {
     current = null;
-    Toast.hide();
+    library?.default.hide();
   },
 };
 
@@ -136,6 +152,7 @@ const toastStyles = StyleSheet.create({
 function toastOf(status: ToastStatus) {
   const frame = [toastStyles.frame, { borderLeftColor: STATUS_COLORS[status] }];
   return function StatusToast(props: BaseToastProps) {
+    const { BaseToast } = loadLibrary();
     return (
       <BaseToast
         {...props}
@@ -172,11 +189,18 @@ export function ToastHost({ inModal = false }: ToastHostProps) {
     () => topHost() === key,
     () => false,
   );
+  const drawn = useSyncExternalStore(
+    subscribeHosts,
+    () => wanted,
+    () => false,
+  );
   // The library's toast of this host is mounted (its ref set) before this runs.
   useEffect(() => {
-    if (isTop) handOver();
-  }, [isTop]);
-  return isTop ? <Toast config={toastConfig} position="top" topOffset={TOP_OFFSET} /> : null;
+    if (isTop && drawn) handOver();
+  }, [isTop, drawn]);
+  if (!isTop || !drawn) return null;
+  const { default: Toast } = loadLibrary();
+  return <Toast config={toastConfig} position="top" topOffset={TOP_OFFSET} />;
 }
 
 export default toast;
