@@ -15,6 +15,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Lets a task run: the first toast of a run is drawn once the page is idle. */
+const idle = () => act(() => jest.advanceTimersByTime(1));
+
 describe('toast', () => {
   it('shows title and description at the top, and knows while a toast of an id is on screen', () => {
     render(<ToastHost />);
@@ -26,6 +29,11 @@ describe('toast', () => {
         status: 'success',
       }),
     );
+    // The first toast of a run: known at once, drawn once the page is idle (the library
+    // loads then), for what is left of its time.
+    expect(toast.isActive('toast-add-referral')).toBe(true);
+    expect(screen.queryByText('Parrainage')).toBeNull();
+    idle();
     expect(screen.getByText('Parrainage')).toBeTruthy();
     expect(screen.getByText('Opération réussie')).toBeTruthy();
     expect(toast.isActive('toast-add-referral')).toBe(true);
@@ -52,6 +60,7 @@ describe('toast', () => {
       </>,
     );
     act(() => toast.show({ title: 'Action échoué.', status: 'error' }));
+    idle();
     expect(within(screen.UNSAFE_getByType(Modal)).getByText('Action échoué.')).toBeTruthy();
   });
 
@@ -79,6 +88,7 @@ describe('toast', () => {
     expect(screen.getByText('page 1')).toBeTruthy();
 
     act(() => toast.show({ id: 'toast-add-referral', title: 'Parrainé', status: 'success' }));
+    idle();
     expect(within(modal()!).getByText('Parrainé')).toBeTruthy();
     expect(screen.getAllByText('Parrainé')).toHaveLength(1);
 

@@ -42,13 +42,34 @@ interface ShownToast {
 // The library shows one toast at a time: a new one replaces the current one.
 let current: ShownToast | null = null;
 
+/** The first toast waits at most this long for the page to be idle. */
+export const FIRST_TOAST_AT_MOST_MS = 300;
+
+let loading = false;
+
+/** From now on the hosts draw the library's toast; the one on top shows the current one. */
+function startDrawing(): void {
+  wanted = true;
+  loadLibrary();
+  hostListeners.forEach((listener) => listener());
+}
+
 function present(shown: ShownToast, visibilityTime: number): void {
   if (!wanted) {
-    // The first toast: the hosts now draw the library's, and the one on top shows this one
-    // once it is mounted (handOver).
-    wanted = true;
-    loadLibrary();
-    hostListeners.forEach((listener) => listener());
+    // The first toast: the library loads once the page is idle, so that what the toast comes
+    // with (a list, a form's answer) is drawn first; the host on top then shows the current
+    // toast, for what is left of its time, once the library's is mounted (handOver).
+    if (!loading) {
+      loading = true;
+      const idle = (
+        globalThis as {
+          requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown;
+        }
+      ).requestIdleCallback;
+      if (idle) idle(startDrawing, { timeout: FIRST_TOAST_AT_MOST_MS });
+      else setTimeout(startDrawing, 0);
+    }
+    return;
   }
   loadLibrary().default.show({
     type: shown.status,
