@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { afterNextFrame } from '@platform/afterNextFrame';
 import { loadAppLanguage } from '@shell/i18n';
-import { onSplashDrawn, reportSplashShown } from '@shell/launch/splashHandover';
+import { splashCopyStyles, SplashCopy, useCovered } from '@shell/launch/SplashCopy';
+import { reportSplashShown } from '@shell/launch/splashHandover';
 import { splashPicture, splashSettings } from '@shell/launch/splashPicture';
 import { editionPictures } from '@shell/theme/editionPictures';
 
@@ -47,7 +48,6 @@ export function BootSplash({ load = loadApp }: BootSplashProps) {
   const [pictureDrawn, setPictureDrawn] = useState(!image);
   const [loaded, setLoaded] = useState<LoadedApp | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
-  const [covered, setCovered] = useState(true);
 
   const started = useRef(false);
   const mounted = useRef(true);
@@ -89,23 +89,7 @@ export function BootSplash({ load = loadApp }: BootSplashProps) {
     [pictureDrawn, start],
   );
 
-  useEffect(() => {
-    if (!loaded?.opensOnSplash) return;
-    let frame = 0;
-    const lift = () => {
-      // The app's picture is drawn in the frame after it reports; lift the cover one later.
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => setCovered(false));
-      });
-    };
-    const stopListening = onSplashDrawn(lift);
-    const timer = setTimeout(() => setCovered(false), COVER_AT_MOST_MS);
-    return () => {
-      stopListening();
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
-    };
-  }, [loaded]);
+  const covered = useCovered(loaded?.opensOnSplash === true, 'any', COVER_AT_MOST_MS);
 
   // A script that fails to load leaves nothing to show: let it surface as an error.
   if (failure) throw failure;
@@ -117,31 +101,18 @@ export function BootSplash({ load = loadApp }: BootSplashProps) {
     <View style={styles.fill}>
       {AppRoot ? <AppRoot /> : null}
       {coverShown ? (
-        <View
+        <SplashCopy
           testID="boot-splash"
-          pointerEvents="none"
-          style={[styles.fill, { backgroundColor: settings.backgroundColor }]}
-        >
-          {image ? (
-            <Image
-              testID="boot-splash-picture"
-              source={image}
-              fadeDuration={0}
-              resizeMode={settings.resizeMode}
-              onLoad={() => setPictureDrawn(true)}
-              onError={() => setPictureDrawn(true)}
-              style={styles.picture}
-            />
-          ) : null}
-        </View>
+          pictureTestID="boot-splash-picture"
+          image={image}
+          settings={settings}
+          onPictureDrawn={() => setPictureDrawn(true)}
+        />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  picture: { width: '100%', height: '100%' },
-});
+const styles = splashCopyStyles;
 
 export default BootSplash;

@@ -1,10 +1,11 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from '@platform/afterNextFrame';
 import { editionImages } from '@shell/theme/images';
 
-import { onSplashDrawn, reportSplashDrawn, reportSplashShown } from './splashHandover';
+import { SplashCopy, useCovered } from './SplashCopy';
+import { reportSplashDrawn, reportSplashShown } from './splashHandover';
 import { splashPicture, splashSettings } from './splashPicture';
 
 /** The cover is lifted at the latest this long after what it covers has mounted. */
@@ -27,7 +28,6 @@ export interface StartSplashProps {
 export function StartSplash({ children, loaded }: StartSplashProps) {
   const [settings] = useState(splashSettings);
   const [image] = useState(() => splashPicture(editionImages.splashImageByLanguage));
-  const [covered, setCovered] = useState(true);
   const [pictureDrawn, setPictureDrawn] = useState(!image);
 
   // After the frame that shows the picture (or the colour alone), not before.
@@ -42,51 +42,22 @@ export function StartSplash({ children, loaded }: StartSplashProps) {
     [pictureDrawn],
   );
 
-  useEffect(() => {
-    if (!loaded) return;
-    let frame = 0;
-    const stopListening = onSplashDrawn(() => {
-      // The route's picture is drawn in the frame after it reports; lift the cover one later.
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => setCovered(false));
-      });
-    }, 'route');
-    const timer = setTimeout(() => setCovered(false), START_COVER_AT_MOST_MS);
-    return () => {
-      stopListening();
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
-    };
-  }, [loaded]);
+  const covered = useCovered(loaded, 'route', START_COVER_AT_MOST_MS);
 
   return (
     <View style={styles.root}>
       {children}
       {covered ? (
-        <View
+        <SplashCopy
           testID="start-splash"
-          pointerEvents="none"
-          style={[styles.fill, { backgroundColor: settings.backgroundColor }]}
-        >
-          {image ? (
-            <Image
-              testID="start-splash-picture"
-              source={image}
-              fadeDuration={0}
-              resizeMode={settings.resizeMode}
-              onLoad={() => setPictureDrawn(true)}
-              onError={() => setPictureDrawn(true)}
-              style={styles.picture}
-            />
-          ) : null}
-        </View>
+          pictureTestID="start-splash-picture"
+          image={image}
+          settings={settings}
+          onPictureDrawn={() => setPictureDrawn(true)}
+        />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  picture: { width: '100%', height: '100%' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
