@@ -87,6 +87,16 @@ function screenFolderBlocks() {
   });
 }
 
+/**
+ * A bare import of a package, which the tree-shaken export leaves out. Listed in two blocks
+ * below: a later block's `no-restricted-syntax` replaces an earlier one's.
+ */
+const BARE_PACKAGE_IMPORT = {
+  selector:
+    'ImportDeclaration[specifiers.length=0][source.value=/^(?![.]|@(core|shell|account|loyalty|platform|assets|test)[/])/]',
+  message:
+    "A bare import of a package is dropped from the tree-shaken export: run the file with require('…') (see core/dayjs.ts).",
+};
 module.exports = defineConfig([
   expoConfig,
   {
@@ -175,15 +185,7 @@ module.exports = defineConfig([
     // effect in one), so a library file run for its effect alone is run with require().
     files: ['{bootstrap,core,shell,account,loyalty,platform}/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ImportDeclaration[specifiers.length=0][source.value=/^(?![.]|@(core|shell|account|loyalty|platform|assets|test)[/])/]',
-          message:
-            "A bare import of a package is dropped from the tree-shaken export: run the file with require('…') (see core/dayjs.ts).",
-        },
-      ],
+      'no-restricted-syntax': ['error', BARE_PACKAGE_IMPORT],
     },
   },
   {
@@ -194,12 +196,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector:
-            'ImportDeclaration[specifiers.length=0][source.value=/^(?![.]|@(core|shell|account|loyalty|platform|assets|test)[/])/]',
-          message:
-            "A bare import of a package is dropped from the tree-shaken export: run the file with require('…') (see core/dayjs.ts).",
-        },
+        BARE_PACKAGE_IMPORT,
         {
           selector:
             'ImportDeclaration[importKind!="type"][source.value=/^(?![.]|@(core|shell|account|loyalty|platform|assets|test)[/])/] > ImportNamespaceSpecifier',
